@@ -1,0 +1,44 @@
+// Starts the local school server: tsx server/main.ts [--port 4010] [--host localhost]
+import { parseArgs } from 'node:util';
+import { buildServer } from './app';
+
+const { values } = parseArgs({
+  options: {
+    port: { type: 'string', default: '4010' },
+    host: { type: 'string', default: 'localhost' },
+    quiet: { type: 'boolean', default: false },
+  },
+});
+
+const port = Number(values.port);
+if (!Number.isInteger(port) || port < 0 || port > 65535) {
+  console.error(`Invalid --port ${values.port}`);
+  process.exit(2);
+}
+
+const app = await buildServer();
+try {
+  await app.listen({ port, host: values.host });
+} catch (e) {
+  const code = (e as { code?: string }).code;
+  console.error(code === 'EADDRINUSE' ? `Port ${port} is already in use.` : e);
+  process.exit(1);
+}
+
+const addr = app.server.address();
+const actualPort = typeof addr === 'object' && addr ? addr.port : port;
+const base = `http://localhost:${actualPort}`;
+if (!values.quiet) {
+  console.log(`Local school server listening on ${values.host}:${actualPort}`);
+  console.log(`  master   ${base}/master/`);
+  console.log(`  school   ${base}/school/   (second school: ${base}/school2/)`);
+  console.log(`  storage  ${base}/storage/`);
+  console.log(`  pages    ${base}/site/about-us, /site/privacy-policy, /site/terms-and-conditions`);
+  console.log(`  control  ${base}/__control/requests, POST ${base}/__control/reset`);
+}
+
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.once(signal, () => {
+    void app.close().then(() => process.exit(0));
+  });
+}

@@ -1,0 +1,121 @@
+// Shared state of the local school server: the fixtures in force and the requests received.
+import { masterFixtures, type MasterFixtures } from './fixtures/master';
+import { studentFixtures, type StudentFixtures } from './fixtures/students';
+import { loginFixtures, type LoginFixtures } from './fixtures/login';
+import { profileFixtures, type ProfileFixtures } from './fixtures/profile';
+import { storageFixtures, type StorageFixtures } from './fixtures/storage';
+import { scenarios } from './fixtures/scenarios';
+
+/** A reply given as it is, in place of what a route would answer. */
+export interface CannedReply {
+  status: number;
+  /** JSON body (sent as application/json). */
+  body?: unknown;
+  /** Raw text body, sent instead of `body` (e.g. an HTML error page). */
+  raw?: string;
+  contentType?: string;
+}
+
+/**
+ * Overrides one route: answers `status`/`body`/`raw` instead of the route, or, with only
+ * `delayMs`, lets the route answer after a pause. `path` is the full URL path, e.g.
+ * "/school/api/v1/student/login". `times` limits how often it applies (default: always).
+ */
+export interface ReplyOverride extends Partial<CannedReply> {
+  method?: string;
+  path: string;
+  delayMs?: number;
+  times?: number;
+}
+
+export interface Fixtures {
+  master: MasterFixtures;
+  students: StudentFixtures;
+  login: LoginFixtures;
+  profile: ProfileFixtures;
+  storage: StorageFixtures;
+  replies: ReplyOverride[];
+}
+
+type DeepPartial<T> = T extends unknown[] ? T : T extends object ? { [K in keyof T]?: DeepPartial<T[K]> } : T;
+export type FixtureOverrides = DeepPartial<Fixtures> & { scenario?: string };
+
+export interface RecordedRequest {
+  method: string;
+  /** URL path without the query, e.g. "/school/api/v1/student/login". */
+  path: string;
+  query: Record<string, string | string[]>;
+  headers: Record<string, string | string[] | undefined>;
+  /** Parsed JSON body, the raw text for other content types, or null. */
+  body: unknown;
+  at: string;
+}
+
+export function isPlainObject(v: unknown): v is Record<string, unknown> {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+/** Objects merge key by key; arrays and other values replace. The inputs are not changed. */
+export function mergeDeep<T>(base: T, override: unknown): T {
+  if (override === undefined) return structuredClone(base);
+  if (!isPlainObject(base) || !isPlainObject(override)) return structuredClone(override) as T;
+  const out: Record<string, unknown> = structuredClone(base);
+  for (const [k, v] of Object.entries(override)) {
+    out[k] = k in out ? mergeDeep(out[k], v) : structuredClone(v);
+  }
+  return out as T;
+}
+
+export function defaultFixtures(): Fixtures {
+  return structuredClone({
+    master: masterFixtures,
+    students: studentFixtures,
+    login: loginFixtures,
+    profile: profileFixtures,
+    storage: storageFixtures,
+    replies: [],
+  });
+}
+
+/** Default fixtures, then the named scenario's changes, then the given parts. */
+export function buildFixtures(overrides: FixtureOverrides = {}): Fixtures {
+  const { scenario, ...parts } = overrides;
+  let fx = defaultFixtures();
+  if (scenario !== undefined) {
+    const change = scenarios[scenario];
+    if (!change) throw new Error(`Unknown scenario "${scenario}"; known: ${Object.keys(scenarios).join(', ')}`);
+    fx = mergeDeep(fx, change);
+  }
+  return mergeDeep(fx, parts);
+}
+
+export class ServerState {
+  fixtures: Fixtures;
+  requests: RecordedRequest[] = [];
+  /** Origin of a port nothing listens on ("{closed}" in fixture texts). */
+  closedOrigin = 'http://127.0.0.1:9';
+  /** Push tokens sent at login, by registration number. */
+  fcmTokens: Record<string, string> = {};
+
+  constructor(overrides?: FixtureOverrides) {
+    this.fixtures = buildFixtures(overrides);
+  }
+
+  reset(overrides?: FixtureOverrides): void {
+    this.fixtures = buildFixtures(overrides);
+    this.requests = [];
+    this.fcmTokens = {};
+  }
+}
+
+/** Replaces "{origin}" and "{closed}" in every text of a value. */
+export function expandTemplates<T>(value: T, vars: { origin: string; closed: string }): T {
+  if (typeof value === 'string') {
+    return value.replaceAll('{origin}', vars.origin).replaceAll('{closed}', vars.closed) as T;
+  }
+  if (Array.isArray(value)) return value.map((v) => expandTemplates(v, vars)) as T;
+  if (isPlainObject(value)) {
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, expandTemplates(v, vars)])) as T;
+  }
+  return value;
+}

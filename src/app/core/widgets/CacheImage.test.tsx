@@ -1,0 +1,65 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { defaultAvatarUrl, storageBaseUrl } from '../constants/constants';
+import { CacheImage } from './CacheImage';
+import { ProfileImage } from './ProfileImage';
+
+const picture = (container: HTMLElement) => container.querySelector('img');
+const frame = (container: HTMLElement) => container.firstElementChild as HTMLElement;
+
+describe('CacheImage', () => {
+  it('shows a framed spinner while loading, then the bare picture', async () => {
+    const { container } = render(
+      <CacheImage alt="Picture" address="http://host/a.png" height={40} width={60} fit="cover" />,
+    );
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(frame(container).style.border).toBe('1px solid rgb(156, 166, 190)');
+    const img = await screen.findByRole('img', { hidden: true });
+    expect(img.style.display).toBe('none');
+    fireEvent.load(img);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(picture(container)?.style.display).toBe('block');
+    expect(frame(container).style.border).toBe('');
+  });
+
+  it('without errorImage a failed picture leaves the grey frame with an error icon', async () => {
+    const { container } = render(<CacheImage alt="Picture" address="http://host/missing.png" />);
+    fireEvent.error(await screen.findByRole('img', { hidden: true }));
+    expect(await screen.findByTestId('ErrorIcon')).toBeTruthy();
+    expect(picture(container)).toBeNull();
+    expect(frame(container).style.border).toBe('1px solid rgb(156, 166, 190)');
+  });
+
+  it('falls back to errorImage, then to the error icon', async () => {
+    const { container } = render(
+      <CacheImage
+        alt="Picture"
+        address="http://host/missing.png"
+        errorImage="http://host/fallback.png"
+        shape="circle"
+      />,
+    );
+    fireEvent.error(await screen.findByRole('img', { hidden: true }));
+    const fallback = await screen.findByRole('img');
+    expect(fallback.getAttribute('src')).toBe('http://host/fallback.png');
+    expect(fallback.style.borderRadius).toBe('50%');
+    fireEvent.error(fallback);
+    expect(screen.getByTestId('ErrorIcon')).toBeTruthy();
+    expect(picture(container)).toBeNull();
+  });
+});
+
+describe('ProfileImage', () => {
+  it('shows nothing while loading, the default avatar when the picture fails, then an error icon', async () => {
+    const { container } = render(<ProfileImage url={storageBaseUrl} size={52} />);
+    const first = await screen.findByRole('img', { hidden: true });
+    expect(first.getAttribute('src')).toBe(storageBaseUrl);
+    expect(first.style.display).toBe('none');
+    fireEvent.error(first);
+    const avatar = await screen.findByRole('img', { hidden: true });
+    expect(avatar.getAttribute('src')).toBe(defaultAvatarUrl);
+    fireEvent.load(avatar);
+    expect(picture(container)?.style.display).toBe('block');
+    fireEvent.error(avatar);
+    expect(screen.getByTestId('ErrorIcon')).toBeTruthy();
+  });
+});

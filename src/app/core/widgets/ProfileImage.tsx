@@ -1,0 +1,68 @@
+import { useState } from 'react';
+import Box from '@mui/material/Box';
+import ErrorIcon from '@mui/icons-material/Error';
+import { ColorManager } from '../resources/ColorManager';
+import { defaultAvatarUrl } from '../constants/constants';
+import { NetworkPicture } from './NetworkPicture';
+
+export interface ProfileImageProps {
+  url: string;
+  /** Diameter. */
+  size: number;
+}
+
+type Phase = 'loading' | 'loaded' | 'avatar' | 'avatarLoaded' | 'error';
+
+/** A round picture on a white circle; the default avatar when it fails, then an error icon. */
+export function ProfileImage(props: ProfileImageProps) {
+  return <ProfileImageBody key={props.url} {...props} />;
+}
+
+function ProfileImageBody({ url, size }: ProfileImageProps) {
+  const [phase, setPhase] = useState<Phase>('loading');
+  const picture = {
+    width: '100%',
+    height: '100%',
+    objectFit: 'cover',
+    borderRadius: '50%',
+  } as const;
+  const onAvatar = phase === 'avatar' || phase === 'avatarLoaded';
+  return (
+    <Box
+      data-state={phase}
+      sx={{
+        width: `${size}px`,
+        height: `${size}px`,
+        flexShrink: 0,
+        borderRadius: '50%',
+        overflow: 'hidden',
+        backgroundColor: ColorManager.white,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {(phase === 'loading' || phase === 'loaded') && (
+        <NetworkPicture
+          url={url}
+          alt="Profile picture"
+          hidden={phase === 'loading'}
+          style={picture}
+          onLoad={() => setPhase('loaded')}
+          onError={() => setPhase('avatar')}
+        />
+      )}
+      {onAvatar && (
+        <NetworkPicture
+          url={defaultAvatarUrl}
+          alt="Profile picture"
+          hidden={phase === 'avatar'}
+          style={picture}
+          onLoad={() => setPhase('avatarLoaded')}
+          onError={() => setPhase('error')}
+        />
+      )}
+      {phase === 'error' && <ErrorIcon />}
+    </Box>
+  );
+}

@@ -1,0 +1,41 @@
+import Box from '@mui/material/Box';
+import { fontCss } from '../resources/fonts';
+
+export interface SemiboldProps {
+  text: string;
+  size: number;
+  color: string;
+  fontWeight?: number;
+  /** Any value other than undefined/null aligns the text to the start edge; else centred. */
+  start?: unknown;
+  fontFamily?: string;
+}
+
+/** A one-line text, weight 600 unless told otherwise. */
+export function Semibold({
+  text,
+  size,
+  color,
+  fontWeight = 600,
+  start,
+  fontFamily = 'Poppinsmedium',
+}: SemiboldProps) {
+  return (
+    <Box
+      component="span"
+      sx={{
+        display: 'block',
+        color,
+        fontSize: `${size}px`,
+        ...fontCss(fontFamily, fontWeight),
+        textAlign: start !== undefined && start !== null ? 'start' : 'center',
+        wordSpacing: 0,
+        textDecoration: 'none',
+        whiteSpace: 'nowrap',
+        overflow: 'hidden',
+      }}
+    >
+      {text}
+    </Box>
+  );
+}

@@ -1,0 +1,148 @@
+// @vitest-environment node
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { endpoint, seg } from './apiClient';
+import { DioExceptions, LoginDioExceptions } from './DioExceptions';
+import { HttpError } from './HttpError';
+import { CommonRepository } from '../../repository/CommonRepository';
+import { ServerBase } from '../../../core/utils/serverBaseUrl';
+import { ReplyFormatError, type JsonObject } from '../../../domain/entities/common/json';
+
+interface Seen {
+  method?: string;
+  url?: string;
+  headers: http.IncomingHttpHeaders;
+  body: string;
+}
+
+// A loopback server whose next reply each test sets.
+let server: http.Server;
+let base = '';
+let next: { status: number; body: string; type?: string } = { status: 200, body: '{}' };
+const seen: Seen[] = [];
+
+beforeAll(async () => {
+  server = http.createServer((req, res) => {
+    let body = '';
+    req.on('data', (c) => (body += c));
+    req.on('end', () => {
+      seen.push({ method: req.method, url: req.url, headers: req.headers, body });
+      res.writeHead(next.status, { 'Content-Type': next.type ?? 'application/json' });
+      res.end(next.body);
+    });
+  });
+  await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
+  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/school/`;
+});
+afterAll(() => new Promise((r) => server.close(r)));
+beforeEach(() => {
+  seen.length = 0;
+  ServerBase.set(base);
+});
+
+const echo = endpoint<{ id: string; authorization?: string; from?: string; body?: JsonObject }, JsonObject>({
+  method: 'POST',
+  path: (a) => `api/v1/things/${seg(a.id)}`,
+  authorization: (a) => a.authorization,
+  query: (a) => ({ from: a.from, fixed: 1 }),
+  body: (a) => a.body,
+  read: (o) => o,
+});
+const created = endpoint<void, JsonObject>({ method: 'POST', path: () => 'api/v1/created', read: (o) => o, expected: 201 });
+
+function reply(status: number, body: unknown, type?: string) {
+  next = { status, body: typeof body === 'string' ? body : JSON.stringify(body), type };
+}
+
+describe('REST client', () => {
+  it('sends method, encoded path, query without absent values, and no empty header', async () => {
+    reply(200, { code: 200 });
+    await echo({ id: '10/../../admin?x=1', body: { a: 1 } });
+    const r = seen[0];
+    expect(r.method).toBe('POST');
+    expect(r.url).toBe('/school/api/v1/things/10%2F..%2F..%2Fadmin%3Fx%3D1?fixed=1');
+    expect(r.headers.authorization).toBeUndefined();
+    expect(r.headers['content-type']).toContain('application/json');
+    expect(JSON.parse(r.body)).toEqual({ a: 1 });
+  });
+
+  it('sends the whole Authorization value and follows a change of base URL at once', async () => {
+    reply(200, {});
+    ServerBase.set(base.replace('/school/', '/other/'));
+    await echo({ id: '1', authorization: 'Bearer t1', from: '5' });
+    expect(seen[0].url).toBe('/other/api/v1/things/1?from=5&fixed=1');
+    expect(seen[0].headers.authorization).toBe('Bearer t1');
+  });
+
+  it('a reply that is not a JSON object fails without being mapped', async () => {
+    reply(200, '[1,2]');
+    await expect(echo({ id: '1' })).rejects.toBeInstanceOf(ReplyFormatError);
+    reply(200, '');
+    await expect(echo({ id: '1' })).rejects.toBeInstanceOf(ReplyFormatError);
+  });
+});
+
+describe('repository template', () => {
+  it('an unexpected 2xx is DataFailed; the expected one is DataSuccess', async () => {
+    reply(201, { code: 201 });
+    const failed = await CommonRepository.request(echo, { id: '1' });
+    expect(failed.kind).toBe('failed');
+    expect(failed.error?.response?.statusCode).toBe(201);
+    const ok = await CommonRepository.request(created, undefined);
+    expect(ok.kind).toBe('success');
+  });
+
+  it.each([
+    [400, { message: 'bad' }, 'Bad request', 'bad'],
+    [401, { message: 'Invalid Password' }, 'Unauthorized', 'Invalid Password'],
+    [401, 'nope', 'Unauthorized', 'Unauthorized'],
+    [403, {}, 'Forbidden', 'Forbidden'],
+    [404, { message: 'No such student' }, 'No such student', 'No such student'],
+    [404, {}, 'Oops something went wrong', 'Oops something went wrong'],
+    [404, '<html>', 'Oops something went wrong', 'Oops something went wrong'],
+    [500, '<html>oops</html>', 'Internal server error', 'Internal server error'],
+    [502, { message: 7 }, 'Bad gateway', 'Bad gateway'],
+    [418, {}, 'Oops something went wrong', 'Oops something went wrong'],
+  ])('status %i with body %j raises %j (sign-in: %j)', async (status, body, text, loginText) => {
+    reply(status, body, typeof body === 'string' ? 'text/html' : undefined);
+    await expect(CommonRepository.request(echo, { id: '1' })).rejects.toBe(text);
+    await expect(CommonRepository.request(echo, { id: '1' }, () => new LoginDioExceptions())).rejects.toBe(loginText);
+  });
+
+  it('a refused connection raises "Something went wrong"', async () => {
+    const closed = http.createServer();
+    await new Promise<void>((r) => closed.listen(0, '127.0.0.1', r));
+    const port = (closed.address() as AddressInfo).port;
+    await new Promise((r) => closed.close(r));
+    ServerBase.set(`http://127.0.0.1:${port}/`);
+    await expect(CommonRepository.request(echo, { id: '1' })).rejects.toBe('Something went wrong');
+  });
+});
+
+describe('error mapping by kind', () => {
+  it.each([
+    ['connectionTimeout', 'Connection timeout with API server'],
+    ['sendTimeout', 'Send timeout in connection with API server'],
+    ['receiveTimeout', 'Receive timeout in connection with API server'],
+    ['badCertificate', 'Something went wrong'],
+    ['cancel', 'Request to API server was cancelled'],
+    ['connectionError', 'Something went wrong'],
+    ['unknown', 'Something went wrong'],
+  ] as const)('%s gives %j through both mappings', (kind, text) => {
+    const e = new HttpError(kind, 'GET', 'api/v1/x');
+    expect(new DioExceptions().fromDioError(e)).toBe(text);
+    expect(DioExceptions.message).toBe(text);
+    expect(new LoginDioExceptions().fromDioError(e)).toBe(text);
+  });
+
+  it('the text form of an error names method, path and status only', () => {
+    const e = new HttpError('badResponse', 'POST', 'api/v1/student/login', {
+      statusCode: 401,
+      statusMessage: 'Unauthorized',
+      data: { token: 'secret-token' },
+      method: 'POST',
+      path: 'api/v1/student/login',
+    });
+    expect(String(e)).toBe('HttpError [badResponse] POST api/v1/student/login -> 401');
+  });
+});

@@ -1,0 +1,82 @@
+// The generic caller behind every REST operation: one shape for all.
+import axios, { type AxiosInstance } from 'axios';
+import { isJsonObject, ReplyFormatError, type JsonObject } from '../../../domain/entities/common/json';
+import { ServerBase } from '../../../core/utils/serverBaseUrl';
+import { masterServerBaseUrl } from '../../../core/constants/constants';
+import { fromAxiosError, toRawResponse, type RawResponse } from './HttpError';
+
+export type QueryValue = string | number | boolean | null | undefined;
+
+export interface EndpointDef<A, R> {
+  method: 'GET' | 'POST' | 'PUT';
+  /** Relative path under "api/v1/"; values from input or replies go through `seg`. */
+  path: (args: A) => string;
+  /** The master server serves only the school lookup. */
+  base?: 'school' | 'master';
+  query?: (args: A) => Record<string, QueryValue>;
+  /** The whole "Authorization" value ("Bearer " and the token). */
+  authorization?: (args: A) => string | undefined;
+  body?: (args: A) => JsonObject | undefined;
+  read: (o: JsonObject) => R;
+  /** The status a repository counts as success. */
+  expected?: number;
+}
+
+export interface EndpointReply<R> {
+  data: R;
+  response: RawResponse;
+}
+
+export type Endpoint<A, R> = ((args: A) => Promise<EndpointReply<R>>) & { def: EndpointDef<A, R> };
+
+/** Encodes one path segment. */
+export const seg = (value: string | number): string => encodeURIComponent(String(value));
+
+let client: AxiosInstance | undefined;
+
+/** The one HTTP client: JSON content type, nothing else preset. */
+export function getDio(): AxiosInstance {
+  client ??= axios.create({
+    headers: { 'Content-Type': 'application/json' },
+    validateStatus: (s) => s >= 200 && s <= 299,
+    responseType: 'json',
+  });
+  return client;
+}
+
+function compact(map: Record<string, QueryValue> | undefined): Record<string, string> | undefined {
+  if (!map) return undefined;
+  const out: Record<string, string> = {};
+  for (const [k, v] of Object.entries(map)) if (v !== undefined && v !== null) out[k] = String(v);
+  return out;
+}
+
+export function endpoint<A = void, R = unknown>(def: EndpointDef<A, R>): Endpoint<A, R> {
+  const call = async (args: A): Promise<EndpointReply<R>> => {
+    const path = def.path(args);
+    const baseURL = def.base === 'master' ? masterServerBaseUrl : ServerBase.url;
+    const headers: Record<string, string> = {};
+    const auth = def.authorization?.(args);
+    if (auth !== undefined && auth !== null) headers.Authorization = auth;
+    const body = def.method === 'GET' ? undefined : { ...(def.body?.(args) ?? {}) };
+    let response;
+    try {
+      response = await getDio().request({
+        method: def.method,
+        baseURL: undefined,
+        url: baseURL + path,
+        params: compact(def.query?.(args)),
+        headers,
+        data: body,
+      });
+    } catch (e) {
+      throw fromAxiosError(e, def.method, path) ?? e;
+    }
+    const raw = toRawResponse(response, def.method, path);
+    if (!isJsonObject(response.data)) {
+      throw new ReplyFormatError(`${def.method} ${path}: the reply is not a JSON object`);
+    }
+    return { data: def.read(response.data), response: raw };
+  };
+  return Object.assign(call, { def });
+}

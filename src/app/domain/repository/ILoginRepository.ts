@@ -1,0 +1,15 @@
+import type { DataState } from '../../data/datasources/remote/DataState';
+import type { BaseUrlResponse } from '../entities/login/BaseUrlResponse';
+import type { LoginResponse } from '../entities/login/LoginResponse';
+import type { FetchSiblingToken } from '../entities/login/FetchSiblingToken';
+import type { LoginRequest } from '../entities/login/LoginRequest';
+import type { FetchSiblingRequest } from '../entities/login/FetchSiblingRequest';
+
+export abstract class ILoginRepository {
+  abstract getBaseUrl(registrationNo: string): Promise<DataState<BaseUrlResponse>>;
+  abstract userLogin(request: LoginRequest): Promise<DataState<LoginResponse>>;
+  abstract getSiblingToken(
+    authorization: string,
+    request: FetchSiblingRequest,
+  ): Promise<DataState<FetchSiblingToken>>;
+}

@@ -1,0 +1,199 @@
+// Sign-in: the school lookup ("/login") and the password ("/password").
+import { makeAutoObservable, runInAction } from 'mobx';
+import { registry } from '../../../../platform/registry';
+import { navigator } from '../../../../platform/navigation';
+import { ILoginRepository } from '../../../domain/repository/ILoginRepository';
+import { NotificationServices } from '../../../pushNotification/NotificationServices';
+import { User_Perference } from '../../../core/utils/User_Perference';
+import { ServerBase } from '../../../core/utils/serverBaseUrl';
+import { normalizeSchoolBaseUrl } from '../../../core/utils/schoolBaseUrl';
+import { showToastMessage } from '../../../core/widgets/showToastMessage';
+import { messageOf } from '../../../data/repository/CommonRepository';
+import { LoginRequest } from '../../../domain/entities/login/LoginRequest';
+import { FetchSiblingRequest } from '../../../domain/entities/login/FetchSiblingRequest';
+import type { LoginStudentDetails } from '../../../domain/entities/login/LoginResponse';
+import { isJsonObject } from '../../../domain/entities/common/json';
+import type { DataFailed } from '../../../data/datasources/remote/DataState';
+
+export const REGISTRATION_ERROR = '*Please Provide valid Registration No. ';
+export const PASSWORD_ERROR = '*Minimum password length should be 6 characters.';
+
+export function validateRegistrationNo(value: string): string | undefined {
+  return value.length === 0 ? REGISTRATION_ERROR : undefined;
+}
+
+export function validatePassword(value: string): string | undefined {
+  return value.length < 6 ? PASSWORD_ERROR : undefined;
+}
+
+/** The "error" text of a failed reply's body. */
+export function failedReplyText(failed: DataFailed<unknown>): string {
+  const body = failed.error.response?.data;
+  return isJsonObject(body) && typeof body.error === 'string' ? body.error : 'Something went wrong';
+}
+
+export class LoginController {
+  notificationServices = new NotificationServices();
+  obscure = true;
+  isLoading = false;
+  logo = '';
+  registrationNo = '';
+  password = '';
+  /** Set once the field has been edited or the form submitted. */
+  registrationTouched = false;
+  passwordTouched = false;
+  studentList: LoginStudentDetails[] = [];
+  private loginRepository: ILoginRepository;
+  private session = new User_Perference();
+
+  constructor() {
+    this.loginRepository = registry.find(ILoginRepository);
+    makeAutoObservable<LoginController, 'loginRepository' | 'session'>(this, {
+      notificationServices: false,
+      loginRepository: false,
+      session: false,
+    });
+  }
+
+  onInit(): void {
+    void this.notificationServices.requestNotificationPermission().catch(() => undefined);
+  }
+
+  onClose(): void {
+    this.registrationNo = '';
+    this.password = '';
+  }
+
+  get registrationError(): string | undefined {
+    return this.registrationTouched ? validateRegistrationNo(this.registrationNo) : undefined;
+  }
+
+  get passwordError(): string | undefined {
+    return this.passwordTouched ? validatePassword(this.password) : undefined;
+  }
+
+  setRegistrationNo(value: string): void {
+    this.registrationNo = value;
+    this.registrationTouched = true;
+  }
+
+  setPassword(value: string): void {
+    this.password = value;
+    this.passwordTouched = true;
+  }
+
+  toggleObscure(): void {
+    this.obscure = !this.obscure;
+  }
+
+  /** NEXT: validates the form, then looks the school up. */
+  submitRegistration(): void {
+    this.registrationTouched = true;
+    if (validateRegistrationNo(this.registrationNo)) return;
+    void this.getBaseUrl();
+  }
+
+  async getBaseUrl(): Promise<void> {
+    this.isLoading = true;
+    try {
+      const result = await this.loginRepository.getBaseUrl(this.registrationNo);
+      const reply = result.data;
+      if (reply?.code === 200) {
+        const baseUrl = normalizeSchoolBaseUrl(reply.data?.baseUrl);
+        if (!baseUrl) {
+          runInAction(() => (this.isLoading = false));
+          showToastMessage('The school server address is not valid', 'Error');
+          return;
+        }
+        runInAction(() => {
+          this.isLoading = false;
+          this.logo = reply.data?.logo ?? '';
+        });
+        await User_Perference.storeServerBaseUrl(baseUrl);
+        ServerBase.set(baseUrl);
+        await User_Perference.storeBaseUrlResponse(reply);
+        void navigator.toNamed('/password');
+      } else {
+        runInAction(() => (this.isLoading = false));
+      }
+    } catch (e) {
+      runInAction(() => (this.isLoading = false));
+      showToastMessage(messageOf(e), 'Error');
+    }
+  }
+
+  async checkLogin(): Promise<void> {
+    this.passwordTouched = true;
+    if (validatePassword(this.password)) return;
+    this.isLoading = true;
+    const token = (await this.notificationServices.getDeviceToken()) ?? '';
+    try {
+      const request = new LoginRequest({
+        registrationNo: this.registrationNo,
+        password: this.password,
+        fcmTokenMobile: token,
+      });
+      const result = await this.loginRepository.userLogin(request);
+      const reply = result.data;
+      if (reply?.code === 200) {
+        const students = reply.data?.studentDetails ?? [];
+        const loginToken = reply.data?.token;
+        const first = students[0];
+        if (students.length === 0 || !loginToken || (students.length === 1 && !first?.id)) {
+          showToastMessage('Student login failed', 'Error');
+        } else {
+          showToastMessage('Login Success', 'Success');
+          runInAction(() => (this.studentList = students));
+          void this.session.saveLoginInfo(reply);
+          if (students.length > 1) {
+            void navigator.offAllNamed('/select-sibling', [{ studentlist: students }, { token: loginToken }]);
+          } else {
+            void this.fetchSiblingToken(first.id!, loginToken);
+          }
+        }
+      } else {
+        showToastMessage('Student login failed', 'Error');
+      }
+      runInAction(() => (this.isLoading = false));
+    } catch (e) {
+      runInAction(() => {
+        this.isLoading = false;
+        this.password = '';
+        this.passwordTouched = false;
+      });
+      navigator.back();
+      showToastMessage(messageOf(e), 'Login Error');
+    }
+  }
+
+  async fetchSiblingToken(studentId: string, loginToken: string): Promise<void> {
+    const request = new FetchSiblingRequest({ siblingId: studentId });
+    this.isLoading = true;
+    try {
+      const result = await this.loginRepository.getSiblingToken(`Bearer ${loginToken}`, request);
+      if (result.kind === 'success') {
+        const reply = result.data;
+        if (reply.code === 200) {
+          const record = reply.data?.studentData;
+          if (!record) {
+            showToastMessage('Student login failed', 'Login Error');
+          } else {
+            void this.session.saveUserInfo(record, reply.data?.token ?? '');
+            void navigator.offAllNamed('/home');
+          }
+        }
+      } else {
+        showToastMessage(failedReplyText(result), 'Login Error');
+      }
+      runInAction(() => (this.isLoading = false));
+    } catch (e) {
+      runInAction(() => {
+        this.isLoading = false;
+        this.password = '';
+        this.passwordTouched = false;
+      });
+      navigator.backClosingOverlays();
+      showToastMessage(messageOf(e), 'Login Error');
+    }
+  }
+}

@@ -1,0 +1,77 @@
+// The choice of student for a parent account with several children.
+import { makeAutoObservable } from 'mobx';
+import { registry } from '../../../../platform/registry';
+import { Nav, navigator } from '../../../../platform/navigation';
+import { exitApp } from '../../../../platform/device';
+import { ILoginRepository } from '../../../domain/repository/ILoginRepository';
+import { User_Perference } from '../../../core/utils/User_Perference';
+import { showToastMessage } from '../../../core/widgets/showToastMessage';
+import { buildDialogLoadingIndicator } from '../../../core/widgets/buildDialogLoadingIndicator';
+import { messageOf } from '../../../data/repository/CommonRepository';
+import { FetchSiblingRequest } from '../../../domain/entities/login/FetchSiblingRequest';
+import type { LoginStudentDetails } from '../../../domain/entities/login/LoginResponse';
+import { failedReplyText } from './LoginController';
+import { logError } from '../../../../log';
+
+export const BACK_WINDOW_MS = 2000;
+
+type SiblingArgs = [{ studentlist?: LoginStudentDetails[] }, { token?: string }];
+
+export class SiblingController {
+  siblingList: LoginStudentDetails[] = [];
+  token = '';
+  lastBackPress: number | undefined = undefined;
+  private loginRepository: ILoginRepository;
+
+  constructor(private now: () => number = Date.now) {
+    this.loginRepository = registry.find(ILoginRepository);
+    makeAutoObservable<SiblingController, 'loginRepository' | 'now'>(this, {
+      loginRepository: false,
+      now: false,
+    });
+  }
+
+  onInit(): void {
+    const args = Nav.arguments as SiblingArgs | undefined;
+    this.siblingList = Array.isArray(args) ? (args[0]?.studentlist ?? []) : [];
+    this.token = Array.isArray(args) ? (args[1]?.token ?? '') : '';
+  }
+
+  async fetchSiblingToken(studentId: string): Promise<void> {
+    const request = new FetchSiblingRequest({ siblingId: studentId });
+    void buildDialogLoadingIndicator();
+    try {
+      const result = await this.loginRepository.getSiblingToken(`Bearer ${this.token}`, request);
+      navigator.back();
+      if (result.kind === 'success') {
+        const reply = result.data;
+        if (reply.code === 200) {
+          const record = reply.data?.studentData;
+          if (!record) {
+            showToastMessage('Student login failed', 'Login Error');
+            return;
+          }
+          void new User_Perference().saveUserInfo(record, reply.data?.token ?? '');
+          void navigator.offAllNamed('/home');
+        }
+      } else {
+        showToastMessage(failedReplyText(result), 'Login Error');
+      }
+    } catch (e) {
+      navigator.backClosingOverlays();
+      logError(`Sibling token failed: ${messageOf(e)}`);
+      showToastMessage(messageOf(e), 'Login Error');
+    }
+  }
+
+  /** Each back press: a second within 2 seconds ends the app. */
+  popScreen(): void {
+    const now = this.now();
+    if (this.lastBackPress !== undefined && now - this.lastBackPress <= BACK_WINDOW_MS) {
+      void exitApp();
+      return;
+    }
+    this.lastBackPress = now;
+    showToastMessage('Tap back again to leave', 'Warning');
+  }
+}

@@ -1,0 +1,119 @@
+// Renders the navigator's stack: every page stays mounted and covers the one
+// below; dialogs stand above the pages with their barrier.
+import { Suspense, type ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import CircularProgress from '@mui/material/CircularProgress';
+import { navigator, type DialogEntry, type PageEntry } from './navigation';
+import { PageContext } from './pageContext';
+import { ErrorBoundary } from './ErrorBoundary';
+
+export const TRANSITION_MS = 250;
+
+const layerBase: React.CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  overflow: 'hidden',
+  background: '#fff',
+  display: 'flex',
+  flexDirection: 'column',
+};
+
+function Loading(): ReactNode {
+  return (
+    <div style={{ flex: 1, display: 'grid', placeItems: 'center' }}>
+      <CircularProgress aria-label="Loading" />
+    </div>
+  );
+}
+
+const PageLayer = observer(function PageLayer({
+  entry,
+  index,
+  isTop,
+  interactive,
+}: {
+  entry: PageEntry;
+  index: number;
+  isTop: boolean;
+  interactive: boolean;
+}) {
+  const Page = entry.route.page;
+  const animation = entry.route.def.transition === 'fade' ? 'qel-fade-in' : 'qel-native-in';
+  return (
+    <div
+      data-route={entry.name}
+      data-top-page={isTop ? 'true' : 'false'}
+      aria-hidden={isTop ? undefined : true}
+      inert={!interactive}
+      style={{
+        ...layerBase,
+        zIndex: index + 1,
+        animation: `${animation} ${TRANSITION_MS}ms linear`,
+        visibility: isTop ? 'visible' : 'hidden',
+        transition: isTop ? undefined : `visibility 0s ${TRANSITION_MS}ms`,
+      }}
+    >
+      <PageContext.Provider value={entry}>
+        <ErrorBoundary>
+          <Suspense fallback={<Loading />}>
+            <Page />
+          </Suspense>
+        </ErrorBoundary>
+      </PageContext.Provider>
+    </div>
+  );
+});
+
+const DialogLayer = observer(function DialogLayer({ entry, index, isTop }: { entry: DialogEntry; index: number; isTop: boolean }) {
+  const close = (result?: unknown) => navigator.closeDialog(entry.key, result);
+  return (
+    <div
+      data-dialog="true"
+      inert={!isTop}
+      style={{ position: 'fixed', inset: 0, zIndex: 1000 + index, display: 'grid', placeItems: 'center' }}
+    >
+      <div
+        data-testid="dialog-barrier"
+        onClick={() => entry.options.barrierDismissible && close()}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          background: entry.options.barrierColor ?? 'rgba(0,0,0,0.5)',
+          animation: `qel-fade-in 200ms linear`,
+        }}
+      />
+      <div role="dialog" aria-modal="true" style={{ position: 'relative', maxWidth: '92vw', maxHeight: '90vh' }}>
+        <ErrorBoundary>
+          <Suspense fallback={<Loading />}>{entry.render(close)}</Suspense>
+        </ErrorBoundary>
+      </div>
+    </div>
+  );
+});
+
+export const PageStack = observer(function PageStack() {
+  const stack = navigator.stack;
+  const top = navigator.topPage;
+  const lastDialog = [...stack].reverse().find((e) => e.kind === 'dialog');
+  return (
+    <div style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
+      <style>{`
+        @keyframes qel-fade-in { from { opacity: 0 } to { opacity: 1 } }
+        @keyframes qel-native-in { from { opacity: 0; transform: translateY(4%) } to { opacity: 1; transform: none } }
+      `}</style>
+      {stack.map((entry, i) =>
+        entry.kind === 'page' ? (
+          <PageLayer
+            key={entry.key}
+            entry={entry}
+            index={i}
+            isTop={entry === top}
+            interactive={entry === top && !lastDialog}
+          />
+        ) : (
+          <DialogLayer key={entry.key} entry={entry} index={i} isTop={entry === lastDialog} />
+        ),
+      )}
+    </div>
+  );
+});

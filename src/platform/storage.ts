@@ -1,0 +1,75 @@
+// The two session stores: the preference store, and protected storage for
+// secrets (on the web build that is only localStorage). Every operation on
+// either store runs in the order issued, so a read issued after a write sees it.
+import { Capacitor } from '@capacitor/core';
+import { Preferences } from '@capacitor/preferences';
+
+export interface KeyValueStore {
+  get(key: string): Promise<string | null>;
+  set(key: string, value: string): Promise<void>;
+  remove(key: string): Promise<void>;
+}
+
+const preferenceStore: KeyValueStore = {
+  async get(key) {
+    return (await Preferences.get({ key })).value;
+  },
+  async set(key, value) {
+    await Preferences.set({ key, value });
+  },
+  async remove(key) {
+    await Preferences.remove({ key });
+  },
+};
+
+const WEB_SECURE_PREFIX = 'secure.';
+
+const webSecureStore: KeyValueStore = {
+  async get(key) {
+    return localStorage.getItem(WEB_SECURE_PREFIX + key);
+  },
+  async set(key, value) {
+    localStorage.setItem(WEB_SECURE_PREFIX + key, value);
+  },
+  async remove(key) {
+    localStorage.removeItem(WEB_SECURE_PREFIX + key);
+  },
+};
+
+const nativeSecureStore: KeyValueStore = {
+  async get(key) {
+    const { SecureStoragePlugin } = await import('capacitor-secure-storage-plugin');
+    const { value: keys } = await SecureStoragePlugin.keys();
+    if (!keys.includes(key)) return null;
+    return (await SecureStoragePlugin.get({ key })).value;
+  },
+  async set(key, value) {
+    const { SecureStoragePlugin } = await import('capacitor-secure-storage-plugin');
+    await SecureStoragePlugin.set({ key, value });
+  },
+  async remove(key) {
+    const { SecureStoragePlugin } = await import('capacitor-secure-storage-plugin');
+    const { value: keys } = await SecureStoragePlugin.keys();
+    if (keys.includes(key)) await SecureStoragePlugin.remove({ key });
+  },
+};
+
+let chain: Promise<unknown> = Promise.resolve();
+
+/** Runs store operations strictly one after another. */
+function serial<T>(op: () => Promise<T>): Promise<T> {
+  const next = chain.then(op, op);
+  chain = next.catch(() => undefined);
+  return next;
+}
+
+function ordered(store: KeyValueStore): KeyValueStore {
+  return {
+    get: (key) => serial(() => store.get(key)),
+    set: (key, value) => serial(() => store.set(key, value)),
+    remove: (key) => serial(() => store.remove(key)),
+  };
+}
+
+export const preferences = ordered(preferenceStore);
+export const secureStorage = ordered(Capacitor.isNativePlatform() ? nativeSecureStore : webSecureStore);

@@ -1,6 +1,7 @@
 // Starts the local school server: tsx server/main.ts [--port 4010] [--host localhost]
 import { parseArgs } from 'node:util';
 import { buildServer } from './app';
+import { demoLines } from './demo';
 
 const { values } = parseArgs({
   options: {
@@ -35,6 +36,8 @@ if (!values.quiet) {
   console.log(`  storage  ${base}/storage/`);
   console.log(`  pages    ${base}/site/about-us, /site/privacy-policy, /site/terms-and-conditions`);
   console.log(`  control  ${base}/__control/requests, POST ${base}/__control/reset`);
+  console.log('Demo registration numbers:');
+  for (const line of demoLines(app.schoolState.fixtures)) console.log(`  ${line}`);
 }
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {

@@ -2,6 +2,7 @@
 import type { FastifyInstance } from 'fastify';
 import { isPlainObject, type FixtureOverrides } from '../state';
 import { fail, type RouteContext } from '../http';
+import { demoLines } from '../demo';
 
 export function registerControl(app: FastifyInstance, ctx: RouteContext): void {
   app.get('/health', async () => ({ ok: true }));
@@ -30,4 +31,6 @@ export function registerControl(app: FastifyInstance, ctx: RouteContext): void {
   });
 
   app.get('/fixtures', async () => ctx.state.fixtures);
+
+  app.get('/demo', async () => ({ lines: demoLines(ctx.state.fixtures) }));
 }

@@ -1,0 +1,139 @@
+import { test, expect, topPage } from './support/fixtures';
+import { exitCount, expectRoute, pressBack, restartApp, startApp, stored, toast } from './support/app';
+
+async function lookUp(page: import('@playwright/test').Page, registrationNo: string) {
+  await topPage(page).getByPlaceholder('Enter Registration No.').fill(registrationNo);
+  await topPage(page).getByRole('button', { name: 'NEXT' }).click();
+}
+
+async function logIn(page: import('@playwright/test').Page, password: string) {
+  await expectRoute(page, '/password');
+  await topPage(page).getByPlaceholder('Enter Password').fill(password);
+  await topPage(page).getByRole('button', { name: 'LOGIN' }).click();
+}
+
+test.describe('sign-in', () => {
+  test('a fresh start shows the splash, then "Log In" after 6 seconds', async ({ page }) => {
+    await startApp(page, { skipSplash: false });
+    await page.clock.runFor(5000);
+    await expect(page.getByText('Enter your Registration No.')).toHaveCount(0);
+    await page.clock.runFor(1000);
+    await expectRoute(page, '/login');
+    await expect(topPage(page).getByRole('heading', { name: 'Log In' })).toBeVisible();
+    await expect(topPage(page).getByText('Enter your Registration No.')).toBeVisible();
+  });
+
+  test('a one-student account signs in and lands on /home with the session stored', async ({ page, server }) => {
+    await startApp(page);
+    await topPage(page).getByPlaceholder('Enter Registration No.').fill('');
+    await topPage(page).getByRole('button', { name: 'NEXT' }).click();
+    await expect(topPage(page).getByText('*Please Provide valid Registration No.')).toBeVisible();
+
+    await lookUp(page, '1001');
+    await expectRoute(page, '/password');
+    await topPage(page).getByPlaceholder('Enter Password').fill('12345');
+    await topPage(page).getByRole('button', { name: 'LOGIN' }).click();
+    await expect(topPage(page).getByText('*Minimum password length should be 6 characters.')).toBeVisible();
+    expect(await server.requests('/student/login')).toHaveLength(0);
+
+    await logIn(page, '123456');
+    await expect(toast(page, 'Success', 'Login Success')).toBeVisible();
+    await expectRoute(page, '/home');
+
+    const lookup = await server.requests('/master/api/v1/school/code/1001');
+    expect(lookup).toHaveLength(1);
+    expect(lookup[0].headers.authorization).toBeUndefined();
+    const [login] = await server.requests('/student/login');
+    expect(login.body).toEqual({ registrationNo: '1001', password: '123456', fcmTokenMobile: '' });
+    const [token] = await server.requests('/sibling/token');
+    expect(token.headers.authorization).toBe('Bearer login-token-1001');
+
+    expect(await stored(page, 'IsUserLoggedIn')).toBe('true');
+    expect(await stored(page, 'accessToken', true)).toBe('access-token-aarav-1001');
+    expect(await stored(page, 'serverBaseUrl')).toMatch(/^http:\/\/localhost:\d+\/school\/$/);
+    const record = JSON.parse((await stored(page, 'studentdata')) ?? '{}');
+    expect(record.studentFirstName).toBe('Aarav');
+    expect(JSON.stringify(record)).not.toContain('password');
+    expect(await stored(page, 'loginInfo', true)).not.toContain('password');
+
+    // A restart goes straight to /home, and back there does not return to the splash.
+    await restartApp(page);
+    await expectRoute(page, '/home');
+    await expect(page.locator('[data-route]')).toHaveCount(1);
+  });
+
+  test('a parent account chooses one of three children', async ({ page, server }) => {
+    await startApp(page);
+    await lookUp(page, '2001');
+    await logIn(page, '123456');
+    await expectRoute(page, '/select-sibling');
+    await expect(topPage(page).getByText('Select Child Name')).toBeVisible();
+    const cards = topPage(page).getByRole('listitem');
+    await expect(cards).toHaveCount(3);
+    await expect(cards).toHaveText([/Ananya/, /Vihaan/, /Diya/]);
+
+    // Back there never leaves the page: a warning, then the app ends on a second press.
+    await pressBack(page);
+    await expect(toast(page, 'Warning', 'Tap back again to leave')).toBeVisible();
+    await pressBack(page);
+    await expect.poll(() => exitCount(page)).toBe(1);
+    await expectRoute(page, '/select-sibling');
+
+    await topPage(page).getByRole('button', { name: /Vihaan/ }).click();
+    await expectRoute(page, '/home');
+    const [token] = await server.requests('/sibling/token');
+    expect(token.body).toEqual({ siblingId: expect.any(String) });
+    expect(await stored(page, 'accessToken', true)).toBe('access-token-vihaan-2002');
+    await expect(page.locator('[data-route]')).toHaveCount(1);
+  });
+
+  const failures: [string, string, string | null, string, string][] = [
+    ['an unknown registration number', '9999', null, 'Error', 'Invalid Registration No.'],
+    ['a wrong password', '1001', '654321', 'Login Error', 'Invalid Password'],
+    ['a 401 without a message', '4011', '123456', 'Login Error', 'Unauthorized'],
+    ['a 500 with an HTML page', '5001', '123456', 'Login Error', 'Internal server error'],
+    ['a refused connection', '6001', '123456', 'Login Error', 'Something went wrong'],
+  ];
+  for (const [name, registrationNo, password, title, message] of failures) {
+    test(`${name} shows "${message}"`, async ({ page }) => {
+      await startApp(page);
+      await lookUp(page, registrationNo);
+      if (password !== null) await logIn(page, password);
+      await expect(toast(page, title, message)).toBeVisible();
+      // Back on the registration page, which keeps its text; nothing is stored as signed in.
+      await expectRoute(page, '/login');
+      await expect(topPage(page).getByPlaceholder('Enter Registration No.')).toHaveValue(registrationNo);
+      expect(await stored(page, 'IsUserLoggedIn')).toBeNull();
+    });
+  }
+
+  test('a failed login leaves the school stored and clears the password', async ({ page }) => {
+    await startApp(page);
+    await lookUp(page, '1001');
+    await logIn(page, 'wrong-password');
+    await expectRoute(page, '/login');
+    expect(await stored(page, 'baseUrlResponse')).toContain('schoolName');
+    await lookUp(page, '1001');
+    await expect(topPage(page).getByPlaceholder('Enter Password')).toHaveValue('');
+  });
+
+  test('back on the login page warns first and ends the app on a second press within 2 s', async ({ page }) => {
+    await startApp(page);
+    await expectRoute(page, '/login');
+    await pressBack(page);
+    await expect(page.getByText('Press back again to exit')).toBeVisible();
+    await page.clock.runFor(3000);
+    await pressBack(page);
+    expect(await exitCount(page)).toBe(0);
+    await pressBack(page);
+    await expect.poll(() => exitCount(page)).toBe(1);
+  });
+
+  test('the password page back arrow returns to the registration page', async ({ page }) => {
+    await startApp(page);
+    await lookUp(page, '1001');
+    await expectRoute(page, '/password');
+    await topPage(page).getByRole('button', { name: 'Back' }).click();
+    await expectRoute(page, '/login');
+  });
+});

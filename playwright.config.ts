@@ -3,7 +3,7 @@
 import { accessSync, constants, existsSync } from 'node:fs';
 import path from 'node:path';
 import { defineConfig } from '@playwright/test';
-import { SERVER_PORT, WEB_PORT } from './tests/e2e/support/ports';
+import { E2E_OUT_DIR, SERVER_PORT, WEB_PORT } from './tests/e2e/support/ports';
 
 function executable(file: string): boolean {
   try {
@@ -25,22 +25,25 @@ function chromiumPath(): string | undefined {
   return undefined;
 }
 
+// Side-by-side runs (E2E_PORT_BASE) keep their results apart.
+const RESULTS = process.env.E2E_PORT_BASE ? `test-results/port-${SERVER_PORT}` : 'test-results';
+
 const executablePath = chromiumPath();
 if (!executablePath) {
   throw new Error('Chromium not found: install Debian\'s "chromium" package or set CHROMIUM_PATH.');
 }
-if (!existsSync('dist-e2e/index.html')) {
-  throw new Error('dist-e2e is missing: run `npm run test:e2e`, which builds it first.');
+if (!existsSync(`${E2E_OUT_DIR}/index.html`)) {
+  throw new Error(`${E2E_OUT_DIR} is missing: run "npm run test:e2e", which builds it first.`);
 }
 
 export default defineConfig({
   testDir: 'tests/e2e',
-  outputDir: 'test-results/e2e-artifacts',
+  outputDir: `${RESULTS}/e2e-artifacts`,
   fullyParallel: false,
   workers: 1,
   retries: 0,
   forbidOnly: !!process.env.CI,
-  reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
+  reporter: [['list'], ['json', { outputFile: `${RESULTS}/e2e.json` }]],
   use: {
     baseURL: `http://localhost:${WEB_PORT}/`,
     browserName: 'chromium',
@@ -74,7 +77,7 @@ export default defineConfig({
       stderr: 'pipe',
     },
     {
-      command: `node scripts/static-server.mjs --dir dist-e2e --port ${WEB_PORT}`,
+      command: `node scripts/static-server.mjs --dir ${E2E_OUT_DIR} --port ${WEB_PORT}`,
       url: `http://localhost:${WEB_PORT}/`,
       reuseExistingServer: !process.env.CI,
       timeout: 30_000,

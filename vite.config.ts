@@ -1,8 +1,29 @@
-import { defineConfig } from 'vitest/config';
+import { defineConfig, type Plugin } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { contentSecurityPolicy } from './src/platform/framePolicy.ts';
+
+/** Puts the app's Content-Security-Policy (the sites its web views may show) into index.html. */
+function framePolicy(): Plugin {
+  let env: Record<string, string | undefined> = {};
+  return {
+    name: 'qel-frame-policy',
+    configResolved(config) {
+      env = config.env;
+    },
+    transformIndexHtml() {
+      return [
+        {
+          tag: 'meta',
+          attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy(env) },
+          injectTo: 'head-prepend',
+        },
+      ];
+    },
+  };
+}
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), framePolicy()],
   build: { target: 'es2022', chunkSizeWarningLimit: 800 },
   server: { port: 5173, strictPort: false },
   test: {

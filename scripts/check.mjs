@@ -76,7 +76,11 @@ const unitEnv = { ...process.env, TZ: 'Asia/Kolkata' };
 await step('Type check', () => run('npx', ['tsc', '-b']));
 await step('Lint', () => run('npx', ['eslint', '.']));
 await step('Unit tests', () =>
-  run('npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${UNIT_JSON}`], { env: unitEnv }),
+  run(
+    'npx',
+    ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${UNIT_JSON}`],
+    { env: unitEnv },
+  ),
 );
 await step('Build', () => run('npx', ['vite', 'build', '--logLevel', 'warn']));
 if (await step('E2E build', buildE2e)) {
@@ -99,10 +103,17 @@ writeFileSync(TOTALS_JSON, `${JSON.stringify(totals, null, 2)}\n`);
 
 console.log('\nSummary');
 for (const s of steps) {
-  const mark = s.status === 'passed' ? '\x1b[32m✓\x1b[0m' : s.status === 'failed' ? '\x1b[31m✗\x1b[0m' : '-';
-  console.log(`  ${mark} ${s.name.padEnd(14)} ${s.status}${s.reason ? ` (${s.reason})` : ''} ${s.seconds} s`);
+  const mark =
+    s.status === 'passed' ? '\x1b[32m✓\x1b[0m' : s.status === 'failed' ? '\x1b[31m✗\x1b[0m' : '-';
+  console.log(
+    `  ${mark} ${s.name.padEnd(14)} ${s.status}${s.reason ? ` (${s.reason})` : ''} ${s.seconds} s`,
+  );
 }
-console.log(`  unit tests:    ${unit.passed} passed, ${unit.failed} failed, ${unit.skipped} skipped`);
-console.log(`  browser tests: ${browser.passed} passed, ${browser.failed} failed, ${browser.skipped} skipped`);
+console.log(
+  `  unit tests:    ${unit.passed} passed, ${unit.failed} failed, ${unit.skipped} skipped`,
+);
+console.log(
+  `  browser tests: ${browser.passed} passed, ${browser.failed} failed, ${browser.skipped} skipped`,
+);
 console.log(`${totals.passed} passed, ${totals.failed} failed`);
 process.exit(totals.ok ? 0 : 1);

@@ -1,7 +1,15 @@
 // Browser tests: builds the app against the test ports (dist-e2e), then runs Playwright.
 // Usage: npm run test:e2e [-- --no-build] [-- <playwright args>]
 import { pathToFileURL } from 'node:url';
-import { E2E_SERVER_PORT, ROOT, ensureChromium, ensureDeps, log, run } from './lib.mjs';
+import {
+  E2E_OUT_DIR,
+  E2E_SERVER_PORT,
+  ROOT,
+  ensureChromium,
+  ensureDeps,
+  log,
+  run,
+} from './lib.mjs';
 
 /** The build settings with every address of the dev server (port 4010) moved to the test server. */
 export async function e2eEnv() {
@@ -9,7 +17,10 @@ export async function e2eEnv() {
   const settings = loadEnv('production', ROOT, 'VITE_');
   const moved = {};
   for (const [key, value] of Object.entries(settings)) {
-    moved[key] = value.replace(/\/\/(localhost|127\.0\.0\.1):4010(?=[/?#]|$)/g, `//localhost:${E2E_SERVER_PORT}`);
+    moved[key] = value.replace(
+      /\/\/(localhost|127\.0\.0\.1):4010(?=[/?#]|$)/g,
+      `//localhost:${E2E_SERVER_PORT}`,
+    );
   }
   return moved;
 }
@@ -17,7 +28,11 @@ export async function e2eEnv() {
 export async function buildE2e() {
   log('Building the app for the browser tests (dist-e2e)…');
   const env = { ...process.env, ...(await e2eEnv()) };
-  return run('npx', ['vite', 'build', '--outDir', 'dist-e2e', '--emptyOutDir', '--logLevel', 'warn'], { env });
+  return run(
+    'npx',
+    ['vite', 'build', '--outDir', E2E_OUT_DIR, '--emptyOutDir', '--logLevel', 'warn'],
+    { env },
+  );
 }
 
 /** Runs Playwright with the chromium found; resolves with its exit code. */
@@ -25,7 +40,9 @@ export async function runPlaywright(args = []) {
   const chromium = await ensureChromium();
   if (!chromium) return 1;
   log(`Browser tests with ${chromium}…`);
-  return run('npx', ['playwright', 'test', ...args], { env: { ...process.env, CHROMIUM_PATH: chromium } });
+  return run('npx', ['playwright', 'test', ...args], {
+    env: { ...process.env, CHROMIUM_PATH: chromium },
+  });
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {

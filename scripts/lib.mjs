@@ -1,5 +1,5 @@
 // Helpers shared by the project scripts. Node built-ins only: these run before `npm ci` too.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { accessSync, constants, existsSync } from 'node:fs';
 import { connect } from 'node:net';
 import path from 'node:path';
@@ -8,8 +8,9 @@ import { fileURLToPath } from 'node:url';
 export const ROOT = fileURLToPath(new URL('..', import.meta.url));
 
 /** Ports of the browser tests: local school server and the static e2e build. */
-export const E2E_SERVER_PORT = 4310;
-export const E2E_WEB_PORT = 4311;
+export const E2E_SERVER_PORT = Number(process.env.E2E_PORT_BASE ?? 4310);
+export const E2E_WEB_PORT = E2E_SERVER_PORT + 1;
+export const E2E_OUT_DIR = process.env.E2E_OUT_DIR ?? 'dist-e2e';
 /** Ports of `npm start`. */
 export const DEV_SERVER_PORT = 4010;
 export const DEV_WEB_PORT = 5173;
@@ -32,7 +33,12 @@ export function run(cmd, args, { env = process.env } = {}) {
 
 /** Starts a long-running command in its own process group, so that stopping it stops its children. */
 export function startService(cmd, args, { env = process.env } = {}) {
-  const child = spawn(cmd, args, { cwd: ROOT, env, stdio: ['ignore', 'inherit', 'inherit'], detached: true });
+  const child = spawn(cmd, args, {
+    cwd: ROOT,
+    env,
+    stdio: ['ignore', 'inherit', 'inherit'],
+    detached: true,
+  });
   const exited = new Promise((resolve) => child.once('exit', (code) => resolve(code ?? 1)));
   child.once('error', (e) => console.error(`${cmd}: ${e.message}`));
   return {
@@ -86,7 +92,9 @@ export function portInUse(port) {
 
 function hasDeps() {
   const bin = (name) => path.join(ROOT, 'node_modules', '.bin', name);
-  return ['vite', 'tsx', 'vitest', 'playwright', 'tsc', 'eslint', 'node'].every((n) => existsSync(bin(n)));
+  return ['vite', 'tsx', 'vitest', 'playwright', 'tsc', 'eslint', 'node'].every((n) =>
+    existsSync(bin(n)),
+  );
 }
 
 /** Installs the locked dependencies when node_modules is missing or incomplete. */
@@ -131,15 +139,12 @@ export async function ensureChromium() {
   if (isRoot && onPath('apt-get')) {
     log("Chromium not found: installing Debian's package `chromium`…");
     const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
-    if ((await run('apt-get', ['update'], { env })) === 0) await run('apt-get', ['install', '-y', 'chromium'], { env });
+    if ((await run('apt-get', ['update'], { env })) === 0)
+      await run('apt-get', ['install', '-y', 'chromium'], { env });
     return findChromium();
   }
-  console.error('Chromium not found. Install it (Debian: apt-get install chromium) or set CHROMIUM_PATH.');
+  console.error(
+    'Chromium not found. Install it (Debian: apt-get install chromium) or set CHROMIUM_PATH.',
+  );
   return undefined;
-}
-
-/** Version of a command's output, for messages. */
-export function versionOf(cmd) {
-  const r = spawnSync(cmd, ['--version'], { encoding: 'utf8' });
-  return r.status === 0 ? r.stdout.trim() : undefined;
 }

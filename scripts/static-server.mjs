@@ -122,7 +122,12 @@ if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
       host: { type: 'string', default: 'localhost' },
     },
   });
-  const server = await startStaticServer({ dir: values.dir, port: Number(values.port), host: values.host });
+  const server = await startStaticServer({
+    dir: values.dir,
+    port: Number(values.port),
+    host: values.host,
+  });
   console.log(`Serving ${values.dir} on http://localhost:${server.port}/`);
-  for (const signal of ['SIGINT', 'SIGTERM']) process.once(signal, () => server.close().then(() => process.exit(0)));
+  for (const signal of ['SIGINT', 'SIGTERM'])
+    process.once(signal, () => server.close().then(() => process.exit(0)));
 }

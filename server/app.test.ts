@@ -8,7 +8,12 @@ import { resolveStorageFile, STORAGE_ROOT } from './routes/storage';
 let app: FastifyInstance;
 
 async function post(url: string, body: unknown, headers: Record<string, string> = {}) {
-  return app.inject({ method: 'POST', url, payload: JSON.stringify(body), headers: { 'content-type': 'application/json', ...headers } });
+  return app.inject({
+    method: 'POST',
+    url,
+    payload: JSON.stringify(body),
+    headers: { 'content-type': 'application/json', ...headers },
+  });
 }
 
 beforeEach(async () => {
@@ -22,11 +27,17 @@ afterAll(async () => {
 
 describe('school lookup', () => {
   it('names the school server by the address the client used', async () => {
-    const res = await app.inject({ url: '/master/api/v1/school/code/1001', headers: { host: 'localhost:4310' } });
+    const res = await app.inject({
+      url: '/master/api/v1/school/code/1001',
+      headers: { host: 'localhost:4310' },
+    });
     expect(res.statusCode).toBe(200);
     expect(res.json()).toMatchObject({
       code: 200,
-      data: { baseUrl: 'http://localhost:4310/school/', logo: 'http://localhost:4310/storage/logos/school.png' },
+      data: {
+        baseUrl: 'http://localhost:4310/school/',
+        logo: 'http://localhost:4310/storage/logos/school.png',
+      },
     });
   });
 
@@ -50,12 +61,19 @@ describe('school lookup', () => {
 
 describe('login and per-student token', () => {
   it('lists the three children of 2001 in order, passwords included, and records the push token', async () => {
-    const res = await post('/school/api/v1/student/login', { registrationNo: '2001', password: '123456', fcmTokenMobile: 'fcm-1' });
+    const res = await post('/school/api/v1/student/login', {
+      registrationNo: '2001',
+      password: '123456',
+      fcmTokenMobile: 'fcm-1',
+    });
     expect(res.statusCode).toBe(200);
     const { data } = res.json();
     expect(data.token).toBe('login-token-2001');
     expect(data.studentDetails.map((s: { _id: string }) => s._id)).toEqual([ANANYA, VIHAAN, DIYA]);
-    expect(data.studentDetails[0]).toMatchObject({ password: expect.any(String), fcmTokenMobile: 'fcm-1' });
+    expect(data.studentDetails[0]).toMatchObject({
+      password: expect.any(String),
+      fcmTokenMobile: 'fcm-1',
+    });
     expect(data.studentDetails[0].subjects.length).toBeGreaterThan(0);
   });
 
@@ -65,29 +83,55 @@ describe('login and per-student token', () => {
     ['5001', '123456', 500, undefined, 'text/html'],
     ['8888', '123456', 404, 'Invalid Registration No.', 'application/json'],
   ])('login %s / %s answers %i', async (registrationNo, password, status, message, type) => {
-    const res = await post('/school/api/v1/student/login', { registrationNo, password, fcmTokenMobile: '' });
+    const res = await post('/school/api/v1/student/login', {
+      registrationNo,
+      password,
+      fcmTokenMobile: '',
+    });
     expect(res.statusCode).toBe(status);
     expect(res.headers['content-type']).toContain(type);
     if (type === 'application/json') expect(res.json().message).toBe(message);
   });
 
   it('does not let an account of one school sign in at the other', async () => {
-    const res = await post('/school2/api/v1/student/login', { registrationNo: '1001', password: '123456', fcmTokenMobile: '' });
+    const res = await post('/school2/api/v1/student/login', {
+      registrationNo: '1001',
+      password: '123456',
+      fcmTokenMobile: '',
+    });
     expect(res.statusCode).toBe(404);
   });
 
   it('gives the access token and full record of a child of the account', async () => {
-    const res = await post('/school/api/v1/student/sibling/token', { siblingId: VIHAAN }, { authorization: 'Bearer login-token-2001' });
+    const res = await post(
+      '/school/api/v1/student/sibling/token',
+      { siblingId: VIHAAN },
+      { authorization: 'Bearer login-token-2001' },
+    );
     expect(res.statusCode).toBe(200);
     const { data } = res.json();
     expect(data.token).toBe('access-token-vihaan-2002');
-    expect(data.studentData).toMatchObject({ _id: VIHAAN, password: expect.any(String), classDetails: { className: 'VI', section: 'A' } });
+    expect(data.studentData).toMatchObject({
+      _id: VIHAAN,
+      password: expect.any(String),
+      classDetails: { className: 'VI', section: 'A' },
+    });
   });
 
   it.each([
     ['no header', {}, { siblingId: AARAV }, 401],
-    ['an access token', { authorization: 'Bearer access-token-aarav-1001' }, { siblingId: AARAV }, 401],
-    ['another account\u2019s child', { authorization: 'Bearer login-token-1001' }, { siblingId: ANANYA }, 404],
+    [
+      'an access token',
+      { authorization: 'Bearer access-token-aarav-1001' },
+      { siblingId: AARAV },
+      401,
+    ],
+    [
+      'another account\u2019s child',
+      { authorization: 'Bearer login-token-1001' },
+      { siblingId: ANANYA },
+      404,
+    ],
     ['no siblingId', { authorization: 'Bearer login-token-1001' }, {}, 400],
   ])('refuses %s', async (_name, headers, body, status) => {
     const res = await post('/school/api/v1/student/sibling/token', body, headers);
@@ -97,20 +141,30 @@ describe('login and per-student token', () => {
 
 describe('profile', () => {
   const profile = (token?: string) =>
-    app.inject({ url: '/school/api/v1/student/myProfile', headers: token ? { authorization: `Bearer ${token}` } : {} });
+    app.inject({
+      url: '/school/api/v1/student/myProfile',
+      headers: token ? { authorization: `Bearer ${token}` } : {},
+    });
 
   it('sends phone numbers as numbers, unlike the stored record', async () => {
     const res = await profile('access-token-aarav-1001');
     expect(res.statusCode).toBe(200);
     const [s] = res.json().data.studentDetails;
-    expect(s).toMatchObject({ _id: AARAV, studentPhoneNumber: 9414056789, studentMotherPhoneNumber: '9414098765' });
+    expect(s).toMatchObject({
+      _id: AARAV,
+      studentPhoneNumber: 9414056789,
+      studentMotherPhoneNumber: '9414098765',
+    });
   });
 
-  it.each([undefined, 'login-token-1001', 'access-token-unknown'])('answers 401 to token %s', async (token) => {
-    const res = await profile(token);
-    expect(res.statusCode).toBe(401);
-    expect(res.json()).toEqual({ code: 401, data: null, message: 'Unauthorized' });
-  });
+  it.each([undefined, 'login-token-1001', 'access-token-unknown'])(
+    'answers 401 to token %s',
+    async (token) => {
+      const res = await profile(token);
+      expect(res.statusCode).toBe(401);
+      expect(res.json()).toEqual({ code: 401, data: null, message: 'Unauthorized' });
+    },
+  );
 
   it('answers 401 for a student the fixtures disable', async () => {
     app.schoolState.reset({ profile: { unauthorized: [AARAV] } });
@@ -121,15 +175,23 @@ describe('profile', () => {
 
 describe('fixtures and recording', () => {
   it('records requests with headers and body, and reset clears them', async () => {
-    await post('/school/api/v1/student/login', { registrationNo: '1001', password: '123456', fcmTokenMobile: '' });
+    await post('/school/api/v1/student/login', {
+      registrationNo: '1001',
+      password: '123456',
+      fcmTokenMobile: '',
+    });
     const res = await app.inject({ url: '/__control/requests?path=student/login' });
-    expect(res.json()).toMatchObject([{ method: 'POST', path: '/school/api/v1/student/login', body: { registrationNo: '1001' } }]);
+    expect(res.json()).toMatchObject([
+      { method: 'POST', path: '/school/api/v1/student/login', body: { registrationNo: '1001' } },
+    ]);
     await post('/__control/reset', {});
     expect((await app.inject({ url: '/__control/requests' })).json()).toEqual([]);
   });
 
   it('merges overrides into the defaults and keeps the rest', async () => {
-    const res = await post('/__control/reset', { students: { records: { [AARAV]: { studentFirstName: 'Kabir' } } } });
+    const res = await post('/__control/reset', {
+      students: { records: { [AARAV]: { studentFirstName: 'Kabir' } } },
+    });
     expect(res.statusCode).toBe(200);
     const rec = app.schoolState.fixtures.students.records;
     expect(rec[AARAV]).toMatchObject({ studentFirstName: 'Kabir', studentLastName: 'Sharma' });
@@ -142,7 +204,15 @@ describe('fixtures and recording', () => {
 
   it('answers a canned reply the given number of times, then the route again', async () => {
     app.schoolState.reset({
-      replies: [{ method: 'POST', path: '/school/api/v1/student/login', status: 201, body: { error: 'Try later' }, times: 1 }],
+      replies: [
+        {
+          method: 'POST',
+          path: '/school/api/v1/student/login',
+          status: 201,
+          body: { error: 'Try later' },
+          times: 1,
+        },
+      ],
     });
     const body = { registrationNo: '1001', password: '123456', fcmTokenMobile: '' };
     const first = await post('/school/api/v1/student/login', body);
@@ -167,19 +237,26 @@ describe('storage', () => {
     expect(slow.rawPayload.equals(fast.rawPayload)).toBe(true);
   });
 
-  it.each(['../app.ts', '../../package.json', 'avatars/../../app.ts', '/etc/passwd', 'avatars', '', 'a\0b', 'missing.png'])(
-    'serves nothing for the key %j',
-    async (key) => {
-      expect(await resolveStorageFile(STORAGE_ROOT, key)).toBeUndefined();
-    },
-  );
+  it.each([
+    '../app.ts',
+    '../../package.json',
+    'avatars/../../app.ts',
+    '/etc/passwd',
+    'avatars',
+    '',
+    'a\0b',
+    'missing.png',
+  ])('serves nothing for the key %j', async (key) => {
+    expect(await resolveStorageFile(STORAGE_ROOT, key)).toBeUndefined();
+  });
 
-  it.each(['/storage/..%2fapp.ts', '/storage/%2e%2e/%2e%2e/package.json', '/storage/avatars/..%2F..%2Fapp.ts'])(
-    'answers 404 to %s',
-    async (url) => {
-      expect((await app.inject({ url })).statusCode).toBe(404);
-    },
-  );
+  it.each([
+    '/storage/..%2fapp.ts',
+    '/storage/%2e%2e/%2e%2e/package.json',
+    '/storage/avatars/..%2F..%2Fapp.ts',
+  ])('answers 404 to %s', async (url) => {
+    expect((await app.inject({ url })).statusCode).toBe(404);
+  });
 });
 
 describe('CORS', () => {
@@ -187,7 +264,11 @@ describe('CORS', () => {
     const res = await app.inject({
       method: 'OPTIONS',
       url: '/school/api/v1/student/myProfile',
-      headers: { origin: 'http://localhost:5173', 'access-control-request-method': 'GET', 'access-control-request-headers': 'authorization' },
+      headers: {
+        origin: 'http://localhost:5173',
+        'access-control-request-method': 'GET',
+        'access-control-request-headers': 'authorization',
+      },
     });
     expect(res.headers['access-control-allow-origin']).toBe('http://localhost:5173');
     expect(String(res.headers['access-control-allow-headers'])).toContain('Authorization');

@@ -21,7 +21,10 @@ declare module 'fastify' {
 
 type Feature =
   | { area: 'school'; register: (app: FastifyInstance, ctx: SchoolContext) => void }
-  | { area: 'master' | 'storage' | 'site' | 'control'; register: (app: FastifyInstance, ctx: RouteContext) => void };
+  | {
+      area: 'master' | 'storage' | 'site' | 'control';
+      register: (app: FastifyInstance, ctx: RouteContext) => void;
+    };
 
 /** Every feature of the server; a new feature adds its line here. */
 const FEATURES: Feature[] = [
@@ -33,8 +36,16 @@ const FEATURES: Feature[] = [
   { area: 'control', register: registerControl },
 ];
 
-export const SCHOOL_PREFIXES: Record<SchoolKey, string> = { school: '/school', school2: '/school2' };
-const PREFIXES = { master: '/master', storage: '/storage', site: '/site', control: '/__control' } as const;
+export const SCHOOL_PREFIXES: Record<SchoolKey, string> = {
+  school: '/school',
+  school2: '/school2',
+};
+const PREFIXES = {
+  master: '/master',
+  storage: '/storage',
+  site: '/site',
+  control: '/__control',
+} as const;
 
 /** Requests under these prefixes are recorded. */
 const RECORDED = ['/master/', '/school/', '/school2/', '/storage/', '/site/'];
@@ -56,7 +67,9 @@ function httpError(message: string, statusCode: number): Error {
   return Object.assign(new Error(message), { statusCode });
 }
 
-export async function buildServer(opts: { fixtures?: FixtureOverrides } = {}): Promise<FastifyInstance> {
+export async function buildServer(
+  opts: { fixtures?: FixtureOverrides } = {},
+): Promise<FastifyInstance> {
   const state = new ServerState(opts.fixtures);
   state.closedOrigin = `http://127.0.0.1:${await closedPort()}`;
 
@@ -98,19 +111,28 @@ export async function buildServer(opts: { fixtures?: FixtureOverrides } = {}): P
 
     const replies = state.fixtures.replies;
     const i = replies.findIndex(
-      (o) => (o.method === undefined || o.method.toUpperCase() === req.method) && normalise(o.path) === path,
+      (o) =>
+        (o.method === undefined || o.method.toUpperCase() === req.method) &&
+        normalise(o.path) === path,
     );
     if (i < 0) return;
     const o = replies[i];
     if (o.times !== undefined && --o.times <= 0) replies.splice(i, 1);
     if (o.delayMs) await sleep(o.delayMs);
     if (o.status !== undefined) {
-      await sendCanned(req, reply, state, { status: o.status, body: o.body, raw: o.raw, contentType: o.contentType });
+      await sendCanned(req, reply, state, {
+        status: o.status,
+        body: o.body,
+        raw: o.raw,
+        contentType: o.contentType,
+      });
       return reply;
     }
   });
 
-  app.setNotFoundHandler((req, reply) => fail(reply, 404, `No such endpoint: ${req.method} ${req.url.split('?')[0]}`));
+  app.setNotFoundHandler((req, reply) =>
+    fail(reply, 404, `No such endpoint: ${req.method} ${req.url.split('?')[0]}`),
+  );
   app.setErrorHandler((err: Error & { statusCode?: number }, _req, reply) => {
     const status = err.statusCode && err.statusCode >= 400 ? err.statusCode : 500;
     if (status >= 500) console.error(err);
@@ -124,7 +146,9 @@ export async function buildServer(opts: { fixtures?: FixtureOverrides } = {}): P
         await app.register(async (scope) => feature.register(scope, { state, school }), { prefix });
       }
     } else {
-      await app.register(async (scope) => feature.register(scope, ctx), { prefix: PREFIXES[feature.area] });
+      await app.register(async (scope) => feature.register(scope, ctx), {
+        prefix: PREFIXES[feature.area],
+      });
     }
   }
   return app;

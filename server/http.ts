@@ -33,7 +33,12 @@ export function fail(reply: FastifyReply, status: number, message: string | null
   return reply.code(status).send({ code: status, data: null, message });
 }
 
-export function sendCanned(req: FastifyRequest, reply: FastifyReply, state: ServerState, canned: CannedReply) {
+export function sendCanned(
+  req: FastifyRequest,
+  reply: FastifyReply,
+  state: ServerState,
+  canned: CannedReply,
+) {
   reply.code(canned.status);
   if (canned.raw !== undefined) {
     return reply.type(canned.contentType ?? 'text/plain; charset=utf-8').send(canned.raw);
@@ -53,17 +58,25 @@ export const unauthorized = (reply: FastifyReply) => fail(reply, 401, 'Unauthori
 
 /** The school whose account lists this student, if any. */
 export function schoolOfStudent(state: ServerState, studentId: string): SchoolKey | undefined {
-  return Object.values(state.fixtures.login.accounts).find((a) => a.students.includes(studentId))?.school;
+  return Object.values(state.fixtures.login.accounts).find((a) => a.students.includes(studentId))
+    ?.school;
 }
 
 /**
  * The signed-in student of a request to `ctx.school` (bearer = the student's access token),
  * or undefined after answering 401.
  */
-export function requireStudent(req: FastifyRequest, reply: FastifyReply, ctx: SchoolContext): StudentRecord | undefined {
+export function requireStudent(
+  req: FastifyRequest,
+  reply: FastifyReply,
+  ctx: SchoolContext,
+): StudentRecord | undefined {
   const token = bearerToken(req);
   const { accessTokens } = ctx.state.fixtures.login;
-  const id = token === undefined ? undefined : Object.keys(accessTokens).find((k) => accessTokens[k] === token);
+  const id =
+    token === undefined
+      ? undefined
+      : Object.keys(accessTokens).find((k) => accessTokens[k] === token);
   const record = id === undefined ? undefined : ctx.state.fixtures.students.records[id];
   if (!record || schoolOfStudent(ctx.state, record._id) !== ctx.school) {
     unauthorized(reply);

@@ -37,7 +37,11 @@ export interface Fixtures {
   replies: ReplyOverride[];
 }
 
-type DeepPartial<T> = T extends unknown[] ? T : T extends object ? { [K in keyof T]?: DeepPartial<T[K]> } : T;
+type DeepPartial<T> = T extends unknown[]
+  ? T
+  : T extends object
+    ? { [K in keyof T]?: DeepPartial<T[K]> }
+    : T;
 export type FixtureOverrides = DeepPartial<Fixtures> & { scenario?: string };
 
 export interface RecordedRequest {
@@ -83,7 +87,10 @@ export function buildFixtures(overrides: FixtureOverrides = {}): Fixtures {
   let fx = defaultFixtures();
   if (scenario !== undefined) {
     const change = scenarios[scenario];
-    if (!change) throw new Error(`Unknown scenario "${scenario}"; known: ${Object.keys(scenarios).join(', ')}`);
+    if (!change)
+      throw new Error(
+        `Unknown scenario "${scenario}"; known: ${Object.keys(scenarios).join(', ')}`,
+      );
     fx = mergeDeep(fx, change);
   }
   return mergeDeep(fx, parts);
@@ -115,7 +122,9 @@ export function expandTemplates<T>(value: T, vars: { origin: string; closed: str
   }
   if (Array.isArray(value)) return value.map((v) => expandTemplates(v, vars)) as T;
   if (isPlainObject(value)) {
-    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, expandTemplates(v, vars)])) as T;
+    return Object.fromEntries(
+      Object.entries(value).map(([k, v]) => [k, expandTemplates(v, vars)]),
+    ) as T;
   }
   return value;
 }

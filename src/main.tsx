@@ -3,13 +3,16 @@ import { createRoot } from 'react-dom/client';
 import { MyApp } from './app/MyApp';
 import { navigator } from './platform/navigation';
 import { installSystemBack } from './platform/systemBack';
-import { setStatusBarColor } from './platform/device';
+import { isNative, setStatusBarColor } from './platform/device';
 import { AppPages } from './app/routes/AppPages';
 import { makeRootBackGuard } from './app/app_lifecycle/rootBackGuard';
-import { inializeFirebase } from './app/pushNotification/NotificationServices';
+import { _firebaseMessagingBackgroundHandler, inializeFirebase } from './app/pushNotification/NotificationServices';
+import { pushService } from './platform/push';
+import { DependencyInjection } from './app/modules/networkChecker/DependencyInjection';
 import { User_Perference } from './app/core/utils/User_Perference';
 import { ColorManager } from './app/core/resources/ColorManager';
 import { logError } from './log';
+import { startImageCache } from './platform/imageCache/startImageCache';
 
 async function step(name: string, run: () => Promise<unknown> | unknown): Promise<void> {
   try {
@@ -19,15 +22,40 @@ async function step(name: string, run: () => Promise<unknown> | unknown): Promis
   }
 }
 
+declare global {
+  interface Window {
+    /** Web build only: navigation and the download dialog for tests and previews. */
+    __nav?: {
+      toNamed: (name: string, args?: unknown) => Promise<unknown>;
+      downloadFile: (fileName: string, url: string, kind: string) => Promise<void>;
+    };
+  }
+}
+
+function installWebDebugHook(): void {
+  if (isNative()) return;
+  window.__nav = {
+    toNamed: (name, args) => navigator.toNamed(name, args),
+    downloadFile: async (fileName, url, kind) => {
+      const { DownloadFileDialog } = await import('./app/core/widgets/DownloadFileDialog');
+      await DownloadFileDialog.show(fileName, url, kind);
+    },
+  };
+}
+
 async function main(): Promise<void> {
   navigator.setRoutes(AppPages.routes);
   navigator.rootBackHandler = makeRootBackGuard();
   await step('status bar', () => setStatusBarColor(ColorManager.primary));
   await step('push', () => inializeFirebase());
+  await step('connectivity', () => DependencyInjection.init());
+  await step('background push', () => pushService.onBackgroundMessage(_firebaseMessagingBackgroundHandler));
   await step('server base url', () => User_Perference.getServerBaseUrl());
   await step('back button', () => installSystemBack());
+  installWebDebugHook();
   createRoot(document.getElementById('root')!).render(<MyApp />);
   void navigator.offAllNamed('/videosplash');
+  startImageCache();
 }
 
 void main();

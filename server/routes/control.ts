@@ -10,7 +10,9 @@ export function registerControl(app: FastifyInstance, ctx: RouteContext): void {
   app.get<{ Querystring: { path?: string; method?: string } }>('/requests', async (req) => {
     const { path, method } = req.query;
     return ctx.state.requests.filter(
-      (r) => (path === undefined || r.path.includes(path)) && (method === undefined || r.method === method.toUpperCase()),
+      (r) =>
+        (path === undefined || r.path.includes(path)) &&
+        (method === undefined || r.method === method.toUpperCase()),
     );
   });
 
@@ -21,7 +23,8 @@ export function registerControl(app: FastifyInstance, ctx: RouteContext): void {
 
   app.post('/reset', async (req, reply) => {
     const body = req.body ?? {};
-    if (!isPlainObject(body)) return fail(reply, 400, 'Reset takes a JSON object of fixture overrides');
+    if (!isPlainObject(body))
+      return fail(reply, 400, 'Reset takes a JSON object of fixture overrides');
     try {
       ctx.state.reset(body as FixtureOverrides);
     } catch (e) {

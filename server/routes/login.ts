@@ -12,11 +12,16 @@ export function registerLogin(app: FastifyInstance, ctx: SchoolContext): void {
       return fail(reply, 400, 'Registration No. and password are required');
     }
     const fx = ctx.state.fixtures;
-    const failure = Object.hasOwn(fx.login.failures, registrationNo) ? fx.login.failures[registrationNo] : undefined;
+    const failure = Object.hasOwn(fx.login.failures, registrationNo)
+      ? fx.login.failures[registrationNo]
+      : undefined;
     if (failure) return sendCanned(req, reply, ctx.state, failure);
 
-    const account = Object.hasOwn(fx.login.accounts, registrationNo) ? fx.login.accounts[registrationNo] : undefined;
-    if (!account || account.school !== ctx.school) return fail(reply, 404, 'Invalid Registration No.');
+    const account = Object.hasOwn(fx.login.accounts, registrationNo)
+      ? fx.login.accounts[registrationNo]
+      : undefined;
+    if (!account || account.school !== ctx.school)
+      return fail(reply, 404, 'Invalid Registration No.');
     if (password !== account.password) return fail(reply, 401, 'Invalid Password');
 
     if (typeof fcmTokenMobile === 'string') ctx.state.fcmTokens[registrationNo] = fcmTokenMobile;
@@ -30,15 +35,23 @@ export function registerLogin(app: FastifyInstance, ctx: SchoolContext): void {
   app.post('/api/v1/student/sibling/token', async (req, reply) => {
     const fx = ctx.state.fixtures;
     const token = bearerToken(req);
-    const account = Object.values(fx.login.accounts).find((a) => a.loginToken === token && a.school === ctx.school);
+    const account = Object.values(fx.login.accounts).find(
+      (a) => a.loginToken === token && a.school === ctx.school,
+    );
     if (!account) return unauthorized(reply);
 
     const siblingId = isPlainObject(req.body) ? req.body.siblingId : undefined;
-    if (typeof siblingId !== 'string' || siblingId === '') return fail(reply, 400, 'siblingId is required');
+    if (typeof siblingId !== 'string' || siblingId === '')
+      return fail(reply, 400, 'siblingId is required');
     const record = fx.students.records[siblingId];
-    if (!account.students.includes(siblingId) || !record) return fail(reply, 404, 'Student not found');
+    if (!account.students.includes(siblingId) || !record)
+      return fail(reply, 404, 'Student not found');
     const accessToken = fx.login.accessTokens[siblingId];
     if (!accessToken) return fail(reply, 404, 'Student not found');
-    return ok(reply, { token: accessToken, studentData: studentDataView(record, fx) }, 'Token generated');
+    return ok(
+      reply,
+      { token: accessToken, studentData: studentDataView(record, fx) },
+      'Token generated',
+    );
   });
 }

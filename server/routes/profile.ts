@@ -8,6 +8,10 @@ export function registerProfile(app: FastifyInstance, ctx: SchoolContext): void 
     const student = requireStudent(req, reply, ctx);
     if (!student) return reply;
     if (ctx.state.fixtures.profile.unauthorized.includes(student._id)) return unauthorized(reply);
-    return ok(reply, { studentDetails: [profileView(student, ctx.state.fixtures)] }, 'Profile fetched');
+    return ok(
+      reply,
+      { studentDetails: [profileView(student, ctx.state.fixtures)] },
+      'Profile fetched',
+    );
   });
 }

@@ -36,6 +36,8 @@ function page(rawTitle: string, body: string): string {
 
 export function registerSite(app: FastifyInstance): void {
   for (const [slug, { title, body }] of Object.entries(PAGES)) {
-    app.get(`/${slug}`, async (_req, reply) => reply.type('text/html; charset=utf-8').send(page(title, body)));
+    app.get(`/${slug}`, async (_req, reply) =>
+      reply.type('text/html; charset=utf-8').send(page(title, body)),
+    );
   }
 }

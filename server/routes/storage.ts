@@ -81,6 +81,8 @@ export function registerStorage(app: FastifyInstance, ctx: RouteContext): void {
       .header('Content-Length', String(size))
       .header('Cache-Control', 'no-store')
       .header('Content-Disposition', `inline; filename="${path.basename(file).replace(/"/g, '')}"`);
-    return reply.send(slow ? slowStream(file, size, fx.slowChunks, fx.slowChunkDelayMs) : createReadStream(file));
+    return reply.send(
+      slow ? slowStream(file, size, fx.slowChunks, fx.slowChunkDelayMs) : createReadStream(file),
+    );
   });
 }

@@ -2,6 +2,7 @@
 import { observer } from 'mobx-react-lite';
 import { overlays } from '../platform/overlays';
 import { ToastView } from './core/widgets/ToastView';
+import { OfflineBar } from './modules/networkChecker/views/OfflineBar';
 
 export const SnackbarLayer = observer(function SnackbarLayer() {
   const current = overlays.current;
@@ -11,27 +12,7 @@ export const SnackbarLayer = observer(function SnackbarLayer() {
       {current?.kind === 'toast' && (
         <ToastView key={current.id} item={current} onClose={() => overlays.dismiss(current.id)} />
       )}
-      {current?.kind === 'offline' && (
-        <div
-          role="status"
-          key={current.id}
-          style={{
-            position: 'fixed',
-            left: 0,
-            right: 0,
-            bottom: 0,
-            zIndex: 3000,
-            background: '#444444',
-            color: '#fff',
-            textAlign: 'center',
-            padding: '14px 16px',
-            fontSize: 14,
-            fontWeight: 600,
-          }}
-        >
-          {current.message}
-        </div>
-      )}
+      <OfflineBar item={current?.kind === 'offline' ? current : undefined} />
       {bottom && (
         <div
           role="status"

@@ -199,6 +199,32 @@ export class Navigator {
     });
   }
 
+  /**
+   * Pushes a page that has no route in the table (a details page pushed with its data);
+   * it uses what the routes below it registered. Resolves with its result when popped.
+   */
+  pushPage<R = unknown>(name: string, load: () => Promise<ComponentType>, args?: unknown): Promise<R | undefined> {
+    return new Promise<R | undefined>((resolve) => {
+      const run = async () => {
+        let page: ComponentType | undefined;
+        try {
+          page = await load();
+        } catch (e) {
+          customprint(`Page ${name} could not be loaded: ${String(e)}`);
+        }
+        runInAction(() => {
+          if (!page) return resolve(undefined);
+          const loadedPage = page;
+          const def: RouteDef = { name, transition: 'native', load: async () => ({ page: loadedPage }) };
+          const entry = this.makePage(name, { def, page: loadedPage }, args, resolve as (r: unknown) => void);
+          if (entry) this.stack = [...this.stack, entry];
+        });
+      };
+      const next = this.pending.then(run, run);
+      this.pending = next;
+    });
+  }
+
   /** Replaces the whole stack with one route; resolves once it stands. */
   offAllNamed(name: string, args?: unknown): Promise<void> {
     return this.whenLoaded(name, (route) => {

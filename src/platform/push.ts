@@ -1,7 +1,9 @@
 // The push service: Capacitor push notifications on the device; in the browser
-// a layer of ours with the same surface, where there is no token.
+// a layer of ours with the same surface, where there is no token and tests
+// hand in messages through `window.__push`.
 import { isNative, recordDeviceCall } from './device';
 import { logError } from '../log';
+import { localNotifications } from './localNotifications';
 
 export type PermissionAnswer = 'authorized' | 'provisional' | 'denied' | 'notDetermined';
 
@@ -12,12 +14,95 @@ export interface PushOptions {
   projectId: string;
 }
 
+export interface RemoteNotification {
+  title?: string | null;
+  body?: string | null;
+  /** The Android part; absent when the sender gave none. */
+  android?: { channelId?: string | null } | null;
+}
+
+export interface RemoteMessage {
+  messageId?: string;
+  notification?: RemoteNotification | null;
+  data?: Record<string, unknown>;
+}
+
+export type MessageListener = (message: RemoteMessage) => void;
+export type BackgroundHandler = (message: RemoteMessage) => Promise<void>;
+
 let options: PushOptions | undefined;
+let backgroundHandler: BackgroundHandler | undefined;
+
+/** The browser's stand-in for the push service's message streams. */
+const web = {
+  foreground: new Set<MessageListener>(),
+  opened: new Set<MessageListener>(),
+  launch: undefined as RemoteMessage | undefined,
+};
+
+declare global {
+  interface Window {
+    /** Browser build: the push layer's test door. */
+    __push?: {
+      /** A message arriving while the app is in the foreground. */
+      receive(message: RemoteMessage): void;
+      /** A tap on the local notification on screen. */
+      tapNotification(): boolean;
+      /** A tap on a push notification while the app is in the background. */
+      openFromBackground(message?: RemoteMessage): void;
+      /** The message that launched the app, read once by the app. */
+      setLaunchMessage(message: RemoteMessage | undefined): void;
+    };
+    /** Browser build: a launch message set before the app loaded (init script). */
+    __pushLaunchMessage?: RemoteMessage;
+  }
+}
+
+function installWebDoor(): void {
+  if (typeof window === 'undefined' || isNative()) return;
+  if (window.__pushLaunchMessage) web.launch = window.__pushLaunchMessage;
+  window.__push = {
+    receive: (m) => web.foreground.forEach((l) => l(m)),
+    tapNotification: () => localNotifications.tapShown(),
+    openFromBackground: (m = {}) => web.opened.forEach((l) => l(m)),
+    setLaunchMessage: (m) => {
+      web.launch = m;
+    },
+  };
+}
+installWebDoor();
+
+/** A device push event, shaped as the app reads messages. */
+interface DeviceNotice {
+  id?: string;
+  title?: string;
+  body?: string;
+  click_action?: string;
+  link?: string;
+  data?: Record<string, unknown>;
+}
+
+/**
+ * The device plugin reports a notification part only through its title and body
+ * (keys left out when null), and no Android part: the channel may come in the data.
+ */
+export function fromDevice(n: DeviceNotice): RemoteMessage {
+  const data = n.data ?? {};
+  const hasNotification = ['title', 'body', 'click_action', 'link'].some((k) => k in n);
+  const channel = data.channelId ?? data.android_channel_id;
+  return {
+    messageId: n.id,
+    data,
+    notification: hasNotification
+      ? { title: n.title ?? null, body: n.body ?? null, android: { channelId: typeof channel === 'string' ? channel : null } }
+      : null,
+  };
+}
 
 export const pushService = {
-  /** The device reads its project from the Android build; the options are kept for reference. */
+  /** The device reads its project from the Android build; given options are kept for reference. */
   async initialize(opts?: PushOptions): Promise<void> {
-    options = opts;
+    if (opts) options = opts;
     if (!isNative()) recordDeviceCall('push.initialize');
   },
 
@@ -59,9 +144,59 @@ export const pushService = {
       PushNotifications.register().catch(() => finish(undefined));
     });
   },
+
+  /** Messages that arrive while the app is in the foreground. */
+  async onForegroundMessage(listener: MessageListener): Promise<void> {
+    if (!isNative()) {
+      web.foreground.add(listener);
+      return;
+    }
+    const { PushNotifications } = await import('@capacitor/push-notifications');
+    await PushNotifications.addListener('pushNotificationReceived', (n) => listener(fromDevice(n)));
+  },
+
+  /**
+   * Taps on push notifications. On the device the tap that launched the app is
+   * also delivered here, to the first listener added.
+   */
+  async onMessageOpenedApp(listener: MessageListener): Promise<void> {
+    if (!isNative()) {
+      web.opened.add(listener);
+      return;
+    }
+    const { PushNotifications } = await import('@capacitor/push-notifications');
+    await PushNotifications.addListener('pushNotificationActionPerformed', (a) => listener(fromDevice(a.notification)));
+  },
+
+  /** The message that launched the app; given once, then absent. */
+  async getInitialMessage(): Promise<RemoteMessage | undefined> {
+    if (isNative()) return undefined;
+    const launch = web.launch;
+    web.launch = undefined;
+    window.__pushLaunchMessage = undefined;
+    return launch;
+  },
+
+  /**
+   * The handler for messages that arrive while no page runs. The device shows
+   * such notifications itself and runs no script for them; the handler is kept.
+   */
+  onBackgroundMessage(handler: BackgroundHandler): void {
+    backgroundHandler = handler;
+    if (!isNative()) recordDeviceCall('push.onBackgroundMessage');
+  },
+
+  get backgroundHandler(): BackgroundHandler | undefined {
+    return backgroundHandler;
+  },
 };
 
 /** Opens the system page of this app's notification settings. */
 export async function openNotificationSettings(): Promise<void> {
-  recordDeviceCall('openNotificationSettings');
+  if (!isNative()) {
+    recordDeviceCall('openNotificationSettings');
+    return;
+  }
+  const { NativeSettings, AndroidSettings } = await import('capacitor-native-settings');
+  await NativeSettings.openAndroid({ option: AndroidSettings.AppNotification });
 }

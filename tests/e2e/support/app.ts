@@ -40,7 +40,10 @@ export function toast(page: Page, title: string, message: string) {
 
 /** Reads a stored session value as the app stored it. */
 export async function stored(page: Page, key: string, secure = false): Promise<string | null> {
-  return page.evaluate(([k, s]) => localStorage.getItem(s ? `secure.${k}` : `CapacitorStorage.${k}`), [key, secure] as const);
+  return page.evaluate(
+    ([k, s]) => localStorage.getItem(s ? `secure.${k}` : `CapacitorStorage.${k}`),
+    [key, secure] as const,
+  );
 }
 
 /** How often the app asked to end itself (a recorded no-op in the browser). */
@@ -52,4 +55,62 @@ declare global {
   interface Window {
     __appExitCount?: number;
   }
+}
+
+/**
+ * Signs a student in without the sign-in pages: asks the local server as the
+ * app would and stores the session the way the app stores it. Call before startApp.
+ */
+export async function seedSession(
+  page: Page,
+  opts: { registrationNo?: string; password?: string; student?: number } = {},
+): Promise<{ studentData: Record<string, unknown>; token: string }> {
+  const { SERVER_ORIGIN } = await import('./fixtures');
+  const registrationNo = opts.registrationNo ?? '1001';
+  const lookup = await (
+    await fetch(`${SERVER_ORIGIN}/master/api/v1/school/code/${registrationNo}`)
+  ).json();
+  const baseUrl: string = lookup.data.baseUrl;
+  const login = await (
+    await fetch(`${baseUrl}api/v1/student/login`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        registrationNo,
+        password: opts.password ?? '123456',
+        fcmTokenMobile: '',
+      }),
+    })
+  ).json();
+  const student = login.data.studentDetails[opts.student ?? 0];
+  const sibling = await (
+    await fetch(`${baseUrl}api/v1/student/sibling/token`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${login.data.token}` },
+      body: JSON.stringify({ siblingId: student._id }),
+    })
+  ).json();
+  const studentData = { ...sibling.data.studentData };
+  delete studentData.password;
+  for (const s of login.data.studentDetails) delete s.password;
+  const prefs: Record<string, string> = {
+    serverBaseUrl: baseUrl,
+    baseUrlResponse: JSON.stringify(lookup),
+    studentdata: JSON.stringify(studentData),
+    IsUserLoggedIn: 'true',
+  };
+  const secure: Record<string, string> = {
+    accessToken: sibling.data.token,
+    loginInfo: JSON.stringify(login),
+  };
+  await page.addInitScript(
+    ([p, s]) => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      for (const [k, v] of Object.entries(p)) localStorage.setItem(`CapacitorStorage.${k}`, v);
+      for (const [k, v] of Object.entries(s)) localStorage.setItem(`secure.${k}`, v);
+    },
+    [prefs, secure] as const,
+  );
+  return { studentData, token: sibling.data.token };
 }

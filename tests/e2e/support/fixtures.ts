@@ -31,7 +31,10 @@ export interface SchoolServer {
 async function control(path: string, init?: RequestInit): Promise<unknown> {
   const res = await fetch(`${SERVER_ORIGIN}/__control/${path}`, init);
   const body = await res.json().catch(() => null);
-  if (!res.ok) throw new Error(`${init?.method ?? 'GET'} /__control/${path}: ${res.status} ${JSON.stringify(body)}`);
+  if (!res.ok)
+    throw new Error(
+      `${init?.method ?? 'GET'} /__control/${path}: ${res.status} ${JSON.stringify(body)}`,
+    );
   return body;
 }
 

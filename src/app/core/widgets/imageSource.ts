@@ -1,5 +1,7 @@
-// Where network pictures are read from. The image cache plugs in here: it will
-// return a local address for a cached picture; for now the address is used as is.
+// Where network pictures are read from: the image cache once it is open, else the address itself.
+import { readyImageCache } from '../../../platform/imageCache/startImageCache';
+
 export async function resolveImageSource(url: string): Promise<string> {
-  return url;
+  const cache = readyImageCache();
+  return cache ? cache.resolve(url) : url;
 }

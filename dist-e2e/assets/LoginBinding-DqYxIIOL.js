@@ -1,1 +1,0 @@
-import{C as e}from"./index-Cu_7BDih.js";import{c as t,t as n}from"./LoginController-0bXPm6b2.js";import{t as r}from"./LoginRepository-BRzrzwOj.js";var i=class{dependencies(){e.lazyPut(t,()=>new r,{fenix:!0}),e.lazyPut(n,()=>new n,{fenix:!0})}};export{i as LoginBinding};

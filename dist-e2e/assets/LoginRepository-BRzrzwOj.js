@@ -1,1 +1,0 @@
-import{a as e,c as t,s as n}from"./LoginController-0bXPm6b2.js";var r=()=>new n,i=class extends t{getBaseUrl(t){return e.request(e.apiService.getBaseUrl,{registrationNo:t},r)}userLogin(t){return e.request(e.apiService.userLogin,{request:t},r)}getSiblingToken(t,n){return e.request(e.apiService.getSiblingToken,{authorization:t,request:n},r)}};export{i as t};

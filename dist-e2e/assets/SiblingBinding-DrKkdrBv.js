@@ -1,1 +1,0 @@
-import{C as e}from"./index-Cu_7BDih.js";import{c as t}from"./LoginController-0bXPm6b2.js";import{t as n}from"./LoginRepository-BRzrzwOj.js";import{t as r}from"./SiblingController-NwpMDJIx.js";var i=class{dependencies(){e.lazyPut(t,()=>new n,{fenix:!0}),e.lazyPut(r,()=>new r,{fenix:!0})}};export{i as SiblingBinding};

@@ -1,1 +1,0 @@
-import{C as e}from"./index-Cu_7BDih.js";import{t}from"./SplashController-B9gmbXEj.js";var n=class{dependencies(){e.lazyPut(t,()=>new t)}};export{n as SplashBindings};

@@ -1,1 +1,0 @@
-import{S as e,n as t}from"./index-Cu_7BDih.js";async function n(){let n=!1;try{n=await new t().hasSession()}catch(e){`${String(e)}`}await e.offAllNamed(n?`/home`:`/login`)}var r=class{waitSeconds=4;timer;onInit(){this.timer=setTimeout(()=>void n(),this.waitSeconds*1e3)}onClose(){clearTimeout(this.timer)}};export{n,r as t};

@@ -1,1 +1,0 @@
-import{at as e}from"./index-Cu_7BDih.js";var t=e();function n(){return t.jsx(`div`,{style:{flex:1,background:`#fff`}})}export{n as SplashView};

@@ -1,2 +1,0 @@
-const __vite__mapDeps=(i,m=__vite__mapDeps,d=(m.f||(m.f=["assets/web-DsMphHFD.js","assets/index-Cu_7BDih.js","assets/rolldown-runtime-BLXQ4ufn.js"])))=>i.map(i=>d[i]);
-import{P as e,j as t}from"./index-Cu_7BDih.js";var n=e(`ScreenOrientation`,{web:()=>t(()=>import(`./web-DsMphHFD.js`).then(e=>new e.ScreenOrientationWeb),__vite__mapDeps([0,1,2]))});export{n as ScreenOrientation};

@@ -1,1 +1,0 @@
-import{P as e}from"./index-Cu_7BDih.js";var t=e(`PushNotifications`,{});export{t as PushNotifications};

@@ -1,0 +1,271 @@
+// A month calendar with day marks: one month a page, turned by a sideways swipe or the arrows.
+import { useMemo, useRef, useState, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import { keyframes } from '@mui/material/styles';
+import ChevronLeftIcon from '@mui/icons-material/ChevronLeft';
+import ChevronRightIcon from '@mui/icons-material/ChevronRight';
+import { format } from 'date-fns';
+import { fontCss } from '../resources/fonts';
+import { dayKey, isDayMarkerIcon, type CalendarEvent, type EventList } from './CalendarEvent';
+import { DayMarker } from './DayMarker';
+
+export interface MonthCalendarProps {
+  /** Marks by day (keys at local midnight). */
+  events?: EventList;
+  /** Most marks drawn on one day; further events of the day are not shown. */
+  maxMarks?: number;
+  /** Called after the user turned the page, with the 1st of the month now shown at 00:00 local time. */
+  onCalendarChanged?: (firstOfMonth: Date) => void;
+  /** Text size of the month header and the weekday names. */
+  headerSize?: number;
+  /** Text size of the day numbers. */
+  daySize?: number;
+  /** Text size of today's number. */
+  todaySize?: number;
+  /** The present time; its month is shown first and its day is today. */
+  now?: Date;
+}
+
+const WEEKDAYS = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];
+const HEADER_COLOR = '#2B2C2F';
+const WEEKEND_COLOR = '#0091FF';
+const TODAY_FILL = 'rgba(76, 175, 80, 0.6)';
+const SELECTION = '#3CC7EC';
+/** A horizontal move this far (px) turns the page. */
+const SWIPE_DISTANCE = 40;
+/** A pointer that moved this far is a swipe, not a tap. */
+const TAP_SLOP = 8;
+
+const slideFrom = (dir: number) => keyframes`
+  from { transform: translateX(${dir * 40}%); opacity: 0.2; }
+  to { transform: translateX(0); opacity: 1; }
+`;
+const slideFromRight = slideFrom(1);
+const slideFromLeft = slideFrom(-1);
+
+const firstOfMonth = (d: Date) => new Date(d.getFullYear(), d.getMonth(), 1);
+
+/** The 42 days of a month page: from the Monday on or before the 1st. */
+function pageDays(month: Date): Date[] {
+  const lead = (month.getDay() + 6) % 7;
+  return Array.from(
+    { length: 42 },
+    (_, i) => new Date(month.getFullYear(), month.getMonth(), 1 - lead + i),
+  );
+}
+
+function eventsByDay(events: EventList | undefined): Map<number, readonly CalendarEvent[]> {
+  const out = new Map<number, readonly CalendarEvent[]>();
+  if (!events) return out;
+  for (const [k, list] of events.entries()) {
+    const key = dayKey(k instanceof Date ? k : new Date(k));
+    const had = out.get(key);
+    out.set(key, had ? [...had, ...list] : [...list]);
+  }
+  return out;
+}
+
+function markOf(event: CalendarEvent, date: Date): ReactNode {
+  return isDayMarkerIcon(event.icon) ? <DayMarker date={date} {...event.icon} /> : event.icon;
+}
+
+export const MonthCalendar = observer(function MonthCalendar({
+  events,
+  maxMarks = 2,
+  onCalendarChanged,
+  headerSize = 12,
+  daySize = 13,
+  todaySize = 12,
+  now,
+}: MonthCalendarProps) {
+  const [today] = useState(() => now ?? new Date());
+  const [shown, setShown] = useState(() => firstOfMonth(today));
+  const [selected, setSelected] = useState<number | null>(null);
+  const [dir, setDir] = useState(0);
+  const [dragX, setDragX] = useState(0);
+  const shownRef = useRef(shown);
+  const drag = useRef<{ id: number; x: number; y: number; moved: boolean; horizontal: boolean | null } | null>(
+    null,
+  );
+  const suppressClick = useRef(false);
+
+  const byDay = eventsByDay(events);
+  const days = useMemo(() => pageDays(shown), [shown]);
+  const todayKey = dayKey(today);
+
+  const turn = (delta: number) => {
+    const next = new Date(shownRef.current.getFullYear(), shownRef.current.getMonth() + delta, 1);
+    shownRef.current = next;
+    setDir(delta);
+    setShown(next);
+    onCalendarChanged?.(next);
+  };
+
+  const onPointerDown = (e: ReactPointerEvent) => {
+    if (e.pointerType === 'mouse' && e.button !== 0) return;
+    drag.current = { id: e.pointerId, x: e.clientX, y: e.clientY, moved: false, horizontal: null };
+    suppressClick.current = false;
+  };
+  const onPointerMove = (e: ReactPointerEvent) => {
+    const d = drag.current;
+    if (!d || d.id !== e.pointerId) return;
+    const dx = e.clientX - d.x;
+    const dy = e.clientY - d.y;
+    if (d.horizontal === null && Math.max(Math.abs(dx), Math.abs(dy)) > TAP_SLOP) {
+      d.horizontal = Math.abs(dx) > Math.abs(dy);
+      d.moved = true;
+      if (d.horizontal) (e.currentTarget as Element).setPointerCapture?.(e.pointerId);
+    }
+    if (d.horizontal) setDragX(dx);
+  };
+  const onPointerEnd = (e: ReactPointerEvent, cancelled: boolean) => {
+    const d = drag.current;
+    if (!d || d.id !== e.pointerId) return;
+    drag.current = null;
+    suppressClick.current = d.moved;
+    setDragX(0);
+    const dx = e.clientX - d.x;
+    if (!cancelled && d.horizontal && Math.abs(dx) >= SWIPE_DISTANCE) turn(dx < 0 ? 1 : -1);
+  };
+
+  const header = { color: HEADER_COLOR, fontSize: `${headerSize}px`, ...fontCss('Poppins', 700) };
+  const title = format(shown, 'MMMM yyyy');
+
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', userSelect: 'none' }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: '4px', pt: '4px' }}>
+        <IconButton aria-label="Previous month" size="small" onClick={() => turn(-1)} sx={{ color: HEADER_COLOR }}>
+          <ChevronLeftIcon />
+        </IconButton>
+        <Box component="h2" aria-live="polite" sx={{ m: 0, ...header }}>
+          {title}
+        </Box>
+        <IconButton aria-label="Next month" size="small" onClick={() => turn(1)} sx={{ color: HEADER_COLOR }}>
+          <ChevronRightIcon />
+        </IconButton>
+      </Box>
+      <Box
+        role="grid"
+        aria-label={title}
+        onPointerDown={onPointerDown}
+        onPointerMove={onPointerMove}
+        onPointerUp={(e) => onPointerEnd(e, false)}
+        onPointerCancel={(e) => onPointerEnd(e, true)}
+        onClickCapture={(e) => {
+          if (suppressClick.current) {
+            suppressClick.current = false;
+            e.stopPropagation();
+          }
+        }}
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          px: '6px',
+          pb: '6px',
+          overflow: 'hidden',
+          touchAction: 'pan-y',
+        }}
+      >
+        <Box role="row" sx={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)', py: '8px' }}>
+          {WEEKDAYS.map((w) => (
+            <Box key={w} role="columnheader" sx={{ textAlign: 'center', ...header }}>
+              {w}
+            </Box>
+          ))}
+        </Box>
+        <Box
+          key={shown.getTime()}
+          sx={{
+            flex: 1,
+            minHeight: 0,
+            display: 'grid',
+            gridTemplateRows: 'repeat(6, 1fr)',
+            transform: dragX ? `translateX(${dragX}px)` : undefined,
+            transition: dragX ? 'none' : 'transform 260ms cubic-bezier(0.25, 1.6, 0.5, 1)',
+            animation:
+              dir === 0 ? undefined : `${dir > 0 ? slideFromRight : slideFromLeft} 250ms ease-out`,
+          }}
+        >
+          {[0, 1, 2, 3, 4, 5].map((week) => (
+            <Box key={week} role="row" sx={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)' }}>
+              {days.slice(week * 7, week * 7 + 7).map((date) => {
+                const key = dayKey(date);
+                const inMonth = date.getMonth() === shown.getMonth();
+                const isToday = key === todayKey;
+                const isSelected = key === selected;
+                const weekend = date.getDay() === 0 || date.getDay() === 6;
+                const marks = (byDay.get(key) ?? []).slice(0, Math.max(0, maxMarks));
+                return (
+                  <Box
+                    key={key}
+                    role="gridcell"
+                    aria-label={format(date, 'd MMMM yyyy')}
+                    aria-selected={isSelected}
+                    aria-current={isToday ? 'date' : undefined}
+                    data-outside={inMonth ? undefined : 'true'}
+                    onClick={() => setSelected(key)}
+                    sx={{
+                      display: 'flex',
+                      alignItems: 'center',
+                      justifyContent: 'center',
+                      cursor: 'pointer',
+                      opacity: inMonth ? 1 : 0.45,
+                      WebkitTapHighlightColor: 'transparent',
+                    }}
+                  >
+                    <Box
+                      sx={{
+                        position: 'relative',
+                        width: 'min(40px, 90%)',
+                        aspectRatio: '1',
+                        borderRadius: '50%',
+                        display: 'flex',
+                        alignItems: 'center',
+                        justifyContent: 'center',
+                        backgroundColor: isToday
+                          ? TODAY_FILL
+                          : isSelected
+                            ? 'rgba(60, 199, 236, 0.3)'
+                            : 'transparent',
+                        boxShadow: isSelected ? `0 0 0 2px ${SELECTION}` : undefined,
+                      }}
+                    >
+                      <Box
+                        component="span"
+                        sx={{
+                          fontSize: `${isToday ? todaySize : daySize}px`,
+                          ...fontCss('Poppins', isToday ? 700 : 400),
+                          color: isToday ? '#FFFFFF' : weekend ? WEEKEND_COLOR : 'rgba(0, 0, 0, 0.8)',
+                        }}
+                      >
+                        {format(date, 'd')}
+                      </Box>
+                      {marks.map((event, i) => (
+                        <Box
+                          key={i}
+                          data-mark=""
+                          sx={{
+                            position: 'absolute',
+                            inset: 0,
+                            zIndex: marks.length - i,
+                            transform: i === 0 ? undefined : `translateY(${i * 5}px)`,
+                          }}
+                        >
+                          {markOf(event, date)}
+                        </Box>
+                      ))}
+                    </Box>
+                  </Box>
+                );
+              })}
+            </Box>
+          ))}
+        </Box>
+      </Box>
+    </Box>
+  );
+});

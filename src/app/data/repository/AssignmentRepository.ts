@@ -1,0 +1,16 @@
+import { IAssignmentRepository } from '../../domain/repository/IAssignmentRepository';
+import { CommonRepository } from './CommonRepository';
+
+export class AssignmentRepository extends IAssignmentRepository {
+  getAssignments(classId: string, authorization: string, named: { subjectid?: string } = {}) {
+    const api = CommonRepository.apiService;
+    if (named.subjectid === undefined) {
+      return CommonRepository.request(api.getAllAssignmentsList, { authorization, classId });
+    }
+    return CommonRepository.request(api.getAssignmentsListBySubject, {
+      authorization,
+      classId,
+      subjectId: named.subjectid,
+    });
+  }
+}

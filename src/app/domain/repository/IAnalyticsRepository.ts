@@ -1,0 +1,12 @@
+import type { DataState } from '../../data/datasources/remote/DataState';
+import type { StudentAttendanceResponse } from '../entities/attendance/StudentAttendanceResponse';
+import type { StudentYearlyAttendance } from '../entities/attendance/StudentYearlyAttendance';
+
+export abstract class IAnalyticsRepository {
+  abstract getStudentAttendanceDaily(
+    from: string,
+    to: string,
+    studentId: string,
+  ): Promise<DataState<StudentAttendanceResponse>>;
+  abstract getStudentAttendanceyearlyDaily(studentId: string): Promise<DataState<StudentYearlyAttendance>>;
+}

@@ -1,0 +1,11 @@
+import type { DataState } from '../../data/datasources/remote/DataState';
+import type { AssignmentResponse } from '../entities/assignment/AssignmentResponse';
+
+export abstract class IAssignmentRepository {
+  /** All assignments of the class, or those of one subject. */
+  abstract getAssignments(
+    classId: string,
+    authorization: string,
+    named?: { subjectid?: string },
+  ): Promise<DataState<AssignmentResponse>>;
+}

@@ -1,0 +1,7 @@
+import type { DataState } from '../../data/datasources/remote/DataState';
+import type { MyAttendanceResponse } from '../entities/myAttendance/MyAttendanceResponse';
+
+export abstract class IAttendanceRepository {
+  /** The records of the month around `date` (epoch milliseconds as text). */
+  abstract getMyAttendance(authorization: string, date: string): Promise<DataState<MyAttendanceResponse>>;
+}

@@ -1,0 +1,9 @@
+import type { DataState } from '../../data/datasources/remote/DataState';
+import type { HomeWorkResponse } from '../entities/homework/HomeWorkResponse';
+import type { TaughtTodayResponse } from '../entities/taught/TaughtTodayResponse';
+
+/** Homework and topics taught of one class on one day. */
+export abstract class IDailyActivityRepository {
+  abstract getHomeWorkList(token: string, classId: string, date: number): Promise<DataState<HomeWorkResponse>>;
+  abstract getTaughtTodayList(token: string, classId: string, date: number): Promise<DataState<TaughtTodayResponse>>;
+}

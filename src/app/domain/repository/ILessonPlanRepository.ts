@@ -1,0 +1,8 @@
+import type { DataState } from '../../data/datasources/remote/DataState';
+import type { SubjectResponse } from '../entities/subject/SubjectResponse';
+import type { LessonPlanResponse } from '../entities/lessonPlan/LessonPlanResponse';
+
+export abstract class ILessonPlanRepository {
+  abstract getSubjectList(authorization: string, classId: string): Promise<DataState<SubjectResponse>>;
+  abstract getMyLessonPlans(authorization: string, subjectId: string): Promise<DataState<LessonPlanResponse>>;
+}

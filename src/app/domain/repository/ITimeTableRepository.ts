@@ -1,0 +1,11 @@
+import type { DataState } from '../../data/datasources/remote/DataState';
+import type { TimeTableResponse } from '../entities/timetable/TimeTableResponse';
+
+export abstract class ITimeTableRepository {
+  abstract getTimeTable(
+    authorization: string,
+    classId: string,
+    from: string,
+    to: string,
+  ): Promise<DataState<TimeTableResponse>>;
+}

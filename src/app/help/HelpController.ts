@@ -1,0 +1,20 @@
+import { AppConstants } from '../core/constants/constants';
+import { launchUrl, systemLink } from '../../platform/launcher';
+
+export class HelpController {
+  get phoneLink(): string {
+    return systemLink('tel', AppConstants.supportPhone);
+  }
+
+  get emailLink(): string {
+    return systemLink('mailto', AppConstants.supportEmail);
+  }
+
+  async makePhoneCall(): Promise<void> {
+    await launchUrl(this.phoneLink);
+  }
+
+  launchEmail(): void {
+    void launchUrl(this.emailLink);
+  }
+}

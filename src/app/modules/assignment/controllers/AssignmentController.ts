@@ -1,0 +1,184 @@
+// The assignments page: subject tabs and the assignments of the selected tab.
+import { makeAutoObservable, observableShallow } from 'mobx';
+import { registry } from '../../../../platform/registry';
+import { navigator } from '../../../../platform/navigation';
+import { ILessonPlanRepository } from '../../../domain/repository/ILessonPlanRepository';
+import { IAssignmentRepository } from '../../../domain/repository/IAssignmentRepository';
+import { StudentData } from '../../../domain/entities/student/StudentData';
+import type { Datum } from '../../../domain/entities/assignment/Datum';
+import { User_Perference } from '../../../core/utils/User_Perference';
+import { storageBaseUrl } from '../../../core/constants/constants';
+import { safeBaseName } from '../../../../platform/files';
+import { DownloadFileDialog } from '../../../core/widgets/DownloadFileDialog';
+import { convertToIST, findLeftDays, formatDate, timeFormat } from './assignmentDates';
+import { customLog } from '../../../../log';
+
+export const ALL_CLASSES = 'All Classes';
+
+/** The storage key's last segment names a PDF (".pdf" anywhere in it, case included). */
+export function isPdfKey(key: string): boolean {
+  return (key.split('/').pop() ?? '').includes('.pdf');
+}
+
+/** The address of a stored file; each segment of the key is encoded. */
+export function storageUrl(key: string): string {
+  return storageBaseUrl + key.split('/').map(encodeURIComponent).join('/');
+}
+
+/** The first storage key of an assignment, when it has a non-empty one. */
+export function firstFileKey(a: Datum): string | undefined {
+  const key = a.fileUrl?.[0];
+  return key ? key : undefined;
+}
+
+/** Newest first by the "createdAt" text, compared by code unit; entries without one go last. */
+export function sortByCreatedDesc(list: Datum[]): Datum[] {
+  return [...list].sort((a, b) => {
+    const x = a.createdAt;
+    const y = b.createdAt;
+    if (x === undefined || y === undefined) return x === y ? 0 : x === undefined ? 1 : -1;
+    return x < y ? 1 : x > y ? -1 : 0;
+  });
+}
+
+export class AssignmentController {
+  lessonPlanRepository: ILessonPlanRepository;
+  assignmentRepository: IAssignmentRepository;
+  isLoading = false;
+  assignmentList: Datum[] = [];
+  tabWidgets: string[] = [];
+  subjectNameList: string[] = [ALL_CLASSES];
+  studentRecord = new StudentData();
+  subjectIdList: string[] = ['0'];
+  selectedTabIndex = 0;
+  /** Only the reply of the latest assignment fetch is shown. */
+  private fetchSeq = 0;
+
+  constructor() {
+    this.lessonPlanRepository = registry.find(ILessonPlanRepository);
+    this.assignmentRepository = registry.find(IAssignmentRepository);
+    makeAutoObservable<AssignmentController, 'fetchSeq'>(
+      this,
+      {
+        lessonPlanRepository: false,
+        assignmentRepository: false,
+        fetchSeq: false,
+        assignmentList: observableShallow,
+        studentRecord: observableShallow,
+      },
+      { autoBind: true },
+    );
+  }
+
+  async onInit(): Promise<void> {
+    const record = await new User_Perference().getUserInfo().catch((e: unknown) => {
+      customLog(`e ${String(e)}`);
+      return new StudentData();
+    });
+    this.setStudentRecord(record);
+    this.string_to_tabs(this.subjectNameList);
+    void this.getsubjectList();
+    void this.getAssignmentList();
+  }
+
+  setStudentRecord(record: StudentData): void {
+    this.studentRecord = record;
+  }
+
+  string_to_tabs(labels: string[]): void {
+    this.tabWidgets = [...labels];
+  }
+
+  private classId(): string {
+    const id = this.studentRecord.studentClass;
+    if (!id) throw new Error('the student record has no class');
+    return id;
+  }
+
+  async getsubjectList(): Promise<void> {
+    try {
+      const token = await new User_Perference().getUserAccessToken();
+      const result = await this.lessonPlanRepository.getSubjectList(`Bearer ${token}`, this.classId());
+      if (result.kind !== 'success') throw result.error;
+      this.addSubjects(result.data.data);
+    } catch (e) {
+      customLog(`e ${String(e)}`);
+    }
+  }
+
+  addSubjects(data: { subjectDetails?: { subjectName?: string; id?: string } }[] | undefined): void {
+    if (!data) return;
+    for (const entry of data) {
+      this.subjectNameList.push(entry.subjectDetails?.subjectName ?? '');
+      this.subjectIdList.push(entry.subjectDetails?.id ?? '');
+    }
+    this.string_to_tabs(this.subjectNameList);
+  }
+
+  selectTab(index: number): void {
+    this.selectedTabIndex = index;
+    void this.getAssignmentList();
+  }
+
+  async getAssignmentList(): Promise<void> {
+    const seq = ++this.fetchSeq;
+    const subjectId = this.selectedTabIndex === 0 ? '' : (this.subjectIdList[this.selectedTabIndex] ?? '');
+    this.setLoading(true);
+    try {
+      const token = await new User_Perference().getUserAccessToken();
+      const authorization = `Bearer ${token}`;
+      const result =
+        subjectId === ''
+          ? await this.assignmentRepository.getAssignments(this.classId(), authorization)
+          : await this.assignmentRepository.getAssignments(this.classId(), authorization, { subjectid: subjectId });
+      if (result.kind !== 'success') throw result.error;
+      if (seq === this.fetchSeq && result.data.data) this.setAssignments(result.data.data);
+    } catch (e) {
+      customLog(`e ${String(e)}`);
+    } finally {
+      if (seq === this.fetchSeq) this.setLoading(false);
+    }
+  }
+
+  setLoading(value: boolean): void {
+    this.isLoading = value;
+  }
+
+  setAssignments(list: Datum[]): void {
+    this.assignmentList = sortByCreatedDesc(list);
+  }
+
+  findLeftDays(dueDate: number | undefined): string {
+    const text = findLeftDays(dueDate);
+    customLog(`due ${String(dueDate)}: ${text}`);
+    return text;
+  }
+
+  timeFormat(text: string): string {
+    return timeFormat(text);
+  }
+
+  convertToIST(text: string | undefined): string {
+    return convertToIST(text);
+  }
+
+  formatDate(text: string | undefined): string | undefined {
+    return formatDate(text);
+  }
+
+  /** A PDF opens the download dialog; any other file the image preview. */
+  openFile(assignment: Datum): void {
+    const key = firstFileKey(assignment);
+    if (!key) return;
+    const url = storageUrl(key);
+    if (isPdfKey(key)) {
+      void DownloadFileDialog.show(safeBaseName(key), url, 'Doc');
+      return;
+    }
+    void navigator.pushPage(
+      'ViewAssignementDoc',
+      () => import('../views/ViewAssignementDoc').then((m) => m.ViewAssignementDoc),
+      { url, fileKey: key },
+    );
+  }
+}

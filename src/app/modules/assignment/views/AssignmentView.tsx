@@ -1,0 +1,71 @@
+// "/assignment": the class's assignments, filtered by subject tabs.
+import { observer } from 'mobx-react-lite';
+import Box from '@mui/material/Box';
+import Tabs from '@mui/material/Tabs';
+import Tab from '@mui/material/Tab';
+import CircularProgress from '@mui/material/CircularProgress';
+import { AppTitleBar } from '../../../core/widgets/AppTitleBar';
+import { ColorManager } from '../../../core/resources/ColorManager';
+import { fontCss } from '../../../core/resources/fonts';
+import { useController } from '../../../../platform/pageContext';
+import { AssignmentController } from '../controllers/AssignmentController';
+import { AssignmentCard } from './widgets/AssignmentCard';
+
+export const AssignmentView = observer(function AssignmentView() {
+  const c = useController(AssignmentController);
+  const selected = Math.min(c.selectedTabIndex, Math.max(0, c.tabWidgets.length - 1));
+  return (
+    <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: ColorManager.lightwhite }}>
+      <AppTitleBar title="Assignments" />
+      <Box sx={{ height: 50, flexShrink: 0, background: ColorManager.white, boxShadow: '0 1px 3px rgba(0,0,0,0.08)' }}>
+        {c.tabWidgets.length > 0 && (
+          <Tabs
+            value={selected}
+            onChange={(_e, i: number) => c.selectTab(i)}
+            variant="scrollable"
+            scrollButtons={false}
+            aria-label="Subjects"
+            sx={{
+              minHeight: 50,
+              '& .MuiTabs-indicator': { backgroundColor: ColorManager.blueColor },
+              '& .MuiTab-root': {
+                minHeight: 50,
+                textTransform: 'none',
+                color: '#6D7278',
+                fontSize: '14px',
+                ...fontCss('Poppins', 500),
+              },
+              '& .MuiTab-root.Mui-selected': { color: '#32C5FF' },
+            }}
+          >
+            {c.tabWidgets.map((label, i) => (
+              <Tab key={i} label={label} />
+            ))}
+          </Tabs>
+        )}
+      </Box>
+      <Box component="main" sx={{ flex: 1, overflowY: 'auto', p: '14px 14px 24px' }}>
+        <Box component="h2" sx={{ m: '0 0 12px', fontSize: '16px', color: ColorManager.black, ...fontCss('Poppins', 600) }}>
+          My Assignments
+        </Box>
+        {c.isLoading ? (
+          <Box sx={{ height: 300, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <CircularProgress aria-label="Loading" />
+          </Box>
+        ) : c.assignmentList.length === 0 ? (
+          <Box component="p" sx={{ mt: '200px', textAlign: 'center', color: ColorManager.grey1, ...fontCss('Poppins', 500) }}>
+            No Assignments Found
+          </Box>
+        ) : (
+          <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0, display: 'flex', flexDirection: 'column', gap: '10px' }}>
+            {c.assignmentList.map((a, i) => (
+              <li key={a.id ?? i}>
+                <AssignmentCard assignment={a} />
+              </li>
+            ))}
+          </Box>
+        )}
+      </Box>
+    </Box>
+  );
+});

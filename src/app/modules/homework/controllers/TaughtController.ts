@@ -1,0 +1,44 @@
+// "/taught": the topics taught on a chosen day, sent as the 05:30-local value floored to a whole day.
+import { DailyActivityController, type DayRules } from './DailyActivityController';
+import type { Datum } from '../../../domain/entities/taught/TaughtTodayResponse';
+import { creationDateText, daysInMonth, floorToUtcDay } from '../../../core/utils/classworkDates';
+import { CustomLogMessage, customLog } from '../../../../log';
+
+const rules: DayRules<Datum> = {
+  // The last day of the month before the shown one.
+  anchorAtStart: (today) => new Date(today.getFullYear(), today.getMonth(), 0),
+  anchorAfterPick: (picked) => new Date(picked.getFullYear(), picked.getMonth(), 0),
+  indexAfterPick: (picked) => picked.getDate() - 1,
+  cellCount: (anchor) => {
+    const next = new Date(anchor.getFullYear(), anchor.getMonth() + 1, 1);
+    return daysInMonth(next.getFullYear(), next.getMonth() + 1);
+  },
+  cellDate: (anchor, i) => new Date(anchor.getFullYear(), anchor.getMonth(), anchor.getDate() + i + 1),
+  dayValue: floorToUtcDay,
+  fetch: async (repo, token, classId, date) => {
+    const result = await repo.getTaughtTodayList(token, classId, date);
+    return result.kind === 'success' ? { ...result, data: { entries: result.data.data ?? [] } } : result;
+  },
+  logError: (text) => CustomLogMessage.log(text),
+  logDayChange: () => undefined,
+  logLoad: (stimestamp) => customLog(`stimestamp.value :   ${stimestamp}`),
+};
+
+export class TaughtController extends DailyActivityController<Datum> {
+  constructor(now?: () => Date) {
+    super(rules, now);
+  }
+
+  get taughtList(): Datum[] {
+    return this.list;
+  }
+
+  getTaughtList(): Promise<void> {
+    return this.load();
+  }
+
+  /** A creation-date text as "dd MMM, yyyy"; "" when it cannot be read. */
+  dateFormat(text: string | undefined): string {
+    return creationDateText(text);
+  }
+}

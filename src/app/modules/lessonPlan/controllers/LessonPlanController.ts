@@ -1,0 +1,185 @@
+// The lesson-plan pages: the subject dropdown, the plans of the chosen subject, and the
+// download of a plan's attached file into the download folder.
+import axios from 'axios';
+import { makeAutoObservable, observableShallow } from 'mobx';
+import { registry } from '../../../../platform/registry';
+import { navigator } from '../../../../platform/navigation';
+import { ensureStoragePermission } from '../../../../platform/files';
+import { launchUrl } from '../../../../platform/launcher';
+import { ILessonPlanRepository } from '../../../domain/repository/ILessonPlanRepository';
+import { StudentData } from '../../../domain/entities/student/StudentData';
+import type { Datum } from '../../../domain/entities/lessonPlan/Datum';
+import type { Data } from '../../../domain/entities/subject/Data';
+import { User_Perference } from '../../../core/utils/User_Perference';
+import { storageBaseUrl } from '../../../core/constants/constants';
+import { MyAlert } from '../../../core/widgets/MyAlert';
+import { downloadName, ensureDownloadFolder, saveToDownloadFolder } from './downloadFolder';
+import { customLog, customprint } from '../../../../log';
+
+export const SELECT_SUBJECT = 'Select Subject';
+
+/** Only http(s) addresses are opened outside the app. */
+export function isWebAddress(text: string): boolean {
+  try {
+    const { protocol } = new URL(text);
+    return protocol === 'http:' || protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+/** Rounded percentage of a progress report; undefined while the total is unknown. */
+export function progressPercent(received: number, total: number | undefined): number | undefined {
+  if (total === undefined || total <= 0) return undefined;
+  return Math.round((received / total) * 100);
+}
+
+export class LessonPlanController {
+  isSubjectLoading = false;
+  subjectNameList: string[] = [SELECT_SUBJECT];
+  studentRecord = new StudentData();
+  selectedSubjectName = SELECT_SUBJECT;
+  lessonPlanRepository: ILessonPlanRepository;
+  lessonPlanList: Datum[] = [];
+  subjectIdList: string[] = ['0'];
+  /** Only the reply of the latest plan fetch is shown. */
+  private planSeq = 0;
+
+  constructor() {
+    this.lessonPlanRepository = registry.find(ILessonPlanRepository);
+    makeAutoObservable<LessonPlanController, 'planSeq'>(
+      this,
+      { lessonPlanRepository: false, planSeq: false, lessonPlanList: observableShallow, studentRecord: observableShallow },
+      { autoBind: true },
+    );
+  }
+
+  async onInit(): Promise<void> {
+    const record = await new User_Perference().getUserInfo().catch((e: unknown) => {
+      customLog(`e ${String(e)}`);
+      return new StudentData();
+    });
+    this.setStudentRecord(record);
+    void this.getsubjectList();
+  }
+
+  setStudentRecord(record: StudentData): void {
+    this.studentRecord = record;
+  }
+
+  setSubjectLoading(value: boolean): void {
+    this.isSubjectLoading = value;
+  }
+
+  async getsubjectList(): Promise<void> {
+    this.setSubjectLoading(true);
+    try {
+      const token = await new User_Perference().getUserAccessToken();
+      const result = await this.lessonPlanRepository.getSubjectList(
+        `Bearer ${token}`,
+        this.studentRecord.studentClass ?? '',
+      );
+      if (result.kind !== 'success') throw result.error;
+      this.addSubjects(result.data.data);
+    } catch (e) {
+      customLog(`e ${String(e)}`);
+    } finally {
+      this.setSubjectLoading(false);
+    }
+  }
+
+  addSubjects(data: Data[] | undefined): void {
+    if (!data) return;
+    for (const entry of data) {
+      this.subjectNameList.push(entry.subjectDetails?.subjectName ?? '');
+      this.subjectIdList.push(entry.subjectDetails?.id ?? '');
+    }
+  }
+
+  /** The id of the first subject of that name. */
+  subjectIdOf(name: string): string {
+    return this.subjectIdList[this.subjectNameList.indexOf(name)] ?? '';
+  }
+
+  changeDropdownValue(name: string): void {
+    this.selectedSubjectName = name;
+    customLog(`subject id ${this.subjectIdOf(name)}`);
+  }
+
+  /** A choice in the dropdown, also of the entry already shown. */
+  chooseSubject(name: string): void {
+    this.changeDropdownValue(name);
+    void this.getLessonPlanList(name);
+  }
+
+  setLessonPlans(list: Datum[]): void {
+    this.lessonPlanList = list;
+  }
+
+  async getLessonPlanList(name: string): Promise<void> {
+    const seq = ++this.planSeq;
+    const id = this.subjectIdOf(name);
+    this.setLessonPlans([]);
+    try {
+      const token = await new User_Perference().getUserAccessToken();
+      const result = await this.lessonPlanRepository.getMyLessonPlans(`Bearer ${token}`, id);
+      if (result.kind !== 'success') throw result.error;
+      if (seq === this.planSeq) this.setLessonPlans(result.data.data ?? []);
+    } catch (e) {
+      customLog(`e ${String(e)}`);
+    }
+  }
+
+  /** Opens a reading-material address outside the app; anything but http(s) is refused. */
+  async openReadingMaterial(url: string): Promise<void> {
+    if (isWebAddress(url) && (await launchUrl(url))) return;
+    void MyAlert.onError(`${url} is Invalid url`);
+  }
+
+  async downloadAttachFile(key: string): Promise<void> {
+    await this.certificateDownloadToDevice(storageBaseUrl + key.split('/').map(encodeURIComponent).join('/'), key);
+  }
+
+  /** Permission, then the download into the download folder, with alerts. */
+  async certificateDownloadToDevice(url: string, key: string, retried = false): Promise<void> {
+    let granted: boolean;
+    try {
+      granted = await ensureStoragePermission();
+    } catch (e) {
+      customLog(`e ${String(e)}`);
+      granted = false;
+    }
+    if (!granted) {
+      // One more ask, then give up: a grant that does not stick must not loop.
+      if (!retried && (await ensureStoragePermission().catch(() => false))) {
+        void this.certificateDownloadToDevice(url, key, true);
+        return;
+      }
+      void MyAlert.onError('Permission Denied');
+      return;
+    }
+    void MyAlert.onProgress();
+    const loading = navigator.top;
+    const closeLoading = () => {
+      if (loading?.kind === 'dialog') navigator.closeDialog(loading.key);
+    };
+    try {
+      await ensureDownloadFolder();
+      const client = axios.create();
+      const res = await client.get<Blob>(url, {
+        responseType: 'blob',
+        onDownloadProgress: (e) => {
+          const p = progressPercent(e.loaded, e.total);
+          if (p !== undefined) customprint(`${p}%`);
+        },
+      });
+      await saveToDownloadFolder(downloadName(key), res.data);
+      closeLoading();
+      void MyAlert.onSuccess('File Saved to Download Folder');
+    } catch (e) {
+      closeLoading();
+      void MyAlert.onError('Something went wrong');
+      customLog(axios.isAxiosError(e) ? `GET ${e.response?.status ?? e.code ?? 'no reply'}` : String(e));
+    }
+  }
+}

@@ -1,0 +1,119 @@
+import type { RemoteMessage } from '../../platform/push';
+
+/** Fresh modules per test: the listeners' once-per-run state starts anew. */
+async function load() {
+  vi.resetModules();
+  window.__localNotifications = undefined;
+  window.__deviceCalls = undefined;
+  const services = await import('./NotificationServices');
+  const { navigator } = await import('../../platform/navigation');
+  const page = { page: () => null };
+  navigator.setRoutes(
+    ['/home', '/notification'].map((name) => ({ name, transition: 'fade' as const, load: async () => page })),
+  );
+  await navigator.offAllNamed('/home');
+  const routes = () => navigator.pages.map((p) => p.name);
+  return { ...services, navigator, routes };
+}
+
+const message = (title: string | null, body: string | null, channelId: string | null = 'news'): RemoteMessage => ({
+  notification: { title, body, android: { channelId } },
+});
+
+/** Lets the listeners, the next turn of the event loop and the navigator run. */
+const settle = () => new Promise((r) => setTimeout(r, 5));
+
+describe('NotificationServices', () => {
+  it('shows a foreground message once however often the listeners are set up', async () => {
+    const { NotificationServices } = await load();
+    const home = new NotificationServices();
+    home.firebaseInit();
+    home.firebaseInit();
+    new NotificationServices().firebaseInit();
+    await settle();
+    window.__push!.receive(message('Holiday', 'School stays closed on 25 December'));
+    await settle();
+    window.__push!.receive(message('PTM', 'Parent-teacher meeting on Saturday'));
+    await settle();
+    expect(window.__localNotifications).toEqual([
+      { id: 0, title: 'Holiday', body: 'School stays closed on 25 December' },
+      { id: 0, title: 'PTM', body: 'Parent-teacher meeting on Saturday' },
+    ]);
+  });
+
+  it.each<[string, RemoteMessage]>([
+    ['a data-only message', { data: { kind: 'fee' } }],
+    ['a notification without an Android part', { notification: { title: 'Fee', body: 'Due' } }],
+  ])('%s shows nothing', async (_, m) => {
+    const { NotificationServices } = await load();
+    new NotificationServices().firebaseInit();
+    await settle();
+    window.__push!.receive(m);
+    await settle();
+    expect(window.__localNotifications).toBeUndefined();
+  });
+
+  it('a message without title, body or channel shows empty texts on the default channel, never "null"', async () => {
+    const { NotificationServices, androidDetails } = await load();
+    new NotificationServices().firebaseInit();
+    await settle();
+    window.__push!.receive(message(null, null, null));
+    await settle();
+    expect(window.__localNotifications).toEqual([{ id: 0, title: '', body: '' }]);
+    expect(androidDetails(message(null, null, null)).channelId).toBe('default');
+    expect(androidDetails(message('a', 'b', 'news'))).toEqual({
+      channelId: 'news',
+      channelName: 'news',
+      channelDescription: 'your channel description',
+      importance: 'high',
+      priority: 'high',
+      ticker: 'ticker',
+    });
+  });
+
+  it('a tap on the shown notification opens the list once, over the page below', async () => {
+    const { NotificationServices, routes } = await load();
+    new NotificationServices().firebaseInit();
+    await settle();
+    window.__push!.receive(message('Holiday', 'Closed'));
+    await settle();
+    expect(window.__push!.tapNotification()).toBe(true);
+    await settle();
+    expect(routes()).toEqual(['/home', '/notification']);
+    expect(window.__push!.tapNotification()).toBe(false);
+  });
+
+  it('the launch message opens the list once; opened-app taps open it once however often set up', async () => {
+    const { NotificationServices, navigator, routes } = await load();
+    window.__push!.setLaunchMessage(message('Exam', 'Date sheet out'));
+    const home = new NotificationServices();
+    await home.setupInteractMessage();
+    await settle();
+    expect(routes()).toEqual(['/home', '/notification']);
+
+    navigator.pop();
+    await home.setupInteractMessage();
+    await new NotificationServices().setupInteractMessage();
+    await settle();
+    expect(routes()).toEqual(['/home']);
+
+    window.__push!.openFromBackground(message('Exam', 'Results'));
+    await settle();
+    expect(routes()).toEqual(['/home', '/notification']);
+    window.__push!.openFromBackground();
+    await settle();
+    expect(routes()).toEqual(['/home', '/notification']);
+  });
+
+  it.each<[NotificationPermission, string[]]>([
+    ['granted', []],
+    ['denied', ['openNotificationSettings']],
+  ])('permission %s opens the settings page: %o', async (permission, calls) => {
+    vi.stubGlobal('Notification', { permission, requestPermission: async () => permission });
+    const { NotificationServices } = await load();
+    await new NotificationServices().requestNotificationPermission();
+    await settle();
+    expect((window.__deviceCalls ?? []).filter((c) => c === 'openNotificationSettings')).toEqual(calls);
+    vi.unstubAllGlobals();
+  });
+});

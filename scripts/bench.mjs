@@ -49,6 +49,36 @@ function firstLoadScripts(html) {
 const kB = (bytes) => (bytes / 1000).toFixed(1);
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
+/**
+ * Measured inside the page: from the start of navigation to the first frame in which
+ * "Log In" is visible (a MutationObserver, then the next animation frame). On the app the
+ * splash's 6-second timer is shortened to 0, so the figure is start-up work, not the wait.
+ */
+const MEASURE = `(() => {
+  const skipSplash = __SKIP_SPLASH__;
+  if (skipSplash) {
+    const original = window.setTimeout;
+    window.setTimeout = (fn, ms, ...args) => original(fn, ms === __SPLASH_MS__ ? 0 : ms, ...args);
+  }
+  const visible = () =>
+    [...document.querySelectorAll('h1, h2, p, span, div')].some(
+      (el) => el.childElementCount === 0 && el.textContent.trim() === 'Log In' && el.getClientRects().length > 0,
+    );
+  const done = () => requestAnimationFrame(() => (window.__loginReadyAt = performance.now()));
+  const watch = () => {
+    if (visible()) return done();
+    const observer = new MutationObserver(() => {
+      if (visible()) {
+        observer.disconnect();
+        done();
+      }
+    });
+    observer.observe(document, { childList: true, subtree: true, characterData: true });
+  };
+  if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', watch);
+  else watch();
+})();`;
+
 async function coldStart(browser, url, { splash }) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -61,30 +91,12 @@ async function coldStart(browser, url, { splash }) {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await page.clock.install();
-    const ready = page.getByText('Log In', { exact: true }).first();
-    const start = performance.now();
+    await page.addInitScript(
+      MEASURE.replace('__SKIP_SPLASH__', String(splash)).replace('__SPLASH_MS__', String(SPLASH_MS)),
+    );
     await page.goto(url, { waitUntil: 'commit' });
-    if (splash) {
-      await page
-        .locator('[data-top-page="true"]')
-        .first()
-        .waitFor({ state: 'attached', timeout: 60_000 });
-      await page.clock.runFor(SPLASH_MS);
-      // If the splash set its timer only after it appeared, move on once more.
-      for (let i = 0; i < 10; i++) {
-        if (
-          await ready.waitFor({ state: 'visible', timeout: 300 }).then(
-            () => true,
-            () => false,
-          )
-        )
-          break;
-        await page.clock.runFor(1000);
-      }
-    }
-    await ready.waitFor({ state: 'visible', timeout: 60_000 });
-    return performance.now() - start;
+    await page.waitForFunction(() => window.__loginReadyAt !== undefined, null, { timeout: 60_000 });
+    return await page.evaluate(() => window.__loginReadyAt);
   } finally {
     await context.close();
   }
@@ -187,6 +199,6 @@ console.log(
   `  ratio       ${ratio.toFixed(2)}  (target <= ${RATIO_TARGET}: ${verdict(ratio <= RATIO_TARGET)})`,
 );
 console.log(
-  `  The ${SPLASH_MS / 1000} s splash wait is fast-forwarded with Playwright's clock as soon as the splash is in the DOM,\n` +
-    '  so the app figure measures start-up work, not the designed wait.',
+  `  Measured in the page from navigation start to the first frame showing "Log In"; the app's\n` +
+    `  ${SPLASH_MS / 1000} s splash timer is shortened to 0, so the figure is start-up work, not the designed wait.`,
 );

@@ -9,6 +9,11 @@ import type { SchoolKey } from './fixtures/master';
 import { registerMaster } from './routes/master';
 import { registerLogin } from './routes/login';
 import { registerProfile } from './routes/profile';
+import { registerAttendance } from './routes/attendance';
+import { registerAssignments } from './routes/assignments';
+import { registerLessonPlans } from './routes/lessonPlans';
+import { registerTimetable } from './routes/timetable';
+import { registerDailyActivity } from './routes/dailyActivity';
 import { registerStorage } from './routes/storage';
 import { registerSite } from './routes/site';
 import { registerControl } from './routes/control';
@@ -31,6 +36,11 @@ const FEATURES: Feature[] = [
   { area: 'master', register: registerMaster },
   { area: 'school', register: registerLogin },
   { area: 'school', register: registerProfile },
+  { area: 'school', register: registerAttendance },
+  { area: 'school', register: registerAssignments },
+  { area: 'school', register: registerLessonPlans },
+  { area: 'school', register: registerTimetable },
+  { area: 'school', register: registerDailyActivity },
   { area: 'storage', register: registerStorage },
   { area: 'site', register: registerSite },
   { area: 'control', register: registerControl },

@@ -3,6 +3,7 @@ import { masterFixtures, type MasterFixtures } from './fixtures/master';
 import { studentFixtures, type StudentFixtures } from './fixtures/students';
 import { loginFixtures, type LoginFixtures } from './fixtures/login';
 import { profileFixtures, type ProfileFixtures } from './fixtures/profile';
+import { attendanceFixtures, type AttendanceFixtures } from './fixtures/attendance';
 import { storageFixtures, type StorageFixtures } from './fixtures/storage';
 import { scenarios } from './fixtures/scenarios';
 
@@ -33,6 +34,7 @@ export interface Fixtures {
   students: StudentFixtures;
   login: LoginFixtures;
   profile: ProfileFixtures;
+  attendance: AttendanceFixtures;
   storage: StorageFixtures;
   replies: ReplyOverride[];
 }
@@ -76,6 +78,7 @@ export function defaultFixtures(): Fixtures {
     students: studentFixtures,
     login: loginFixtures,
     profile: profileFixtures,
+    attendance: attendanceFixtures,
     storage: storageFixtures,
     replies: [],
   });

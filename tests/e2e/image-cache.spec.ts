@@ -37,15 +37,17 @@ test.describe('image cache', () => {
     await expect(cacheState(page)).toHaveAttribute('data-image-cache', 'ready');
     await openChildren(page);
     await expectPicturesFromCache(page);
-    // Photos, and the sibling avatar for the child without one, came from the storage once each.
-    const fetched = (await server.requests('/storage/')).map((r) => r.path);
-    expect(fetched).toEqual(
-      expect.arrayContaining([
-        '/storage/students/65d2c1a0b9e8f7a6c5d42001.png',
-        '/storage/students/65d2c1a0b9e8f7a6c5d42003.png',
-        '/storage/avatars/sibling.png',
-      ]),
-    );
+    // Photos, and the sibling avatar for the child without one, came from the storage once each, unsigned.
+    const storage = await server.requests('/storage/');
+    expect(storage.filter((r) => r.headers.authorization !== undefined)).toEqual([]);
+    const fetched = storage.map((r) => r.path);
+    for (const key of [
+      'students/65d2c1a0b9e8f7a6c5d42001.png',
+      'students/65d2c1a0b9e8f7a6c5d42003.png',
+      'avatars/sibling.png',
+    ]) {
+      expect(fetched.filter((p) => p === `/storage/${key}`)).toHaveLength(1);
+    }
     await page.clock.runFor(2000);
     await expect(cacheState(page)).toHaveAttribute('data-image-cache', 'saved');
 

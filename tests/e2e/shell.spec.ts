@@ -35,7 +35,8 @@ async function startOffline(page: Page, context: BrowserContext) {
 
 async function goOnline(context: BrowserContext) {
   await context.unrouteAll({ behavior: 'ignoreErrors' });
-  // Through offline to online, so the page hears the change whatever it believed.
+  // The page believed itself online (see above): take it through offline so it hears the change.
+  await context.setOffline(false);
   await context.setOffline(true);
   await context.setOffline(false);
 }
@@ -71,16 +72,18 @@ test.describe('offline bar', () => {
 
     // A failed lookup's toast waits behind the bar and goes with it.
     await topPage(page).getByPlaceholder('Enter Registration No.').fill('1001');
+    const lookupFailed = page.waitForEvent('requestfailed', (r) => r.url().includes('/school/code/1001'));
     await topPage(page).getByRole('button', { name: 'NEXT' }).click();
+    await lookupFailed;
     await page.clock.runFor(500);
     await expect(offlineBar(page)).toBeVisible();
-    await expect(toast(page, 'Error', 'Something went wrong')).toHaveCount(0);
+    await expect(toast(page, 'Error', '')).toHaveCount(0);
 
     await goOnline(context);
     await page.clock.runFor(1500);
     await expect(offlineBar(page)).toHaveCount(0);
     await page.clock.runFor(3000);
-    await expect(toast(page, 'Error', 'Something went wrong')).toHaveCount(0);
+    await expect(toast(page, 'Error', '')).toHaveCount(0);
     await expectRoute(page, '/login');
   });
 
@@ -166,3 +169,21 @@ test.describe('push messages', () => {
     await expect(page.locator('[data-route]')).toHaveCount(1);
   });
 });
+
+interface PushMessage {
+  notification?: { title?: string; body?: string; android?: { channelId?: string } };
+  data?: Record<string, unknown>;
+}
+
+declare global {
+  interface Window {
+    __push?: {
+      receive(message: PushMessage): void;
+      tapNotification(): boolean;
+      openFromBackground(message?: PushMessage): void;
+      setLaunchMessage(message: PushMessage | undefined): void;
+    };
+    __pushLaunchMessage?: PushMessage;
+    __localNotifications?: { id: number; title: string; body: string }[];
+  }
+}

@@ -1,5 +1,5 @@
 import { test, expect, topPage } from './support/fixtures';
-import { exitCount, expectRoute, pressBack, restartApp, startApp, stored, toast } from './support/app';
+import { exitCount, expectRoute, freezeClock, pressBack, restartApp, startApp, stored, toast } from './support/app';
 
 async function lookUp(page: import('@playwright/test').Page, registrationNo: string) {
   await topPage(page).getByPlaceholder('Enter Registration No.').fill(registrationNo);
@@ -73,6 +73,7 @@ test.describe('sign-in', () => {
     await expect(cards).toHaveText([/Ananya/, /Vihaan/, /Diya/]);
 
     // Back there never leaves the page: a warning, then the app ends on a second press.
+    await freezeClock(page);
     await pressBack(page);
     await expect(toast(page, 'Warning', 'Tap back again to leave')).toBeVisible();
     await pressBack(page);
@@ -120,6 +121,7 @@ test.describe('sign-in', () => {
   test('back on the login page warns first and ends the app on a second press within 2 s', async ({ page }) => {
     await startApp(page);
     await expectRoute(page, '/login');
+    await freezeClock(page);
     await pressBack(page);
     await expect(page.getByText('Press back again to exit')).toBeVisible();
     await page.clock.runFor(3000);

@@ -72,6 +72,18 @@ export const AppPages = {
       () => import('../modules/notification/bindings/NotificationBinding').then((m) => m.NotificationBinding),
     ),
     route(
+      Routes.taught,
+      'fade',
+      () => import('../modules/homework/views/TaughtView').then((m) => m.TaughtView),
+      () => import('../modules/homework/bindings/TaughtBindings').then((m) => m.TaughtBindings),
+    ),
+    route(
+      Routes.homework,
+      'fade',
+      () => import('../modules/homework/views/HomeWorkView').then((m) => m.HomeWorkView),
+      () => import('../modules/homework/bindings/HomeWorkBindings').then((m) => m.HomeWorkBindings),
+    ),
+    route(
       Routes.lessonPlan,
       'fade',
       () => import('../modules/lessonPlan/views/LessonPlanView').then((m) => m.LessonPlanView),
@@ -88,6 +100,18 @@ export const AppPages = {
       'fade',
       () => import('../modules/assignment/views/AssignmentView').then((m) => m.AssignmentView),
       () => import('../modules/assignment/bindings/AssignmentBinding').then((m) => m.AssignmentBinding),
+    ),
+    route(
+      Routes.timeTable,
+      'fade',
+      () => import('../modules/timetable/views/TimeTableView').then((m) => m.TimeTableView),
+      () => import('../modules/timetable/bindings/TimeTableBindings').then((m) => m.TimeTableBindings),
+    ),
+    route(
+      Routes.analytics,
+      'fade',
+      () => import('../modules/analytics/views/AnalyticsScreen').then((m) => m.AnalyticsScreen),
+      () => import('../modules/home/bindings/AnalyticsBindings').then((m) => m.AnalyticsBindings),
     ),
     route(
       Routes.faq,
@@ -112,6 +136,12 @@ export const AppPages = {
       'fade',
       () => import('../modules/terms/views/TermsAndConditionView').then((m) => m.TermsAndConditionView),
       () => import('../modules/terms/bindings/TermsBinding').then((m) => m.TermsBinding),
+    ),
+    route(
+      Routes.classTest,
+      'fade',
+      () => import('../modules/classTest/views/ClassTestMarks').then((m) => m.ClassTestMarks),
+      () => import('../modules/classTest/bindings/ClassTestBindings').then((m) => m.ClassTestBindings),
     ),
     route(
       Routes.help,

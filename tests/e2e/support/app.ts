@@ -28,6 +28,12 @@ export async function expectRoute(page: Page, route: string): Promise<void> {
   await expect(topPage(page)).toHaveAttribute('data-route', route);
 }
 
+/** Stops the page's clock where it stands, so that only runFor moves it (timing-sensitive steps). */
+export async function freezeClock(page: Page): Promise<void> {
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now);
+}
+
 /** The system back button (the browser's back in the web build). */
 export async function pressBack(page: Page): Promise<void> {
   await page.evaluate(() => history.back());

@@ -24,9 +24,17 @@ export function DayMarker({ date, fill, opacity, label }: DayMarkerProps) {
         overflow: 'hidden',
       }}
     >
-      <Box sx={{ position: 'absolute', inset: 0, borderRadius: '50%', backgroundColor: fill, opacity }} />
+      <Box
+        sx={{ position: 'absolute', inset: 0, borderRadius: '50%', backgroundColor: fill, opacity }}
+      />
       <Box sx={{ position: 'relative' }}>
-        <Regular text={format(date, 'd')} color="#FFFFFF" size={13} fontFamily="PoppinsLight" fontWeight={400} />
+        <Regular
+          text={format(date, 'd')}
+          color="#FFFFFF"
+          size={13}
+          fontFamily="PoppinsLight"
+          fontWeight={400}
+        />
       </Box>
     </Box>
   );

@@ -9,7 +9,8 @@ const mark = (label: string): DayMarkerIcon => ({ fill: '#009819', opacity: 0.6,
 
 function eventsOf(...items: [Date, string][]) {
   const list = new Map<number, CalendarEvent[]>();
-  for (const [date, label] of items) addEvent(list, new CalendarEvent(date, 'Event 1', mark(label)));
+  for (const [date, label] of items)
+    addEvent(list, new CalendarEvent(date, 'Event 1', mark(label)));
   return list;
 }
 
@@ -47,7 +48,9 @@ describe('MonthCalendar', () => {
     expect(screen.queryAllByRole('img')).toHaveLength(0);
     act(() =>
       runInAction(() => {
-        events.set(new Date(2026, 11, 3), [new CalendarEvent(new Date(2026, 11, 3, 5, 30), 'Event 1', mark('Leave'))]);
+        events.set(new Date(2026, 11, 3), [
+          new CalendarEvent(new Date(2026, 11, 3, 5, 30), 'Event 1', mark('Leave')),
+        ]);
       }),
     );
     expect(marksOf('3 December 2026')).toEqual(['Leave']);
@@ -71,7 +74,9 @@ describe('MonthCalendar', () => {
     render(<MonthCalendar now={NOW} onCalendarChanged={changed} />);
     fireEvent.click(screen.getByRole('button', { name: button }));
     fireEvent.click(screen.getByRole('button', { name: button }));
-    expect(changed.mock.calls.map((c) => (c[0] as Date).getTime())).toEqual(reported.map((d) => d.getTime()));
+    expect(changed.mock.calls.map((c) => (c[0] as Date).getTime())).toEqual(
+      reported.map((d) => d.getTime()),
+    );
     expect(screen.getByRole('heading', { name: title })).toBeTruthy();
   });
 

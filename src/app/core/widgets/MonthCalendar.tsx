@@ -1,5 +1,11 @@
 // A month calendar with day marks: one month a page, turned by a sideways swipe or the arrows.
-import { useMemo, useRef, useState, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
+import {
+  useMemo,
+  useRef,
+  useState,
+  type PointerEvent as ReactPointerEvent,
+  type ReactNode,
+} from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
@@ -35,6 +41,8 @@ const TODAY_FILL = 'rgba(76, 175, 80, 0.6)';
 const SELECTION = '#3CC7EC';
 /** A horizontal move this far (px) turns the page. */
 const SWIPE_DISTANCE = 40;
+/** How far each further mark of a day stands below the one before. */
+const MARK_OFFSET = 6;
 /** A pointer that moved this far is a swipe, not a tap. */
 const TAP_SLOP = 8;
 
@@ -86,9 +94,13 @@ export const MonthCalendar = observer(function MonthCalendar({
   const [dir, setDir] = useState(0);
   const [dragX, setDragX] = useState(0);
   const shownRef = useRef(shown);
-  const drag = useRef<{ id: number; x: number; y: number; moved: boolean; horizontal: boolean | null } | null>(
-    null,
-  );
+  const drag = useRef<{
+    id: number;
+    x: number;
+    y: number;
+    moved: boolean;
+    horizontal: boolean | null;
+  } | null>(null);
   const suppressClick = useRef(false);
 
   const byDay = eventsByDay(events);
@@ -135,14 +147,32 @@ export const MonthCalendar = observer(function MonthCalendar({
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', userSelect: 'none' }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: '4px', pt: '4px' }}>
-        <IconButton aria-label="Previous month" size="small" onClick={() => turn(-1)} sx={{ color: HEADER_COLOR }}>
+      <Box
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          px: '4px',
+          pt: '4px',
+        }}
+      >
+        <IconButton
+          aria-label="Previous month"
+          size="small"
+          onClick={() => turn(-1)}
+          sx={{ color: HEADER_COLOR }}
+        >
           <ChevronLeftIcon />
         </IconButton>
         <Box component="h2" aria-live="polite" sx={{ m: 0, ...header }}>
           {title}
         </Box>
-        <IconButton aria-label="Next month" size="small" onClick={() => turn(1)} sx={{ color: HEADER_COLOR }}>
+        <IconButton
+          aria-label="Next month"
+          size="small"
+          onClick={() => turn(1)}
+          sx={{ color: HEADER_COLOR }}
+        >
           <ChevronRightIcon />
         </IconButton>
       </Box>
@@ -191,7 +221,11 @@ export const MonthCalendar = observer(function MonthCalendar({
           }}
         >
           {[0, 1, 2, 3, 4, 5].map((week) => (
-            <Box key={week} role="row" sx={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)' }}>
+            <Box
+              key={week}
+              role="row"
+              sx={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)' }}
+            >
               {days.slice(week * 7, week * 7 + 7).map((date) => {
                 const key = dayKey(date);
                 const inMonth = date.getMonth() === shown.getMonth();
@@ -239,7 +273,11 @@ export const MonthCalendar = observer(function MonthCalendar({
                         sx={{
                           fontSize: `${isToday ? todaySize : daySize}px`,
                           ...fontCss('Poppins', isToday ? 700 : 400),
-                          color: isToday ? '#FFFFFF' : weekend ? WEEKEND_COLOR : 'rgba(0, 0, 0, 0.8)',
+                          color: isToday
+                            ? '#FFFFFF'
+                            : weekend
+                              ? WEEKEND_COLOR
+                              : 'rgba(0, 0, 0, 0.8)',
                         }}
                       >
                         {format(date, 'd')}
@@ -252,7 +290,10 @@ export const MonthCalendar = observer(function MonthCalendar({
                             position: 'absolute',
                             inset: 0,
                             zIndex: marks.length - i,
-                            transform: i === 0 ? undefined : `translateY(${i * 5}px)`,
+                            // An opaque backing keeps tinted marks from blending where they overlap.
+                            borderRadius: '50%',
+                            backgroundColor: '#FFFFFF',
+                            transform: i === 0 ? undefined : `translateY(${i * MARK_OFFSET}px)`,
                           }}
                         >
                           {markOf(event, date)}

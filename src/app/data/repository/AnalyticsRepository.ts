@@ -3,10 +3,16 @@ import { CommonRepository } from './CommonRepository';
 
 export class AnalyticsRepository extends IAnalyticsRepository {
   getStudentAttendanceDaily(from: string, to: string, studentId: string) {
-    return CommonRepository.request(CommonRepository.apiService.getStudentAttendanceDaily, { from, to, studentId });
+    return CommonRepository.request(CommonRepository.apiService.getStudentAttendanceDaily, {
+      from,
+      to,
+      studentId,
+    });
   }
 
   getStudentAttendanceyearlyDaily(studentId: string) {
-    return CommonRepository.request(CommonRepository.apiService.getStudentAttendanceyearly, { studentId });
+    return CommonRepository.request(CommonRepository.apiService.getStudentAttendanceyearly, {
+      studentId,
+    });
   }
 }

@@ -3,6 +3,9 @@ import { CommonRepository } from './CommonRepository';
 
 export class MyAttendanceRepository extends IAttendanceRepository {
   getMyAttendance(authorization: string, date: string) {
-    return CommonRepository.request(CommonRepository.apiService.getMyAttendance, { authorization, date });
+    return CommonRepository.request(CommonRepository.apiService.getMyAttendance, {
+      authorization,
+      date,
+    });
   }
 }

@@ -3,6 +3,8 @@ import { CommonRepository } from './CommonRepository';
 
 export class ProfileRepository extends IProfileRepository {
   getStudentProfile(authorization: string) {
-    return CommonRepository.request(CommonRepository.apiService.getStudentProfile, { authorization });
+    return CommonRepository.request(CommonRepository.apiService.getStudentProfile, {
+      authorization,
+    });
   }
 }

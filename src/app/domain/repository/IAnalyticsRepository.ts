@@ -8,5 +8,7 @@ export abstract class IAnalyticsRepository {
     to: string,
     studentId: string,
   ): Promise<DataState<StudentAttendanceResponse>>;
-  abstract getStudentAttendanceyearlyDaily(studentId: string): Promise<DataState<StudentYearlyAttendance>>;
+  abstract getStudentAttendanceyearlyDaily(
+    studentId: string,
+  ): Promise<DataState<StudentYearlyAttendance>>;
 }

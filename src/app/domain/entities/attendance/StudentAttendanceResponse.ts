@@ -80,7 +80,10 @@ export class ClassDetails {
   fields: FieldsOf<typeof CLASS_SPEC>;
   subjectIds: ReturnType<typeof item.any>[];
 
-  constructor(fields: FieldsOf<typeof CLASS_SPEC> = {}, subjectIds: ReturnType<typeof item.any>[] = []) {
+  constructor(
+    fields: FieldsOf<typeof CLASS_SPEC> = {},
+    subjectIds: ReturnType<typeof item.any>[] = [],
+  ) {
     this.fields = fields;
     this.subjectIds = subjectIds;
   }

@@ -277,7 +277,11 @@ export class StudentYearlyAttendance {
   }
 
   toJson(): JsonObject {
-    return writeSpec({ code: this.code, data: this.data, message: this.message }, REPLY_SPEC, STYLE);
+    return writeSpec(
+      { code: this.code, data: this.data, message: this.message },
+      REPLY_SPEC,
+      STYLE,
+    );
   }
 
   toString(): string {

@@ -49,13 +49,16 @@ function fieldOf(key: string): string {
   return key;
 }
 
-const ISO = /^\d{4}-\d{2}-\d{2}(?:[T ]\d{2}:\d{2}(?::\d{2}(?:\.\d{1,9})?)?(?:Z|[+-]\d{2}:?\d{2})?)?$/;
+const ISO =
+  /^\d{4}-\d{2}-\d{2}(?:[T ]\d{2}:\d{2}(?::\d{2}(?:\.\d{1,9})?)?(?:Z|[+-]\d{2}:?\d{2})?)?$/;
 
 /** An ISO-8601 date or date-time; a date alone or a time without offset is local time. */
 export function parseIsoDate(text: string): Date | undefined {
   if (!ISO.test(text)) return undefined;
   const dateOnly = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
-  const d = dateOnly ? new Date(+dateOnly[1], +dateOnly[2] - 1, +dateOnly[3]) : new Date(text.replace(' ', 'T'));
+  const d = dateOnly
+    ? new Date(+dateOnly[1], +dateOnly[2] - 1, +dateOnly[3])
+    : new Date(text.replace(' ', 'T'));
   return Number.isNaN(d.getTime()) ? undefined : d;
 }
 
@@ -64,7 +67,11 @@ function isNested(kind: Kind): kind is Exclude<Kind, Scalar> {
 }
 
 /** Reads every key of the table; a present value of another type fails the whole read. */
-export function readSpec<S extends Spec>(o: JsonObject, spec: S, style: SpecStyle = {}): FieldsOf<S> {
+export function readSpec<S extends Spec>(
+  o: JsonObject,
+  spec: S,
+  style: SpecStyle = {},
+): FieldsOf<S> {
   const p = plain(o);
   const out: Record<string, unknown> = {};
   for (const [key, kind] of spec) {
@@ -98,7 +105,11 @@ export function readSpec<S extends Spec>(o: JsonObject, spec: S, style: SpecStyl
 }
 
 /** Writes every key of the table in table order; absent values as null. */
-export function writeSpec<S extends Spec>(record: FieldsOf<S>, spec: S, style: SpecStyle = {}): JsonObject {
+export function writeSpec<S extends Spec>(
+  record: FieldsOf<S>,
+  spec: S,
+  style: SpecStyle = {},
+): JsonObject {
   const fields = record as Record<string, unknown>;
   const out: JsonObject = {};
   for (const [key, kind] of spec) {

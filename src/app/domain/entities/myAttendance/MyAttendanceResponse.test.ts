@@ -24,14 +24,20 @@ describe('MyAttendanceResponse', () => {
   });
 
   it('writes absent values as null', () => {
-    expect(MyAttendanceResponse.fromJson({ code: 200 }).toJson()).toEqual({ code: 200, data: null, message: null });
-    const empty = MyAttendanceResponse.fromJson({ code: 200, data: [{}] }).toJson().data as JsonObject[];
+    expect(MyAttendanceResponse.fromJson({ code: 200 }).toJson()).toEqual({
+      code: 200,
+      data: null,
+      message: null,
+    });
+    const empty = MyAttendanceResponse.fromJson({ code: 200, data: [{}] }).toJson()
+      .data as JsonObject[];
     expect(Object.values(empty[0]).every((v) => v === null)).toBe(true);
     expect(Object.keys(empty[0])).toEqual(Object.keys(record));
   });
 
   it('reads an offset-less date-time as local time', () => {
-    const d = MyAttendanceResponse.fromJson({ code: 200, data: [{ createdAt: '2026-12-21' }] }).data![0].createdAt!;
+    const d = MyAttendanceResponse.fromJson({ code: 200, data: [{ createdAt: '2026-12-21' }] })
+      .data![0].createdAt!;
     expect(d.getTime()).toBe(new Date(2026, 11, 21).getTime());
   });
 

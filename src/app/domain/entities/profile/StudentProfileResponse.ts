@@ -170,11 +170,16 @@ export class Data {
   constructor(readonly studentDetails?: StudentDetails[]) {}
 
   static fromJson(o: JsonObject): Data {
-    return new Data(readSpec(o, [['studentDetails', { records: StudentDetails.fromJson }]] as const).studentDetails);
+    return new Data(
+      readSpec(o, [['studentDetails', { records: StudentDetails.fromJson }]] as const)
+        .studentDetails,
+    );
   }
 
   toJson(): JsonObject {
-    return this.studentDetails === undefined ? {} : { studentDetails: this.studentDetails.map((s) => s.toJson()) };
+    return this.studentDetails === undefined
+      ? {}
+      : { studentDetails: this.studentDetails.map((s) => s.toJson()) };
   }
 }
 
@@ -187,7 +192,11 @@ export class StudentProfileResponse {
 
   static fromJson(o: JsonObject): StudentProfileResponse {
     const p = plain(o);
-    return new StudentProfileResponse(p.int('code'), p.obj('data', Data.fromJson), p.str('message'));
+    return new StudentProfileResponse(
+      p.int('code'),
+      p.obj('data', Data.fromJson),
+      p.str('message'),
+    );
   }
 
   toJson(): JsonObject {

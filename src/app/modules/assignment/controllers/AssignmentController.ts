@@ -1,5 +1,5 @@
 // The assignments page: subject tabs and the assignments of the selected tab.
-import { makeAutoObservable, observableShallow } from 'mobx';
+import { makeAutoObservable, observableRef, observableShallow } from 'mobx';
 import { registry } from '../../../../platform/registry';
 import { navigator } from '../../../../platform/navigation';
 import { ILessonPlanRepository } from '../../../domain/repository/ILessonPlanRepository';
@@ -64,7 +64,7 @@ export class AssignmentController {
         assignmentRepository: false,
         fetchSeq: false,
         assignmentList: observableShallow,
-        studentRecord: observableShallow,
+        studentRecord: observableRef,
       },
       { autoBind: true },
     );

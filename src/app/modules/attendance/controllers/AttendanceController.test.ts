@@ -1,6 +1,10 @@
 import { registry } from '../../../../platform/registry';
 import { secureStorage } from '../../../../platform/storage';
-import { DataFailed, DataSuccess, type DataState } from '../../../data/datasources/remote/DataState';
+import {
+  DataFailed,
+  DataSuccess,
+  type DataState,
+} from '../../../data/datasources/remote/DataState';
 import { HttpError } from '../../../data/datasources/remote/HttpError';
 import type { Json, JsonObject } from '../../../domain/entities/common/json';
 import { MyAttendanceResponse } from '../../../domain/entities/myAttendance/MyAttendanceResponse';
@@ -14,7 +18,10 @@ type Reply = JsonObject | 'failed' | { raise: unknown };
 class FakeRepository extends IAttendanceRepository {
   calls: [string, string][] = [];
   replies: (Reply | Promise<Reply>)[] = [];
-  async getMyAttendance(authorization: string, date: string): Promise<DataState<MyAttendanceResponse>> {
+  async getMyAttendance(
+    authorization: string,
+    date: string,
+  ): Promise<DataState<MyAttendanceResponse>> {
     this.calls.push([authorization, date]);
     const reply = await (this.replies.shift() ?? { code: 200, data: [] });
     if (reply === 'failed') return new DataFailed(new HttpError('badResponse', 'GET', 'api/v1/x'));
@@ -51,7 +58,12 @@ async function loaded(...replies: Reply[]): Promise<AttendanceController> {
 
 const labelsOn = (c: AttendanceController, key: number) =>
   (c.attendanceEvents.get(key) ?? []).map((e) => (e.icon as { label: string }).label);
-const counts = (c: AttendanceController) => [c.presentCount, c.halfDayCount, c.absentCount, c.leaveCount];
+const counts = (c: AttendanceController) => [
+  c.presentCount,
+  c.halfDayCount,
+  c.absentCount,
+  c.leaveCount,
+];
 const bars = (c: AttendanceController) => c.monthlyChartData.map((p) => `${p.label}=${p.count}`);
 
 describe('AttendanceController', () => {
@@ -87,17 +99,29 @@ describe('AttendanceController', () => {
       ),
     );
     expect(c.attendanceRecords).toHaveLength(9);
-    expect([...c.attendanceEvents.keys()]).toEqual([1, 2, 3, 4].map((d) => dayKey(new Date(2026, 11, d))));
+    expect([...c.attendanceEvents.keys()]).toEqual(
+      [1, 2, 3, 4].map((d) => dayKey(new Date(2026, 11, d))),
+    );
     expect(counts(c)).toEqual(['1', '1', '1', '1']);
     expect(bars(c)).toEqual(['Present=1', 'Absent=1', 'Half Day=1', 'Leave=1']);
   });
 
   it('puts records of one day under one key in status order and counts records, not days', async () => {
     const c = await loaded(
-      ok(rec('Leave', at(12, 5, 9)), rec('Absent', at(12, 5, 14)), rec('Present', at(12, 5)), rec('Present', at(12, 5, 23, 59))),
+      ok(
+        rec('Leave', at(12, 5, 9)),
+        rec('Absent', at(12, 5, 14)),
+        rec('Present', at(12, 5)),
+        rec('Present', at(12, 5, 23, 59)),
+      ),
     );
     expect(c.attendanceEvents.size).toBe(1);
-    expect(labelsOn(c, dayKey(new Date(2026, 11, 5)))).toEqual(['Present', 'Present', 'Absent', 'Leave']);
+    expect(labelsOn(c, dayKey(new Date(2026, 11, 5)))).toEqual([
+      'Present',
+      'Present',
+      'Absent',
+      'Leave',
+    ]);
     expect(counts(c)).toEqual(['2', '0', '1', '1']);
     expect(c.attendanceEvents.get(dayKey(new Date(2026, 11, 5)))![0].title).toBe('Event 1');
   });
@@ -121,8 +145,14 @@ describe('AttendanceController', () => {
     ['a raised message text', { raise: 'Connection timeout' }],
     ['a reply without "code"', { data: [rec('Absent', at(11, 2))] }],
     ['a non-object record', { code: 200, data: ['x'] }],
-    ['a text "attendanceDate"', { code: 200, data: [{ attendanceStatus: 'Absent', attendanceDate: '1' }] }],
-    ['a malformed "createdAt"', { code: 200, data: [{ attendanceStatus: 'Absent', createdAt: 'soon' }] }],
+    [
+      'a text "attendanceDate"',
+      { code: 200, data: [{ attendanceStatus: 'Absent', attendanceDate: '1' }] },
+    ],
+    [
+      'a malformed "createdAt"',
+      { code: 200, data: [{ attendanceStatus: 'Absent', createdAt: 'soon' }] },
+    ],
   ])('keeps the previous month after %s', async (_, bad) => {
     const c = await loaded(ok(rec('Present', at(12, 1)), rec('Present', at(12, 2))), bad);
     await c.getMyAttendance(dayQueryDate(new Date(2026, 10, 1)));

@@ -6,7 +6,7 @@ import type { Datum } from '../../../domain/entities/myAttendance/Datum';
 import { User_Perference } from '../../../core/utils/User_Perference';
 import { dayQueryMillis } from '../../../core/utils/classworkDates';
 import { ColorManager } from '../../../core/resources/ColorManager';
-import { argbToCss, parseHexArgb } from '../../../core/resources/HexColor';
+import { withOpacity } from '../../../core/resources/withOpacity';
 import { addEvent, CalendarEvent, type DayMarkerIcon } from '../../../core/widgets/CalendarEvent';
 import { ChartClassData } from './ChartClassData';
 import { customLog } from '../../../../log';
@@ -17,18 +17,16 @@ export const HALF_DAY_FILL = '#FA6400';
 export const LEAVE_FILL = '#8F91A5';
 export const MARK_OPACITY = 0.6;
 
-/** A "#RRGGBB" colour at an opacity, as CSS. */
-export function withOpacity(hex: string, opacity: number): string {
-  const alpha = Math.round(opacity * 255);
-  return argbToCss(((alpha << 24) | (parseHexArgb(hex) & 0xffffff)) >>> 0);
-}
-
 /** 05:30 local time on the date's calendar day. */
 export function dayQueryDate(date: Date): Date {
   return new Date(dayQueryMillis(date.getFullYear(), date.getMonth() + 1, date.getDate()));
 }
 
-const marker = (fill: string, label: string): DayMarkerIcon => ({ fill, opacity: MARK_OPACITY, label });
+const marker = (fill: string, label: string): DayMarkerIcon => ({
+  fill,
+  opacity: MARK_OPACITY,
+  label,
+});
 
 export class AttendanceController {
   private attendanceRepository: IAttendanceRepository;
@@ -76,7 +74,10 @@ export class AttendanceController {
     let records: Datum[];
     try {
       const token = await new User_Perference().getUserAccessToken();
-      const result = await this.attendanceRepository.getMyAttendance(`Bearer ${token}`, String(day.getTime()));
+      const result = await this.attendanceRepository.getMyAttendance(
+        `Bearer ${token}`,
+        String(day.getTime()),
+      );
       if (result.kind !== 'success') throw result.error;
       customLog(`attendance reply: ${result.data.data?.length ?? 0} records`);
       records = result.data.data ?? [];
@@ -127,9 +128,17 @@ export class AttendanceController {
     this.absentCount = String(this.absentDates.length);
     this.leaveCount = String(this.leaveDates.length);
     this.monthlyChartData = [
-      new ChartClassData('Present', this.presentDates.length, withOpacity(PRESENT_FILL, MARK_OPACITY)),
+      new ChartClassData(
+        'Present',
+        this.presentDates.length,
+        withOpacity(PRESENT_FILL, MARK_OPACITY),
+      ),
       new ChartClassData('Absent', this.absentDates.length, withOpacity(ABSENT_FILL, MARK_OPACITY)),
-      new ChartClassData('Half Day', this.halfDayDates.length, withOpacity(HALF_DAY_FILL, MARK_OPACITY)),
+      new ChartClassData(
+        'Half Day',
+        this.halfDayDates.length,
+        withOpacity(HALF_DAY_FILL, MARK_OPACITY),
+      ),
       new ChartClassData('Leave', this.leaveDates.length, withOpacity(LEAVE_FILL, MARK_OPACITY)),
     ];
   }

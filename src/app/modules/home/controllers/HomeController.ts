@@ -13,7 +13,10 @@ import { showToastMessage } from '../../../core/widgets/showToastMessage';
 import { CustomDisabledDialog } from '../../../core/widgets/CustomDisabledDialog';
 import { StudentData } from '../../../domain/entities/student/StudentData';
 import type { StudentAttendanceData } from '../../../domain/entities/attendance/StudentAttendanceResponse';
-import type { Exam, StudentYearData } from '../../../domain/entities/attendance/StudentYearlyAttendance';
+import type {
+  Exam,
+  StudentYearData,
+} from '../../../domain/entities/attendance/StudentYearlyAttendance';
 import {
   AbsentdaysWidget,
   HalfdaysWidget,
@@ -27,10 +30,10 @@ import {
   percentOf,
   yearlyStatistics,
 } from './attendanceStatistics';
+import type { EventList } from '../../../core/widgets/CalendarEvent';
 import type {
   ChartData,
   DetailedStudentResultModel,
-  EventList,
   ExamStatistics,
   HomeTabPage,
   TooltipBehavior,
@@ -201,19 +204,34 @@ export class HomeController {
     try {
       const info = await this.session.getUserInfo();
       runInAction(() => (this.studentInfo = info));
-      const result = await this.analyticsRepository.getStudentAttendanceDaily(from, to, info.id ?? '');
+      const result = await this.analyticsRepository.getStudentAttendanceDaily(
+        from,
+        to,
+        info.id ?? '',
+      );
       if (result.kind !== 'success') throw new Error('daily attendance: unexpected reply status');
       const records = result.data.data;
       runInAction(() => {
         if (records === undefined) {
           this.attendanceRecords = [];
           this.attendanceEvents = new Map();
-          this.presentDates = this.absentDates = this.halfDayDates = this.leaveDates = this.holidayDates = [];
+          this.presentDates =
+            this.absentDates =
+            this.halfDayDates =
+            this.leaveDates =
+            this.holidayDates =
+              [];
           return;
         }
         const { dates, events } = dailyMarks(records);
         this.attendanceRecords = [...records];
-        [this.presentDates, this.absentDates, this.halfDayDates, this.leaveDates, this.holidayDates] = dates;
+        [
+          this.presentDates,
+          this.absentDates,
+          this.halfDayDates,
+          this.leaveDates,
+          this.holidayDates,
+        ] = dates;
         this.attendanceEvents = events;
       });
     } catch (e) {

@@ -7,14 +7,8 @@ import type {
   Exam,
   StudentYearData,
 } from '../../../domain/entities/attendance/StudentYearlyAttendance';
-import {
-  dayKey,
-  type CalendarEvent,
-  type ChartData,
-  type DayMarker,
-  type DetailedStudentResultModel,
-  type ExamStatistics,
-} from './dashboardModels';
+import { addEvent, CalendarEvent, type DayMarkerIcon } from '../../../core/widgets/CalendarEvent';
+import type { ChartData, DetailedStudentResultModel, ExamStatistics } from './dashboardModels';
 
 export const MONTH_LABELS: ReadonlyMap<number, string> = new Map([
   [1, 'Jan'],
@@ -31,15 +25,32 @@ export const MONTH_LABELS: ReadonlyMap<number, string> = new Map([
   [12, 'Dec'],
 ]);
 
-function marker(date: Date, fill: string, opacity: number): DayMarker {
-  return { day: String(date.getDate()), fill, opacity };
-}
-
-export const PresentDaysWidget = (d: Date) => marker(d, ColorManager.Green, 0.6);
-export const AbsentdaysWidget = (d: Date) => marker(d, '#FF0C0C', 0.6);
-export const HalfdaysWidget = (d: Date) => marker(d, '#FA6400', 0.6);
-export const LeavesdaysWidget = (d: Date) => marker(d, '#8F91A5', 0.6);
-export const HolidaysWidget = (d: Date) => marker(d, '#009688', 0.7);
+// The calendar draws each mark with the day of the month of its event's date.
+export const PresentDaysWidget = (_d: Date): DayMarkerIcon => ({
+  fill: ColorManager.Green,
+  opacity: 0.6,
+  label: 'Present',
+});
+export const AbsentdaysWidget = (_d: Date): DayMarkerIcon => ({
+  fill: '#FF0C0C',
+  opacity: 0.6,
+  label: 'Absent',
+});
+export const HalfdaysWidget = (_d: Date): DayMarkerIcon => ({
+  fill: '#FA6400',
+  opacity: 0.6,
+  label: 'Half Day',
+});
+export const LeavesdaysWidget = (_d: Date): DayMarkerIcon => ({
+  fill: '#8F91A5',
+  opacity: 0.6,
+  label: 'Leave',
+});
+export const HolidaysWidget = (_d: Date): DayMarkerIcon => ({
+  fill: '#009688',
+  opacity: 0.7,
+  label: 'Holiday',
+});
 
 /** The recognised statuses, in marking order, each with its day mark. */
 export const DAILY_STATUSES = [
@@ -65,12 +76,7 @@ export function dailyMarks(records: readonly StudentAttendanceData[]): DailyMark
   }
   const events = new Map<number, CalendarEvent[]>();
   DAILY_STATUSES.forEach(([, build], i) => {
-    for (const date of dates[i]) {
-      const key = dayKey(date);
-      const list = events.get(key) ?? [];
-      list.push({ date, title: 'Event 1', icon: build(date) });
-      events.set(key, list);
-    }
+    for (const date of dates[i]) addEvent(events, new CalendarEvent(date, 'Event 1', build(date)));
   });
   return { dates, events };
 }
@@ -148,10 +154,20 @@ export function yearlyStatistics(items: readonly StudentYearData[]): YearlyStati
     const { present, absent } = lastMonth;
     presentDays += present;
     absentDays += absent;
-    chartData.push({ label: MONTH_LABELS.get(month) ?? 'null', value: percentOf(present, absent), month });
+    chartData.push({
+      label: MONTH_LABELS.get(month) ?? 'null',
+      value: percentOf(present, absent),
+      month,
+    });
   }
   chartData.sort((a, b) => a.month - b.month);
-  return { chartData, presentDays, absentDays, lastMonth, examGroups: examGroupsOf(items[items.length - 1].exams) };
+  return {
+    chartData,
+    presentDays,
+    absentDays,
+    lastMonth,
+    examGroups: examGroupsOf(items[items.length - 1].exams),
+  };
 }
 
 /** 00:00 local on the first and on the last day of the date's month, as epoch-millisecond texts. */

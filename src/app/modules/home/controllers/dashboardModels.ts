@@ -1,4 +1,4 @@
-// The dashboard's own models: chart points, exam statistics, result rows and day marks.
+// The dashboard's own models: chart points, exam statistics, result rows and chart settings.
 import type { Exam } from '../../../domain/entities/attendance/StudentYearlyAttendance';
 
 /** One monthly point of the attendance chart. */
@@ -26,24 +26,6 @@ export interface DetailedStudentResultModel {
   exam: Exam;
 }
 
-/** A day mark: a circle in a status colour holding the day of the month. */
-export interface DayMarker {
-  /** The day of the month, no leading zero. */
-  day: string;
-  fill: string;
-  opacity: number;
-}
-
-/** One calendar event: the record's date-time, its title and its day mark. */
-export interface CalendarEvent {
-  date: Date;
-  title: string;
-  icon: DayMarker;
-}
-
-/** Calendar events by day; the key is the epoch milliseconds of the day's local midnight. */
-export type EventList = ReadonlyMap<number, readonly CalendarEvent[]>;
-
 /** Chart tooltip settings. */
 export interface TooltipBehavior {
   enable: boolean;
@@ -64,8 +46,3 @@ export interface TooltipBehavior {
 
 /** The tab pages of the home body. */
 export type HomeTabPage = 'AcademicTab' | 'ExamTab' | 'DailyActivityTab' | 'OthersTab' | 'HomeTab';
-
-/** Local midnight of a date's calendar day, as the key of an event list. */
-export function dayKey(date: Date): number {
-  return new Date(date.getFullYear(), date.getMonth(), date.getDate()).getTime();
-}

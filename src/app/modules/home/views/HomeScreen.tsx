@@ -18,7 +18,14 @@ import { HomeBottomBar, selectTab } from './widgets/HomeBottomBar';
 import { DiamondDialFab } from './widgets/DiamondDialFab';
 
 const GRID_ROUTES: Record<Exclude<HomeTabPage, 'HomeTab'>, readonly string[]> = {
-  AcademicTab: ['/time-table', '/assignment', '/lesson-plan', '/announcement', '/events', '/holiday'],
+  AcademicTab: [
+    '/time-table',
+    '/assignment',
+    '/lesson-plan',
+    '/announcement',
+    '/events',
+    '/holiday',
+  ],
   ExamTab: ['/analytics', '/date-sheet', '/result-view', '/admit-card'],
   DailyActivityTab: ['/view-attendance', '/taught', '/homework'],
   OthersTab: ['/leave', '/request', '/my-dues', '/help', '/transport'],
@@ -29,9 +36,25 @@ const CurrentTab = observer(function CurrentTab({ c }: { c: HomeController }) {
     case 'HomeTab':
       return <HomeTab controller={c} />;
     case 'AcademicTab':
-      return <GridTab key="AcademicTab" controller={c} titles={c.academicTitles} icons={c.academicIcons} routes={GRID_ROUTES.AcademicTab} />;
+      return (
+        <GridTab
+          key="AcademicTab"
+          controller={c}
+          titles={c.academicTitles}
+          icons={c.academicIcons}
+          routes={GRID_ROUTES.AcademicTab}
+        />
+      );
     case 'ExamTab':
-      return <GridTab key="ExamTab" controller={c} titles={c.examTitles} icons={c.examIcons} routes={GRID_ROUTES.ExamTab} />;
+      return (
+        <GridTab
+          key="ExamTab"
+          controller={c}
+          titles={c.examTitles}
+          icons={c.examIcons}
+          routes={GRID_ROUTES.ExamTab}
+        />
+      );
     case 'DailyActivityTab':
       return (
         <GridTab
@@ -43,7 +66,15 @@ const CurrentTab = observer(function CurrentTab({ c }: { c: HomeController }) {
         />
       );
     case 'OthersTab':
-      return <GridTab key="OthersTab" controller={c} titles={c.othersTitles} icons={c.othersIcons} routes={GRID_ROUTES.OthersTab} />;
+      return (
+        <GridTab
+          key="OthersTab"
+          controller={c}
+          titles={c.othersTitles}
+          icons={c.othersIcons}
+          routes={GRID_ROUTES.OthersTab}
+        />
+      );
   }
 });
 
@@ -59,7 +90,14 @@ const TabBody = observer(function TabBody({ c }: { c: HomeController }) {
       ref={ref}
       component="main"
       onScroll={(e) => c.pageBucket.set(tab, e.currentTarget.scrollTop)}
-      sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overflowX: 'hidden', background: ColorManager.white, pb: '28px' }}
+      sx={{
+        flex: 1,
+        minHeight: 0,
+        overflowY: 'auto',
+        overflowX: 'hidden',
+        background: ColorManager.white,
+        pb: '28px',
+      }}
     >
       <CurrentTab c={c} />
     </Box>
@@ -71,12 +109,23 @@ export const HomeScreen = observer(function HomeScreen() {
   useOnShown(() => {
     void setStatusBarColor(ColorManager.primary).catch(() => {});
     c.notificationServices.firebaseInit();
-    c.notificationServices.setupInteractMessage().catch((e) => logError(`Opened messages: ${String(e)}`));
+    c.notificationServices
+      .setupInteractMessage()
+      .catch((e) => logError(`Opened messages: ${String(e)}`));
   });
   useBackHandler(() => c.popScreen());
   const homeSelected = c.selectedIndex === 5;
   return (
-    <Box sx={{ flex: 1, minHeight: 0, height: '100%', display: 'flex', flexDirection: 'column', background: ColorManager.white }}>
+    <Box
+      sx={{
+        flex: 1,
+        minHeight: 0,
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: ColorManager.white,
+      }}
+    >
       <Box
         component="header"
         sx={{
@@ -106,7 +155,11 @@ export const HomeScreen = observer(function HomeScreen() {
         >
           {c.schoolName}
         </Box>
-        <IconButton aria-label="Notifications" onClick={() => void navigator.toNamed('/notification')} sx={{ p: '8px' }}>
+        <IconButton
+          aria-label="Notifications"
+          onClick={() => void navigator.toNamed('/notification')}
+          sx={{ p: '8px' }}
+        >
           <Box
             sx={{
               width: 32,
@@ -129,7 +182,12 @@ export const HomeScreen = observer(function HomeScreen() {
           <DiamondDialFab
             backgroundColor={homeSelected ? ColorManager.primary : ColorManager.orangeColor}
             child={
-              <IconButton aria-label="Home" aria-pressed={homeSelected} onClick={() => selectTab(c, 5, 'HomeTab')} sx={{ color: ColorManager.white, p: '6px' }}>
+              <IconButton
+                aria-label="Home"
+                aria-pressed={homeSelected}
+                onClick={() => selectTab(c, 5, 'HomeTab')}
+                sx={{ color: ColorManager.white, p: '6px' }}
+              >
                 <HomeIcon sx={{ fontSize: 28 }} />
               </IconButton>
             }

@@ -31,7 +31,8 @@ export interface DayRules<T> {
   cellDate(anchor: Date, i: number): Date;
   /** The day value actually sent for a 05:30-local value. */
   dayValue(stimestamp: number): number;
-  fetch(repo: IDailyActivityRepository, token: string, classId: string, date: number): Promise<DataState<{ entries: T[] }>>;
+  /** The entries of a successful reply; any other result is raised. */
+  fetch(repo: IDailyActivityRepository, token: string, classId: string, date: number): Promise<T[]>;
   logError(text: string): void;
   logDayChange(stimestamp: number): void;
   logLoad(stimestamp: number): void;
@@ -157,9 +158,8 @@ export class DailyActivityController<T> {
       const token = await new User_Perference().getUserAccessToken();
       const classId = this.studentData.studentClass;
       if (classId === undefined) throw new Error('The student record has no class');
-      const result = await this.rules.fetch(this.dailyActivityRepository, `Bearer ${token}`, classId, date);
-      if (result.kind !== 'success') throw new Error(`error ${result.error.toString()}`);
-      if (current()) runInAction(() => (this.list = result.data.entries));
+      const entries = await this.rules.fetch(this.dailyActivityRepository, `Bearer ${token}`, classId, date);
+      if (current()) runInAction(() => (this.list = entries));
     } catch (e) {
       this.rules.logError(`e ${e instanceof Error ? e.message : messageOf(e)}`);
     } finally {
@@ -193,6 +193,12 @@ export class DailyActivityController<T> {
   displayWidth(): number {
     return typeof window === 'undefined' ? 0 : window.innerWidth;
   }
+}
+
+/** The reply of a successful result; a failed one is raised. */
+export function replyOf<R>(result: DataState<R>): R {
+  if (result.kind !== 'success') throw new Error(`error ${result.error.toString()}`);
+  return result.data;
 }
 
 export const isSameMonth = (a: Date, b: Date): boolean =>

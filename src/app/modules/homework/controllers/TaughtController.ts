@@ -1,5 +1,5 @@
 // "/taught": the topics taught on a chosen day, sent as the 05:30-local value floored to a whole day.
-import { DailyActivityController, type DayRules } from './DailyActivityController';
+import { DailyActivityController, replyOf, type DayRules } from './DailyActivityController';
 import type { Datum } from '../../../domain/entities/taught/TaughtTodayResponse';
 import { creationDateText, daysInMonth, floorToUtcDay } from '../../../core/utils/classworkDates';
 import { CustomLogMessage, customLog } from '../../../../log';
@@ -15,10 +15,7 @@ const rules: DayRules<Datum> = {
   },
   cellDate: (anchor, i) => new Date(anchor.getFullYear(), anchor.getMonth(), anchor.getDate() + i + 1),
   dayValue: floorToUtcDay,
-  fetch: async (repo, token, classId, date) => {
-    const result = await repo.getTaughtTodayList(token, classId, date);
-    return result.kind === 'success' ? { ...result, data: { entries: result.data.data ?? [] } } : result;
-  },
+  fetch: async (repo, token, classId, date) => replyOf(await repo.getTaughtTodayList(token, classId, date)).data ?? [],
   logError: (text) => CustomLogMessage.log(text),
   logDayChange: () => undefined,
   logLoad: (stimestamp) => customLog(`stimestamp.value :   ${stimestamp}`),

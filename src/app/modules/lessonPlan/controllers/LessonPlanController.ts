@@ -1,7 +1,7 @@
 // The lesson-plan pages: the subject dropdown, the plans of the chosen subject, and the
 // download of a plan's attached file into the download folder.
 import axios from 'axios';
-import { makeAutoObservable, observableShallow } from 'mobx';
+import { makeAutoObservable, observableRef, observableShallow } from 'mobx';
 import { registry } from '../../../../platform/registry';
 import { navigator } from '../../../../platform/navigation';
 import { ensureStoragePermission } from '../../../../platform/files';
@@ -49,7 +49,7 @@ export class LessonPlanController {
     this.lessonPlanRepository = registry.find(ILessonPlanRepository);
     makeAutoObservable<LessonPlanController, 'planSeq'>(
       this,
-      { lessonPlanRepository: false, planSeq: false, lessonPlanList: observableShallow, studentRecord: observableShallow },
+      { lessonPlanRepository: false, planSeq: false, lessonPlanList: observableShallow, studentRecord: observableRef },
       { autoBind: true },
     );
   }

@@ -24,7 +24,7 @@ export const TimeTableView = observer(function TimeTableView() {
       <AppTitleBar title="Time Table" />
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', width: '90%', mx: 'auto', py: '14px' }}>
-          <Box component="h2" sx={{ m: 0, flex: 1, minWidth: 0, overflow: 'hidden' }}>
+          <Box component="h2" sx={{ m: 0, flex: 1, minWidth: 0, '& > span': { textOverflow: 'ellipsis' } }}>
             <Semibold text={heading} size={16} color={ColorManager.black} start />
           </Box>
           <Regular text={format(c.shownMonth, 'MMMM, yyyy')} size={14} color="#86878E" />

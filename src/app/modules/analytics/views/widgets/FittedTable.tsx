@@ -24,7 +24,9 @@ export function FittedTable({ label, headers, align, rows }: FittedTableProps) {
       const t = inner.current;
       if (!o || !t) return;
       const scale = t.offsetWidth > 0 ? Math.min(1, o.clientWidth / t.offsetWidth) : 1;
-      setFit((f) => (f.scale === scale && f.height === t.offsetHeight ? f : { scale, height: t.offsetHeight }));
+      setFit((f) =>
+        f.scale === scale && f.height === t.offsetHeight ? f : { scale, height: t.offsetHeight },
+      );
     };
     measure();
     if (typeof ResizeObserver === 'undefined') return;
@@ -42,13 +44,21 @@ export function FittedTable({ label, headers, align, rows }: FittedTableProps) {
     border: 'none',
   });
   return (
-    <Box ref={outer} sx={{ width: '100%', height: fit.height ? fit.height * fit.scale : undefined, overflow: 'hidden' }}>
+    <Box
+      ref={outer}
+      sx={{
+        width: '100%',
+        height: fit.height ? fit.height * fit.scale : undefined,
+        overflow: 'hidden',
+      }}
+    >
       <Box
         component="table"
         ref={inner}
         aria-label={label}
         sx={{
           width: 'max-content',
+          minWidth: '100%',
           borderCollapse: 'collapse',
           transform: `scale(${fit.scale})`,
           transformOrigin: 'top left',
@@ -58,7 +68,12 @@ export function FittedTable({ label, headers, align, rows }: FittedTableProps) {
         <thead>
           <tr>
             {headers.map((h, i) => (
-              <Box component="th" key={h} scope="col" sx={{ ...cell(align[i]), color: '#000000DE', ...fontCss('Poppins', 700) }}>
+              <Box
+                component="th"
+                key={h}
+                scope="col"
+                sx={{ ...cell(align[i]), color: '#000000DE', ...fontCss('Poppins', 700) }}
+              >
                 {h}
               </Box>
             ))}
@@ -71,7 +86,11 @@ export function FittedTable({ label, headers, align, rows }: FittedTableProps) {
                 <Box
                   component="td"
                   key={i}
-                  sx={{ ...cell(align[i]), color: ColorManager.textColor, ...fontCss('PoppinsSemiBold', 600) }}
+                  sx={{
+                    ...cell(align[i]),
+                    color: ColorManager.textColor,
+                    ...fontCss('PoppinsSemiBold', 600),
+                  }}
                 >
                   {value}
                 </Box>

@@ -4,12 +4,16 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { ColorManager } from '../../../../core/resources/ColorManager';
 import { fontCss } from '../../../../core/resources/fonts';
-import { withOpacity } from '../../../attendance/controllers/AttendanceController';
+import { withOpacity } from '../../../../core/resources/withOpacity';
 import type { HomeController } from '../../../home/controllers/HomeController';
 import { FittedTable } from './FittedTable';
 import { ResultDialog } from './ResultDialog';
 
-export const PerformanceWidget = observer(function PerformanceWidget({ controller }: { controller: HomeController }) {
+export const PerformanceWidget = observer(function PerformanceWidget({
+  controller,
+}: {
+  controller: HomeController;
+}) {
   const rows = controller.examGroups.map((group) => {
     const first = group[0];
     return [
@@ -33,10 +37,20 @@ export const PerformanceWidget = observer(function PerformanceWidget({ controlle
   });
   return (
     <Box component="section" aria-label="Performance" sx={{ px: '15px' }}>
-      <Box component="h2" sx={{ m: 0, mb: '10px', fontSize: '16px', color: '#000000', ...fontCss('Poppins', 600) }}>
+      <Box
+        component="h2"
+        sx={{ m: 0, mb: '10px', fontSize: '16px', color: '#000000', ...fontCss('Poppins', 600) }}
+      >
         Performance
       </Box>
-      <Box sx={{ backgroundColor: '#FFFFFF', borderRadius: '4px', boxShadow: '0 2px 4px rgba(0,0,0,0.2)', overflow: 'hidden' }}>
+      <Box
+        sx={{
+          backgroundColor: '#FFFFFF',
+          borderRadius: '4px',
+          boxShadow: '0 2px 4px rgba(0,0,0,0.2)',
+          overflow: 'hidden',
+        }}
+      >
         <FittedTable
           label="Performance"
           headers={['Exam', 'Percentage', 'Marks', 'Action']}

@@ -9,7 +9,13 @@ import { FittedTable } from './FittedTable';
 
 const text = (v: number | undefined) => (v === undefined ? '' : String(v));
 
-export function ResultDialog({ group, onClose }: { group: readonly DetailedStudentResultModel[]; onClose: () => void }) {
+export function ResultDialog({
+  group,
+  onClose,
+}: {
+  group: readonly DetailedStudentResultModel[];
+  onClose: () => void;
+}) {
   return (
     <Box
       sx={{
@@ -20,9 +26,17 @@ export function ResultDialog({ group, onClose }: { group: readonly DetailedStude
         p: '12px',
       }}
     >
-      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', mb: '8px' }}>
+      <Box
+        sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', mb: '8px' }}
+      >
         <Box component="h2" sx={{ m: 0 }}>
-          <Regular text="Result Details" color="#76819B" size={16} fontFamily="LatoMedium" fontWeight={500} />
+          <Regular
+            text="Result Details"
+            color="#76819B"
+            size={16}
+            fontFamily="LatoMedium"
+            fontWeight={500}
+          />
         </Box>
         <IconButton aria-label="Close" size="small" onClick={onClose}>
           <CloseIcon sx={{ fontSize: 18 }} />
@@ -32,7 +46,11 @@ export function ResultDialog({ group, onClose }: { group: readonly DetailedStude
         label="Subjects"
         headers={['Subject', 'Total', 'Obtained']}
         align={['start', 'center', 'start']}
-        rows={group.map((m) => [m.exam.subjectName ?? '', text(m.exam.totalMarks), text(m.exam.marksObtained)])}
+        rows={group.map((m) => [
+          m.exam.subjectName ?? '',
+          text(m.exam.totalMarks),
+          text(m.exam.marksObtained),
+        ])}
       />
     </Box>
   );
@@ -40,4 +58,6 @@ export function ResultDialog({ group, onClose }: { group: readonly DetailedStude
 
 /** Opens the dialog over the page; the close icon or a tap outside closes it. */
 ResultDialog.show = (group: readonly DetailedStudentResultModel[]): Promise<unknown> =>
-  navigator.showDialog((close) => <ResultDialog group={group} onClose={() => close()} />, { barrierDismissible: true });
+  navigator.showDialog((close) => <ResultDialog group={group} onClose={() => close()} />, {
+    barrierDismissible: true,
+  });

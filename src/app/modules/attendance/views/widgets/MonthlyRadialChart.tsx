@@ -16,29 +16,37 @@ export function MonthlyRadialChart({ data }: { data: readonly ChartClassData[] }
       {data.map((point, i) => {
         const outer = OUTER - i * band;
         return (
-          <GaugeContainer
+          <Box
             key={point.label}
+            role="meter"
             aria-label={point.label}
-            width={SIZE}
-            height={SIZE}
-            margin={0}
-            value={point.count}
-            valueMin={0}
-            valueMax={max > 0 ? max : 1}
-            startAngle={0}
-            endAngle={360}
-            outerRadius={outer}
-            innerRadius={outer - band + GAP}
-            cornerRadius="50%"
-            style={{ position: 'absolute', inset: 0 }}
-            sx={{
-              '& .MuiGauge-referenceArc': { fill: '#EEEEEE' },
-              '& .MuiGauge-valueArc': { fill: point.color },
-            }}
+            aria-valuenow={point.count}
+            aria-valuemin={0}
+            aria-valuemax={max}
+            sx={{ position: 'absolute', inset: 0 }}
           >
-            <GaugeReferenceArc />
-            {point.count > 0 && <GaugeValueArc />}
-          </GaugeContainer>
+            <GaugeContainer
+              aria-hidden
+              width={SIZE}
+              height={SIZE}
+              margin={0}
+              value={point.count}
+              valueMin={0}
+              valueMax={max > 0 ? max : 1}
+              startAngle={0}
+              endAngle={360}
+              outerRadius={outer}
+              innerRadius={outer - band + GAP}
+              cornerRadius="50%"
+              sx={{
+                '& .MuiGauge-referenceArc': { fill: '#EEEEEE' },
+                '& .MuiGauge-valueArc': { fill: point.color },
+              }}
+            >
+              <GaugeReferenceArc />
+              {point.count > 0 && <GaugeValueArc />}
+            </GaugeContainer>
+          </Box>
         );
       })}
     </Box>

@@ -12,7 +12,13 @@ export interface AnimatedFloatingButtonProps {
   onPressed: () => void;
 }
 
-export function AnimatedFloatingButton({ children, backgroundColor, size, shape, onPressed }: AnimatedFloatingButtonProps) {
+export function AnimatedFloatingButton({
+  children,
+  backgroundColor,
+  size,
+  shape,
+  onPressed,
+}: AnimatedFloatingButtonProps) {
   const path = shape.getOuterPath({ left: 0, top: 0, right: size, bottom: size });
   return (
     <Box
@@ -29,10 +35,24 @@ export function AnimatedFloatingButton({ children, backgroundColor, size, shape,
         WebkitTapHighlightColor: 'transparent',
       }}
     >
-      <svg width={size} height={size} viewBox={`0 0 ${size} ${size}`} style={{ position: 'absolute', inset: 0 }} aria-hidden>
+      <svg
+        width={size}
+        height={size}
+        viewBox={`0 0 ${size} ${size}`}
+        style={{ position: 'absolute', inset: 0 }}
+        aria-hidden
+      >
         <path d={path} fill={backgroundColor} style={{ transition: 'fill 200ms' }} />
       </svg>
-      <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <Box
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
         {children}
       </Box>
     </Box>

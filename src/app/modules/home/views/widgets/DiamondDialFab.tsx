@@ -16,13 +16,24 @@ export interface DiamondDialFabProps {
   dimOverlay?: DimOverlay;
 }
 
-export function DiamondDialFab({ backgroundColor, child, buttonSize = 64, rounding = 8, dialEntries = [] }: DiamondDialFabProps) {
+export function DiamondDialFab({
+  backgroundColor,
+  child,
+  buttonSize = 64,
+  rounding = 8,
+  dialEntries = [],
+}: DiamondDialFabProps) {
   const toggleDial = () => {
     // Nothing to open without dial entries.
     if (dialEntries.length === 0) return;
   };
   return (
-    <AnimatedFloatingButton backgroundColor={backgroundColor} size={buttonSize} shape={new DiamondBorder(rounding)} onPressed={toggleDial}>
+    <AnimatedFloatingButton
+      backgroundColor={backgroundColor}
+      size={buttonSize}
+      shape={new DiamondBorder(rounding)}
+      onPressed={toggleDial}
+    >
       {child}
     </AnimatedFloatingButton>
   );

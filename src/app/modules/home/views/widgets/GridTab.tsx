@@ -29,7 +29,15 @@ export function GridTab({ controller, titles, icons, routes }: GridTabProps) {
     <Box sx={{ background: ColorManager.white, minHeight: '100%' }}>
       <TopBarWidget controller={controller} />
       <QuickTiles messageLabel="Message" />
-      <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: '12px', p: '16px 14px 24px' }}>
+      <Box
+        data-testid="tab-tiles"
+        sx={{
+          display: 'grid',
+          gridTemplateColumns: 'repeat(3, 1fr)',
+          gap: '12px',
+          p: '16px 14px 24px',
+        }}
+      >
         {titles.map((title, i) => (
           <ButtonBase
             key={title + i}
@@ -60,9 +68,20 @@ export function GridTab({ controller, titles, icons, routes }: GridTabProps) {
                 boxShadow: '0 2px 6px rgba(0,0,0,0.06)',
               }}
             >
-              <Box component="img" src={icons[i]} alt="" sx={{ width: 30, height: 30, objectFit: 'contain' }} />
+              <Box
+                component="img"
+                src={icons[i]}
+                alt=""
+                sx={{ width: 30, height: 30, objectFit: 'contain' }}
+              />
             </Box>
-            <Regular text={title} size={12} color={ColorManager.blacklight} fontFamily="PoppinsMedium" textAlign="center" />
+            <Regular
+              text={title}
+              size={12}
+              color={ColorManager.blacklight}
+              fontFamily="PoppinsMedium"
+              textAlign="center"
+            />
           </ButtonBase>
         ))}
       </Box>

@@ -26,7 +26,13 @@ export function selectTab(c: HomeController, index: number, tab: HomeTabPage): v
   c.changeCurrenTab(tab);
 }
 
-export const HomeBottomBar = observer(function HomeBottomBar({ controller, fab }: { controller: HomeController; fab: ReactNode }) {
+export const HomeBottomBar = observer(function HomeBottomBar({
+  controller,
+  fab,
+}: {
+  controller: HomeController;
+  fab: ReactNode;
+}) {
   const c = controller;
   const button = ([index, Icon, label, tab]: (typeof BUTTONS)[number]) => {
     const selected = c.selectedIndex === index;
@@ -39,7 +45,10 @@ export const HomeBottomBar = observer(function HomeBottomBar({ controller, fab }
         sx={{ flexDirection: 'column', gap: '2px', height: '100%', color, borderRadius: '10px' }}
       >
         <Icon sx={{ fontSize: 24 }} />
-        <Box component="span" sx={{ fontSize: '10px', fontWeight: selected ? 600 : 400, whiteSpace: 'nowrap' }}>
+        <Box
+          component="span"
+          sx={{ fontSize: '10px', fontWeight: selected ? 600 : 400, whiteSpace: 'nowrap' }}
+        >
           {label}
         </Box>
       </ButtonBase>
@@ -47,7 +56,9 @@ export const HomeBottomBar = observer(function HomeBottomBar({ controller, fab }
   };
   return (
     <Box sx={{ position: 'relative', flexShrink: 0, height: BAR_HEIGHT, zIndex: 2 }}>
-      <Box sx={{ position: 'absolute', inset: 0, filter: 'drop-shadow(0 -2px 6px rgba(0,0,0,0.10))' }}>
+      <Box
+        sx={{ position: 'absolute', inset: 0, filter: 'drop-shadow(0 -2px 6px rgba(0,0,0,0.10))' }}
+      >
         <Box
           component="nav"
           aria-label="Dashboard tabs"
@@ -67,7 +78,9 @@ export const HomeBottomBar = observer(function HomeBottomBar({ controller, fab }
           {button(BUTTONS[3])}
         </Box>
       </Box>
-      <Box sx={{ position: 'absolute', left: '50%', top: -32, transform: 'translateX(-50%)' }}>{fab}</Box>
+      <Box sx={{ position: 'absolute', left: '50%', top: -32, transform: 'translateX(-50%)' }}>
+        {fab}
+      </Box>
     </Box>
   );
 });

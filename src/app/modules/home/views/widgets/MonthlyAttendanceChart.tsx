@@ -16,19 +16,30 @@ export function formatValue(value: number | null, decimals: number): string {
   return value === null ? '' : String(Number(value.toFixed(decimals)));
 }
 
-export default function MonthlyAttendanceChart({ chartData, tooltipBehavior, height = 240 }: MonthlyAttendanceChartProps) {
+export default function MonthlyAttendanceChart({
+  chartData,
+  tooltipBehavior,
+  height = 240,
+}: MonthlyAttendanceChartProps) {
   const decimals = tooltipBehavior?.decimalPlaces ?? 3;
   return (
     <LineChart
       height={height}
       data-testid="monthly-chart"
       margin={{ left: 4, right: 12, top: 16, bottom: 4 }}
-      xAxis={[{ scaleType: 'band', data: chartData.map((p) => p.label), tickLabelPlacement: 'middle', tickPlacement: 'extremities' }]}
+      xAxis={[
+        {
+          scaleType: 'band',
+          data: chartData.map((p) => p.label),
+          tickLabelPlacement: 'middle',
+          tickPlacement: 'extremities',
+        },
+      ]}
       yAxis={[{ min: 0, max: 100, width: 36 }]}
       series={[
         {
           data: chartData.map((p) => p.value),
-          curve: 'natural',
+          curve: 'monotoneX',
           color: ColorManager.primary,
           area: true,
           showMark: true,
@@ -40,8 +51,8 @@ export default function MonthlyAttendanceChart({ chartData, tooltipBehavior, hei
       grid={{ horizontal: true }}
       slotProps={{ tooltip: { trigger: tooltipBehavior?.enable ? 'item' : 'none' } }}
       sx={{
-        '& .MuiAreaElement-root': { fill: 'rgba(28, 174, 225, 0.12)' },
-        '& .MuiLineElement-root': { strokeWidth: 2.5 },
+        '& .MuiLineChart-area': { fillOpacity: 0.14 },
+        '& .MuiLineChart-line': { strokeWidth: 2.5 },
         '& .MuiChartsGrid-line': { stroke: '#EEF1F4' },
         '& .MuiChartsAxis-tickLabel': { fill: ColorManager.grey1, fontSize: 11 },
       }}

@@ -16,7 +16,16 @@ export function QuickTiles({ messageLabel }: { messageLabel: 'Message' | 'Messag
   ] as const;
   return (
     <>
-      <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: '10px', px: '14px', pb: '14px' }}>
+      <Box
+        data-testid="quick-tiles"
+        sx={{
+          display: 'flex',
+          justifyContent: 'space-between',
+          gap: '10px',
+          px: '14px',
+          pb: '14px',
+        }}
+      >
         {tiles.map(([label, image, route, Icon]) => (
           <ButtonBase
             key={route}
@@ -40,7 +49,10 @@ export function QuickTiles({ messageLabel }: { messageLabel: 'Message' | 'Messag
           </ButtonBase>
         ))}
       </Box>
-      <Box component="hr" sx={{ border: 0, height: 5, m: 0, background: ColorManager.lightwhite }} />
+      <Box
+        component="hr"
+        sx={{ border: 0, height: 5, m: 0, background: ColorManager.lightwhite }}
+      />
     </>
   );
 }

@@ -18,7 +18,11 @@ const SHORTCUTS = [
   ['Holidays', 'assets/images/holiday.png', '/holiday'],
 ] as const;
 
-export const TopBarWidget = observer(function TopBarWidget({ controller }: { controller: HomeController }) {
+export const TopBarWidget = observer(function TopBarWidget({
+  controller,
+}: {
+  controller: HomeController;
+}) {
   const s = controller.studentInfo;
   return (
     <Box sx={{ position: 'relative', background: ColorManager.lightwhite, height: 214 }}>
@@ -54,7 +58,12 @@ export const TopBarWidget = observer(function TopBarWidget({ controller }: { con
           {Utils.profileImage(storageBaseUrl + (s.studentProfileImage ?? ''), 52)}
         </Box>
         <Box sx={{ minWidth: 0, display: 'flex', flexDirection: 'column', gap: '2px' }}>
-          <Semibold text={`${s.studentFirstName ?? ''} `} size={17} color={ColorManager.white} start />
+          <Semibold
+            text={`${s.studentFirstName ?? ''} `}
+            size={17}
+            color={ColorManager.white}
+            start
+          />
           <Regular
             text={`Registration No. ${s.registrationNo ?? ''}`}
             size={12}
@@ -83,12 +92,31 @@ export const TopBarWidget = observer(function TopBarWidget({ controller }: { con
               onClick={() => void navigator.toNamed(route)}
               sx={{ flexDirection: 'column', gap: '6px', py: '4px', borderRadius: '8px' }}
             >
-              <Box component="img" src={icon} alt="" sx={{ width: 35, height: 35, objectFit: 'contain' }} />
-              <Regular text={label} size={11} color={ColorManager.blacklight} fontFamily="PoppinsRegular" textAlign="center" />
+              <Box
+                component="img"
+                src={icon}
+                alt=""
+                sx={{ width: 35, height: 35, objectFit: 'contain' }}
+              />
+              <Regular
+                text={label}
+                size={11}
+                color={ColorManager.blacklight}
+                fontFamily="PoppinsRegular"
+                textAlign="center"
+              />
             </ButtonBase>
           ))}
         </Box>
-        <Box sx={{ height: 4, background: ColorManager.orangeColor, mx: '90px', mt: '10px', borderRadius: '2px' }} />
+        <Box
+          sx={{
+            height: 4,
+            background: ColorManager.orangeColor,
+            mx: '90px',
+            mt: '10px',
+            borderRadius: '2px',
+          }}
+        />
       </Box>
     </Box>
   );

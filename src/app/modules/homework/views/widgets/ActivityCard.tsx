@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import { ColorManager } from '../../../../core/resources/ColorManager';
 import { Regular } from '../../../../core/widgets/Regular';
 import { Semibold } from '../../../../core/widgets/Semibold';
+import { fontCss } from '../../../../core/resources/fonts';
 
 export interface ActivityCardProps {
   subjectName: string;
@@ -29,7 +30,21 @@ export function ActivityCard({ subjectName, description, classText, dateText, ex
       }}
     >
       <Semibold text={subjectName} size={16} color={ColorManager.blueColor} start />
-      <Regular text={description} size={13} color={ColorManager.grey5} lines={10} start />
+      <Box
+        sx={{
+          color: ColorManager.grey5,
+          fontSize: 13,
+          ...fontCss('Poppins', 400),
+          whiteSpace: 'pre-wrap',
+          overflowWrap: 'break-word',
+          display: '-webkit-box',
+          WebkitLineClamp: 10,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+        }}
+      >
+        {description}
+      </Box>
       <Box sx={{ mt: `${extraGap}px`, display: 'flex', alignItems: 'center', gap: '8px' }}>
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Regular text={classText} size={12} color={ColorManager.grey5} start />

@@ -1,0 +1,2 @@
+// The class-test marks page holds no state of its own.
+export class ClassTestController {}

@@ -1,0 +1,176 @@
+// The analytics page: student card, the dashboard's day marks, the yearly summary and the results.
+import type { Locator, Page } from '@playwright/test';
+import { test, expect, topPage } from './support/fixtures';
+import { expectRoute, seedSession, startApp } from './support/app';
+
+const AARAV = '65d2c1a0b9e8f7a6c5d41001';
+const DAILY = '/school/api/v1/studentAttendance/byStudentId';
+const midnight = (day: string) => String(Date.parse(`${day}T00:00:00+05:30`));
+
+const DAYS = [
+  { day: '2026-10-27', status: 'Leave' },
+  { day: '2026-11-02', status: 'Present' },
+  { day: '2026-11-03', status: 'Absent' },
+  { day: '2026-12-01', status: 'Present' },
+  { day: '2026-12-02', status: 'Present' },
+  { day: '2026-12-03', status: 'Absent' },
+  { day: '2026-12-08', status: 'Leave' },
+  { day: '2026-12-08', status: 'Absent' },
+  { day: '2026-12-08', status: 'Present' },
+  { day: '2026-12-09', status: 'Holiday' },
+];
+const row = (
+  examName: string | null,
+  subjectName: string,
+  totalMarks: number | null,
+  marksObtained: number | null,
+) => ({
+  examName,
+  subjectName,
+  totalMarks,
+  marksObtained,
+  createdAt: '2026-07-20T06:30:00.000Z',
+});
+const EXAMS = [
+  row('Unit Test 1', 'English', 25, 20),
+  row('Unit Test 1', 'Mathematics', 25, 23),
+  row('Class Test', 'Hindi', null, 12),
+  row('Unit Test 1', 'Science', 50, 41.5),
+];
+
+const GREEN = 'rgb(0, 152, 25)';
+const RED = 'rgb(255, 12, 12)';
+const GREY = 'rgb(143, 145, 165)';
+
+async function openAnalytics(
+  page: Page,
+): Promise<{ view: Locator; student: Record<string, unknown> }> {
+  const { studentData } = await seedSession(page);
+  await startApp(page);
+  await expectRoute(page, '/home');
+  await topPage(page).getByRole('button', { name: 'Exam', exact: true }).click();
+  await topPage(page).getByRole('button', { name: 'Analytics' }).click();
+  await expectRoute(page, '/analytics');
+  return { view: topPage(page), student: studentData };
+}
+
+/** The fill colours of the marks drawn on a day. */
+function marksOn(view: Locator, day: string): Promise<string[]> {
+  return view
+    .getByRole('gridcell', { name: day, exact: true })
+    .locator('[data-mark]')
+    .evaluateAll((marks) =>
+      marks.map((m) => {
+        const filled = [...m.querySelectorAll('*')].find(
+          (e) => getComputedStyle(e).backgroundColor !== 'rgba(0, 0, 0, 0)',
+        );
+        return filled ? getComputedStyle(filled).backgroundColor : '';
+      }),
+    );
+}
+
+test.beforeEach(async ({ server }) => {
+  await server.reset({ attendance: { daily: { [AARAV]: DAYS }, exams: { [AARAV]: EXAMS } } });
+});
+
+test('shows the student card, the month marks, the yearly summary and the performance table', async ({
+  page,
+}) => {
+  const { view, student } = await openAnalytics(page);
+  await expect(view.getByRole('heading', { name: 'Analytics' })).toBeVisible();
+
+  const card = view.getByLabel('Student', { exact: true });
+  await expect(card).toContainText(
+    `Student name${String(student.studentFirstName)} ${String(student.studentLastName)}`,
+  );
+  await expect(card).toContainText(`Phone number${String(student.studentPhoneNumber)}`);
+  const address = student.studentPermanentAddress as Record<string, string>;
+  await expect(card).toContainText(
+    `${address.addressLine1} ,${address.addressLine2} ${address.landmark} ,${address.city} ,${address.state}`,
+  );
+
+  await expect(view.getByRole('heading', { name: 'December 2026' })).toBeVisible();
+  await expect.poll(() => marksOn(view, '1 December 2026')).toEqual([GREEN]);
+  await expect.poll(() => marksOn(view, '3 December 2026')).toEqual([RED]);
+  // Several records on a day: only the first mark, present before the others.
+  await expect.poll(() => marksOn(view, '8 December 2026')).toEqual([GREEN]);
+  await expect.poll(() => marksOn(view, '9 December 2026')).toHaveLength(1);
+
+  // 4 days "Present" of 10 counted in the year.
+  const summary = view.getByTestId('yearly-summary');
+  await expect(summary).toContainText('4Days Present');
+  await expect(summary).toContainText('6Days Absent');
+  await expect(summary).toContainText('40.00%Percentage');
+  await expect(view.getByRole('region', { name: 'Overall Attendance' })).toContainText('Months');
+
+  const table = view.getByRole('table', { name: 'Performance' });
+  await expect(table.getByRole('columnheader')).toHaveText([
+    'Exam',
+    'Percentage',
+    'Marks',
+    'Action',
+  ]);
+  await expect(table.getByRole('row')).toHaveText([
+    /Exam\s*Percentage\s*Marks\s*Action/,
+    /Unit Test 1\s*84\.50\s*84\.5\s*View/,
+    /Class Test\s*0\.00\s*12\s*View/,
+  ]);
+});
+
+test('"View" opens "Result Details" with the subject rows; the close icon closes it', async ({
+  page,
+}) => {
+  const { view } = await openAnalytics(page);
+  const table = view.getByRole('table', { name: 'Performance' });
+  await table
+    .getByRole('row', { name: /Unit Test 1/ })
+    .getByRole('button', { name: /View/ })
+    .click();
+  const dialog = page.getByRole('dialog').filter({ hasText: 'Result Details' });
+  await expect(dialog).toBeVisible();
+  const subjects = dialog.getByRole('table', { name: 'Subjects' });
+  await expect(subjects.getByRole('columnheader')).toHaveText(['Subject', 'Total', 'Obtained']);
+  await expect(subjects.getByRole('row').filter({ has: page.getByRole('cell') })).toHaveText([
+    /English\s*25\s*20/,
+    /Mathematics\s*25\s*23/,
+    /Science\s*50\s*41\.5/,
+  ]);
+  await dialog.getByRole('button', { name: 'Close' }).click();
+  await expect(dialog).toBeHidden();
+
+  // No total marks: an empty "Total" cell; a tap outside closes the dialog.
+  await table
+    .getByRole('row', { name: /Class Test/ })
+    .getByRole('button', { name: /View/ })
+    .click();
+  await expect(dialog.getByRole('cell')).toHaveText(['Hindi', '', '12']);
+  await page.getByTestId('dialog-barrier').click({ position: { x: 10, y: 10 } });
+  await expect(dialog).toBeHidden();
+  await expectRoute(page, '/analytics');
+});
+
+test('turning the calendar loads the daily marks from the Monday of the 1st to the last day', async ({
+  page,
+  server,
+}) => {
+  const { view } = await openAnalytics(page);
+  await expect.poll(() => marksOn(view, '1 December 2026')).toEqual([GREEN]);
+  await server.clearRequests();
+
+  // 1 November 2026 is a Sunday: the range starts on Monday 26 October.
+  await view.getByRole('button', { name: 'Previous month' }).click();
+  await expect(view.getByRole('heading', { name: 'November 2026' })).toBeVisible();
+  await expect
+    .poll(async () => (await server.requests(DAILY)).map((r) => [r.query.from, r.query.to]))
+    .toEqual([[midnight('2026-10-26'), midnight('2026-11-30')]]);
+  await expect.poll(() => marksOn(view, '3 November 2026')).toEqual([RED]);
+  await expect.poll(() => marksOn(view, '27 October 2026')).toEqual([GREY]);
+
+  // 1 January 2027 is a Friday: from Monday 28 December.
+  await view.getByRole('button', { name: 'Next month' }).click();
+  await view.getByRole('button', { name: 'Next month' }).click();
+  await expect(view.getByRole('heading', { name: 'January 2027' })).toBeVisible();
+  await expect
+    .poll(async () => (await server.requests(DAILY)).map((r) => r.query.from))
+    .toEqual([midnight('2026-10-26'), midnight('2026-11-30'), midnight('2026-12-28')]);
+});

@@ -9,7 +9,7 @@ import { makeRootBackGuard } from './app/app_lifecycle/rootBackGuard';
 import { _firebaseMessagingBackgroundHandler, inializeFirebase } from './app/pushNotification/NotificationServices';
 import { pushService } from './platform/push';
 import { DependencyInjection } from './app/modules/networkChecker/DependencyInjection';
-import { User_Perference } from './app/core/utils/User_Perference';
+import { readServerBaseUrl } from './app/core/utils/serverBaseUrl';
 import { ColorManager } from './app/core/resources/ColorManager';
 import { logError } from './log';
 import { startImageCache } from './platform/imageCache/startImageCache';
@@ -46,11 +46,13 @@ function installWebDebugHook(): void {
 async function main(): Promise<void> {
   navigator.setRoutes(AppPages.routes);
   navigator.rootBackHandler = makeRootBackGuard();
+  // The first page loads while the start-up steps run.
+  void navigator.preload('/videosplash').catch(() => undefined);
   await step('status bar', () => setStatusBarColor(ColorManager.primary));
   await step('push', () => inializeFirebase());
   await step('connectivity', () => DependencyInjection.init());
   await step('background push', () => pushService.onBackgroundMessage(_firebaseMessagingBackgroundHandler));
-  await step('server base url', () => User_Perference.getServerBaseUrl());
+  await step('server base url', () => readServerBaseUrl());
   await step('back button', () => installSystemBack());
   installWebDebugHook();
   createRoot(document.getElementById('root')!).render(<MyApp />);

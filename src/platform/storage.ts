@@ -2,7 +2,6 @@
 // secrets (on the web build that is only localStorage). Every operation on
 // either store runs in the order issued, so a read issued after a write sees it.
 import { Capacitor } from '@capacitor/core';
-import { Preferences } from '@capacitor/preferences';
 
 export interface KeyValueStore {
   get(key: string): Promise<string | null>;
@@ -10,15 +9,34 @@ export interface KeyValueStore {
   remove(key: string): Promise<void>;
 }
 
-const preferenceStore: KeyValueStore = {
+const nativePreferenceStore: KeyValueStore = {
   async get(key) {
+    const { Preferences } = await import('@capacitor/preferences');
     return (await Preferences.get({ key })).value;
   },
   async set(key, value) {
+    const { Preferences } = await import('@capacitor/preferences');
     await Preferences.set({ key, value });
   },
   async remove(key) {
+    const { Preferences } = await import('@capacitor/preferences');
     await Preferences.remove({ key });
+  },
+};
+
+// The browser build keeps preferences where the Preferences plugin's web form does,
+// without loading the plugin on the start-up path.
+const WEB_PREFERENCE_PREFIX = 'CapacitorStorage.';
+
+const webPreferenceStore: KeyValueStore = {
+  async get(key) {
+    return localStorage.getItem(WEB_PREFERENCE_PREFIX + key);
+  },
+  async set(key, value) {
+    localStorage.setItem(WEB_PREFERENCE_PREFIX + key, value);
+  },
+  async remove(key) {
+    localStorage.removeItem(WEB_PREFERENCE_PREFIX + key);
   },
 };
 
@@ -71,5 +89,5 @@ function ordered(store: KeyValueStore): KeyValueStore {
   };
 }
 
-export const preferences = ordered(preferenceStore);
+export const preferences = ordered(Capacitor.isNativePlatform() ? nativePreferenceStore : webPreferenceStore);
 export const secureStorage = ordered(Capacitor.isNativePlatform() ? nativeSecureStore : webSecureStore);

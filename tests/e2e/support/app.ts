@@ -30,8 +30,9 @@ export async function expectRoute(page: Page, route: string): Promise<void> {
 
 /** Stops the page's clock where it stands, so that only runFor moves it (timing-sensitive steps). */
 export async function freezeClock(page: Page): Promise<void> {
+  // A little ahead: the page's clock keeps running until the pause lands.
   const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now);
+  await page.clock.pauseAt(now + 1000);
 }
 
 /** The system back button (the browser's back in the web build). */

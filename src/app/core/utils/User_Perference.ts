@@ -5,7 +5,7 @@ import { parseObject } from '../../domain/entities/common/json';
 import { StudentData } from '../../domain/entities/student/StudentData';
 import { BaseUrlResponse } from '../../domain/entities/login/BaseUrlResponse';
 import { LoginResponse } from '../../domain/entities/login/LoginResponse';
-import { ServerBase } from './serverBaseUrl';
+import { readServerBaseUrl } from './serverBaseUrl';
 import { logError } from '../../../log';
 
 export const SessionKeys = {
@@ -40,9 +40,7 @@ export class User_Perference {
   }
 
   static async getServerBaseUrl(): Promise<string> {
-    const value = (await preferences.get(SessionKeys.serverBaseUrl)) ?? '';
-    ServerBase.set(value);
-    return value;
+    return readServerBaseUrl();
   }
 
   static async getBaseUrlResponse(): Promise<BaseUrlResponse> {

@@ -3,7 +3,7 @@
 // a present value of another type fails the whole reply. A "password" key is never read.
 import { item, n, plain, withDefaults, type JsonObject } from '../common/json';
 import { classRecordJson, studentAddressRecordJson } from '../common/sharedWriters';
-import { readSpec, writeSpec, type FieldsOf } from '../common/recordSpec';
+import { readKeys, writeKeys, type FieldsOf } from '../common/keyTable';
 
 type Fields<T> = Partial<Omit<T, 'toJson'>>;
 
@@ -54,7 +54,7 @@ export class StudentOldSchoolAddress extends AttendanceAddress {
   }
 }
 
-const CLASS_SPEC = [
+const CLASS_KEYS = [
   ['_id', 'text'],
   ['className', 'text'],
   ['gradeId', 'text'],
@@ -77,11 +77,11 @@ const CLASS_SPEC = [
 
 /** The student's class. "subjectIds" reads as an empty list when absent or null. */
 export class ClassDetails {
-  fields: FieldsOf<typeof CLASS_SPEC>;
+  fields: FieldsOf<typeof CLASS_KEYS>;
   subjectIds: ReturnType<typeof item.any>[];
 
   constructor(
-    fields: FieldsOf<typeof CLASS_SPEC> = {},
+    fields: FieldsOf<typeof CLASS_KEYS> = {},
     subjectIds: ReturnType<typeof item.any>[] = [],
   ) {
     this.fields = fields;
@@ -89,7 +89,7 @@ export class ClassDetails {
   }
 
   static fromJson(o: JsonObject): ClassDetails {
-    return new ClassDetails(readSpec(o, CLASS_SPEC), withDefaults(o).list('subjectIds', item.any));
+    return new ClassDetails(readKeys(o, CLASS_KEYS), withDefaults(o).list('subjectIds', item.any));
   }
 
   toJson(): JsonObject {
@@ -99,7 +99,7 @@ export class ClassDetails {
 
 const TEXT = 'text';
 const INT = 'integer';
-const STUDENT_SPEC = [
+const STUDENT_KEYS = [
   ['_id', TEXT],
   ['studentFirstName', TEXT],
   ['studentGrade', TEXT],
@@ -202,19 +202,19 @@ const NESTED_WHEN_PRESENT = { skipAbsentNested: true };
 
 /** The student's record inside an attendance record. */
 export class StudentDetails {
-  fields: FieldsOf<typeof STUDENT_SPEC>;
+  fields: FieldsOf<typeof STUDENT_KEYS>;
 
-  constructor(fields: FieldsOf<typeof STUDENT_SPEC> = {}) {
+  constructor(fields: FieldsOf<typeof STUDENT_KEYS> = {}) {
     this.fields = fields;
   }
 
   static fromJson(o: JsonObject): StudentDetails {
-    return new StudentDetails(readSpec(o, STUDENT_SPEC));
+    return new StudentDetails(readKeys(o, STUDENT_KEYS));
   }
 
   /** Plain keys always; addresses, "studentSubjects" and "classDetails" only when present. */
   toJson(): JsonObject {
-    return writeSpec(this.fields, STUDENT_SPEC, NESTED_WHEN_PRESENT);
+    return writeKeys(this.fields, STUDENT_KEYS, NESTED_WHEN_PRESENT);
   }
 }
 

@@ -4,11 +4,11 @@
 // empty lists; dates are ISO-8601 texts, an empty or unparsable one leaving the date absent.
 // Writers emit every key, absent values as null. A "password" key is never read.
 import { plain, type JsonObject } from '../common/json';
-import { readSpec, specText, writeSpec, type FieldsOf, type SpecStyle } from '../common/recordSpec';
+import { readKeys, keysText, writeKeys, type FieldsOf, type KeyStyle } from '../common/keyTable';
 
-const STYLE: SpecStyle = { emptyLists: true };
+const STYLE: KeyStyle = { emptyLists: true };
 
-const ADDRESS_SPEC = [
+const ADDRESS_KEYS = [
   ['pinCode', 'number'],
   ['state', 'text'],
   ['city', 'text'],
@@ -18,18 +18,18 @@ const ADDRESS_SPEC = [
 ] as const;
 
 export class StudentAddress {
-  constructor(readonly fields: FieldsOf<typeof ADDRESS_SPEC> = {}) {}
+  constructor(readonly fields: FieldsOf<typeof ADDRESS_KEYS> = {}) {}
 
   static fromJson(o: JsonObject): StudentAddress {
-    return new StudentAddress(readSpec(o, ADDRESS_SPEC, STYLE));
+    return new StudentAddress(readKeys(o, ADDRESS_KEYS, STYLE));
   }
 
   toJson(): JsonObject {
-    return writeSpec(this.fields, ADDRESS_SPEC, STYLE);
+    return writeKeys(this.fields, ADDRESS_KEYS, STYLE);
   }
 
   toString(): string {
-    return specText(this.fields, ADDRESS_SPEC);
+    return keysText(this.fields, ADDRESS_KEYS);
   }
 }
 
@@ -37,7 +37,7 @@ const T = 'text';
 const N = 'number';
 const D = 'date';
 const ADDRESS = { record: StudentAddress.fromJson };
-const STUDENT_SPEC = [
+const STUDENT_KEYS = [
   ['_id', T],
   ['studentFirstName', T],
   ['studentGrade', T],
@@ -111,22 +111,22 @@ const STUDENT_SPEC = [
 
 /** The student's record inside a result row. */
 export class StudentDetails {
-  constructor(readonly fields: FieldsOf<typeof STUDENT_SPEC> = {}) {}
+  constructor(readonly fields: FieldsOf<typeof STUDENT_KEYS> = {}) {}
 
   static fromJson(o: JsonObject): StudentDetails {
-    return new StudentDetails(readSpec(o, STUDENT_SPEC, STYLE));
+    return new StudentDetails(readKeys(o, STUDENT_KEYS, STYLE));
   }
 
   toJson(): JsonObject {
-    return writeSpec(this.fields, STUDENT_SPEC, STYLE);
+    return writeKeys(this.fields, STUDENT_KEYS, STYLE);
   }
 
   toString(): string {
-    return specText(this.fields, STUDENT_SPEC);
+    return keysText(this.fields, STUDENT_KEYS);
   }
 }
 
-const EXAM_SPEC = [
+const EXAM_KEYS = [
   ['_id', T],
   ['classId', T],
   ['examId', T],
@@ -155,7 +155,7 @@ const EXAM_SPEC = [
   ['studentDetails', { record: StudentDetails.fromJson }],
 ] as const;
 
-export type ExamFields = FieldsOf<typeof EXAM_SPEC>;
+export type ExamFields = FieldsOf<typeof EXAM_KEYS>;
 
 /** One subject result of one exam. */
 export class Exam {
@@ -178,15 +178,15 @@ export class Exam {
   }
 
   static fromJson(o: JsonObject): Exam {
-    return new Exam(readSpec(o, EXAM_SPEC, STYLE));
+    return new Exam(readKeys(o, EXAM_KEYS, STYLE));
   }
 
   toJson(): JsonObject {
-    return writeSpec(this.fields, EXAM_SPEC, STYLE);
+    return writeKeys(this.fields, EXAM_KEYS, STYLE);
   }
 
   toString(): string {
-    return specText(this.fields, EXAM_SPEC);
+    return keysText(this.fields, EXAM_KEYS);
   }
 }
 
@@ -212,7 +212,7 @@ export class AttendanceDatumDatum {
   }
 }
 
-const MONTH_SPEC = [
+const MONTH_KEYS = [
   ['_id', 'integer'],
   ['data', { records: AttendanceDatumDatum.fromJson }],
 ] as const;
@@ -228,16 +228,16 @@ export class AttendanceDatum {
   }
 
   static fromJson(o: JsonObject): AttendanceDatum {
-    const f = readSpec(o, MONTH_SPEC, STYLE);
+    const f = readKeys(o, MONTH_KEYS, STYLE);
     return new AttendanceDatum(f.id, f.data);
   }
 
   toJson(): JsonObject {
-    return writeSpec({ id: this.id, data: this.data }, MONTH_SPEC, STYLE);
+    return writeKeys({ id: this.id, data: this.data }, MONTH_KEYS, STYLE);
   }
 }
 
-const YEAR_SPEC = [
+const YEAR_KEYS = [
   ['attendanceData', { records: AttendanceDatum.fromJson }],
   ['exams', { records: Exam.fromJson }],
 ] as const;
@@ -249,16 +249,16 @@ export class StudentYearData {
   ) {}
 
   static fromJson(o: JsonObject): StudentYearData {
-    const f = readSpec(o, YEAR_SPEC, STYLE);
+    const f = readKeys(o, YEAR_KEYS, STYLE);
     return new StudentYearData(f.attendanceData, f.exams);
   }
 
   toJson(): JsonObject {
-    return writeSpec({ attendanceData: this.attendanceData, exams: this.exams }, YEAR_SPEC, STYLE);
+    return writeKeys({ attendanceData: this.attendanceData, exams: this.exams }, YEAR_KEYS, STYLE);
   }
 }
 
-const REPLY_SPEC = [
+const REPLY_KEYS = [
   ['code', N],
   ['data', { records: StudentYearData.fromJson }],
   ['message', T],
@@ -272,14 +272,14 @@ export class StudentYearlyAttendance {
   ) {}
 
   static fromJson(o: JsonObject): StudentYearlyAttendance {
-    const f = readSpec(o, REPLY_SPEC, STYLE);
+    const f = readKeys(o, REPLY_KEYS, STYLE);
     return new StudentYearlyAttendance(f.code, f.data, f.message);
   }
 
   toJson(): JsonObject {
-    return writeSpec(
+    return writeKeys(
       { code: this.code, data: this.data, message: this.message },
-      REPLY_SPEC,
+      REPLY_KEYS,
       STYLE,
     );
   }

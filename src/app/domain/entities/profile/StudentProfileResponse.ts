@@ -3,12 +3,12 @@
 // present value of another type fails the whole reply. Nested records and lists are written only
 // when present. The record's "password" key is neither read nor written.
 import { plain, n, type JsonObject } from '../common/json';
-import { readSpec, writeSpec, type FieldsOf } from '../common/recordSpec';
+import { readKeys, writeKeys, type FieldsOf } from '../common/keyTable';
 import { studentAddressRecordJson, subjectRecordJson } from '../common/sharedWriters';
 
 const WHEN_PRESENT = { skipAbsentNested: true };
 
-const ADDRESS_SPEC = [
+const ADDRESS_KEYS = [
   ['pinCode', 'integer'],
   ['state', 'text'],
   ['city', 'text'],
@@ -18,7 +18,7 @@ const ADDRESS_SPEC = [
 ] as const;
 
 abstract class ProfileAddress {
-  constructor(readonly fields: FieldsOf<typeof ADDRESS_SPEC> = {}) {}
+  constructor(readonly fields: FieldsOf<typeof ADDRESS_KEYS> = {}) {}
 
   toJson(): JsonObject {
     return studentAddressRecordJson(this.fields);
@@ -27,23 +27,23 @@ abstract class ProfileAddress {
 
 export class StudentCurrentAddress extends ProfileAddress {
   static fromJson(o: JsonObject): StudentCurrentAddress {
-    return new StudentCurrentAddress(readSpec(o, ADDRESS_SPEC));
+    return new StudentCurrentAddress(readKeys(o, ADDRESS_KEYS));
   }
 }
 
 export class StudentPermanentAddress extends ProfileAddress {
   static fromJson(o: JsonObject): StudentPermanentAddress {
-    return new StudentPermanentAddress(readSpec(o, ADDRESS_SPEC));
+    return new StudentPermanentAddress(readKeys(o, ADDRESS_KEYS));
   }
 }
 
 export class StudentOldSchoolAddress extends ProfileAddress {
   static fromJson(o: JsonObject): StudentOldSchoolAddress {
-    return new StudentOldSchoolAddress(readSpec(o, ADDRESS_SPEC));
+    return new StudentOldSchoolAddress(readKeys(o, ADDRESS_KEYS));
   }
 }
 
-const SUBJECT_SPEC = [
+const SUBJECT_KEYS = [
   ['_id', 'text'],
   ['gradeId', 'text'],
   ['subjectName', 'text'],
@@ -61,10 +61,10 @@ const SUBJECT_SPEC = [
 ] as const;
 
 export class Subjects {
-  constructor(readonly fields: FieldsOf<typeof SUBJECT_SPEC> = {}) {}
+  constructor(readonly fields: FieldsOf<typeof SUBJECT_KEYS> = {}) {}
 
   static fromJson(o: JsonObject): Subjects {
-    return new Subjects(readSpec(o, SUBJECT_SPEC));
+    return new Subjects(readKeys(o, SUBJECT_KEYS));
   }
 
   toJson(): JsonObject {
@@ -74,7 +74,7 @@ export class Subjects {
 
 const T = 'text';
 const I = 'integer';
-const STUDENT_SPEC = [
+const STUDENT_KEYS = [
   ['_id', T],
   ['studentFirstName', T],
   ['studentGrade', T],
@@ -150,15 +150,15 @@ const STUDENT_SPEC = [
 
 /** The student's full record of the profile reply. */
 export class StudentDetails {
-  constructor(readonly fields: FieldsOf<typeof STUDENT_SPEC> = {}) {}
+  constructor(readonly fields: FieldsOf<typeof STUDENT_KEYS> = {}) {}
 
   static fromJson(o: JsonObject): StudentDetails {
-    return new StudentDetails(readSpec(o, STUDENT_SPEC));
+    return new StudentDetails(readKeys(o, STUDENT_KEYS));
   }
 
   /** Nested records and lists only when present. */
   toJson(): JsonObject {
-    return writeSpec(this.fields, STUDENT_SPEC, WHEN_PRESENT);
+    return writeKeys(this.fields, STUDENT_KEYS, WHEN_PRESENT);
   }
 
   toString(): string {
@@ -171,7 +171,7 @@ export class Data {
 
   static fromJson(o: JsonObject): Data {
     return new Data(
-      readSpec(o, [['studentDetails', { records: StudentDetails.fromJson }]] as const)
+      readKeys(o, [['studentDetails', { records: StudentDetails.fromJson }]] as const)
         .studentDetails,
     );
   }

@@ -56,20 +56,22 @@ async function opened<C extends HomeWorkController | TaughtController>(make: (no
 
 describe.each(KINDS)('the %s page', (_kind, make) => {
   it.each([
-    [new Date(2026, 11, 1, 10), 0, 45],
-    [new Date(2026, 11, 16, 10), 15, 720],
-  ])('opened on %s highlights cell %i and scrolls the strip to %i px', async (now, index, offset) => {
+    ['the 1st', new Date(2026, 11, 1, 10), 0, 45],
+    ['the 16th', new Date(2026, 11, 16, 10), 15, 720],
+  ])('opened on %s highlights cell %i and scrolls the strip to %i px', async (_day, now, index, offset) => {
     const { c, jump } = await opened(make, now);
     expect(c.selectedIndex).toBe(index);
     expect(jump).toHaveBeenLastCalledWith(offset);
   });
 
   it.each([
-    [new Date(2024, 2, 10), 31],
-    [new Date(2024, 1, 10), 29],
-    [new Date(2026, 1, 10), 28],
-  ])('has one cell per day of the month of %s', (now, count) => {
-    expect(make(now).cells).toHaveLength(count);
+    ['March 2024', new Date(2024, 2, 10), 31],
+    ['February 2024', new Date(2024, 1, 10), 29],
+    ['February 2026', new Date(2026, 1, 10), 28],
+  ])('has one cell per day in %s', (_month, now, count) => {
+    const c = make(now);
+    c.applyStart();
+    expect(c.cells).toHaveLength(count);
   });
 
   it('labels the cells with their weekdays: 1 March 2024 is a Friday', async () => {

@@ -86,7 +86,7 @@ export const DetailLessonPlanView = observer(function DetailLessonPlanView() {
             {mycontainer('Learning objective', plan.learningObjectives)}
             {mycontainer('Learning Outcomes', plan.learningOutcomes)}
             {mycontainer('Text Book', plan.booksRequired)}
-            <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: '12px', fontSize: '13px', ...fontCss('Poppins', 500) }}>
+            <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: '8px', fontSize: '12px', whiteSpace: 'nowrap', ...fontCss('Poppins', 500) }}>
               <Box>
                 {video !== undefined && (
                   <Link component="button" underline="always" onClick={() => void c.openReadingMaterial(video)} sx={{ color: '#061CFB', font: 'inherit' }}>

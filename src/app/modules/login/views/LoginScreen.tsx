@@ -1,10 +1,10 @@
 // "/login": the registration number, looked up on the master server.
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
-import TextField from '@mui/material/TextField';
 import { useController } from '../../../../platform/pageContext';
 import { LoginController } from '../controllers/LoginController';
 import { LoginCard } from './widgets/LoginCard';
+import { LoginField } from './widgets/LoginField';
 import { SubmitArea } from './widgets/SubmitArea';
 import { blurOnOutsideTap } from './widgets/blurOnOutsideTap';
 import { ColorManager } from '../../../core/resources/ColorManager';
@@ -31,22 +31,13 @@ export const LoginScreen = observer(function LoginScreen() {
         }}
       >
         <LoginCard prompt="Enter your Registration No.">
-          <TextField
+          <LoginField
             value={c.registrationNo}
-            onChange={(e) => c.setRegistrationNo(e.target.value)}
+            onChange={(v) => c.setRegistrationNo(v)}
             placeholder="Enter Registration No."
-            error={!!c.registrationError}
-            helperText={c.registrationError}
-            fullWidth
-            size="small"
-            slotProps={{
-              htmlInput: {
-                'aria-label': 'Enter Registration No.',
-                inputMode: 'numeric',
-                enterKeyHint: 'next',
-                autoComplete: 'username',
-              },
-            }}
+            error={c.registrationError}
+            inputMode="numeric"
+            autoComplete="username"
           />
         </LoginCard>
         <SubmitArea loading={c.isLoading} label="NEXT" onTap={() => c.submitRegistration()} />

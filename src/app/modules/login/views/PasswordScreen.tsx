@@ -1,7 +1,6 @@
 // "/password": the password for the looked-up school.
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
-import TextField from '@mui/material/TextField';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import Visibility from '@mui/icons-material/Visibility';
@@ -9,6 +8,7 @@ import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import { useController } from '../../../../platform/pageContext';
 import { LoginController } from '../controllers/LoginController';
 import { LoginCard } from './widgets/LoginCard';
+import { LoginField } from './widgets/LoginField';
 import { SubmitArea } from './widgets/SubmitArea';
 import { blurOnOutsideTap } from './widgets/blurOnOutsideTap';
 import { AppTitleBar } from '../../../core/widgets/AppTitleBar';
@@ -45,35 +45,25 @@ export const PasswordScreen = observer(function PasswordScreen() {
           }}
         >
           <LoginCard prompt="Enter your Password">
-            <TextField
+            <LoginField
               value={c.password}
-              onChange={(e) => c.setPassword(e.target.value)}
+              onChange={(v) => c.setPassword(v)}
               placeholder="Enter Password"
               type={c.obscure ? 'password' : 'text'}
-              error={!!c.passwordError}
-              helperText={c.passwordError}
-              fullWidth
-              size="small"
-              slotProps={{
-                htmlInput: {
-                  'aria-label': 'Enter Password',
-                  maxLength: 40,
-                  autoComplete: 'current-password',
-                },
-                input: {
-                  endAdornment: (
-                    <InputAdornment position="end">
-                      <IconButton
-                        aria-label={c.obscure ? 'Show password' : 'Hide password'}
-                        onClick={() => c.toggleObscure()}
-                        edge="end"
-                      >
-                        {c.obscure ? <VisibilityOff /> : <Visibility />}
-                      </IconButton>
-                    </InputAdornment>
-                  ),
-                },
-              }}
+              error={c.passwordError}
+              maxLength={40}
+              autoComplete="current-password"
+              endAdornment={
+                <InputAdornment position="end">
+                  <IconButton
+                    aria-label={c.obscure ? 'Show password' : 'Hide password'}
+                    onClick={() => c.toggleObscure()}
+                    edge="end"
+                  >
+                    {c.obscure ? <VisibilityOff /> : <Visibility />}
+                  </IconButton>
+                </InputAdornment>
+              }
             />
           </LoginCard>
           <SubmitArea loading={c.isLoading} label="LOGIN" onTap={() => void c.checkLogin()} />

@@ -3,14 +3,18 @@ import { navigator } from '../../../../platform/navigation';
 import { User_Perference } from '../../../core/utils/User_Perference';
 import { logError } from '../../../../log';
 
-export async function routeAfterSplash(): Promise<void> {
-  let signedIn = false;
+/** Signed in with a stored token; false when the session cannot be read. */
+export async function hasSession(): Promise<boolean> {
   try {
-    signedIn = await new User_Perference().hasSession();
+    return await new User_Perference().hasSession();
   } catch (e) {
     logError(`Session could not be read: ${String(e)}`);
+    return false;
   }
-  await navigator.offAllNamed(signedIn ? '/home' : '/login');
+}
+
+export async function routeAfterSplash(): Promise<void> {
+  await navigator.offAllNamed((await hasSession()) ? '/home' : '/login');
 }
 
 export class SplashController {

@@ -3,7 +3,7 @@
 import { useEffect, useState } from 'react';
 import { lockPortrait } from '../../../../platform/device';
 import { navigator } from '../../../../platform/navigation';
-import { routeAfterSplash } from '../controllers/SplashController';
+import { hasSession, routeAfterSplash } from '../controllers/SplashController';
 
 export const SPLASH_MS = 6000;
 
@@ -13,9 +13,10 @@ export function SplashPage() {
   useEffect(() => {
     void lockPortrait();
     const timer = setTimeout(() => void routeAfterSplash(), SPLASH_MS);
-    // The next pages are likely; have them ready.
-    void navigator.preload('/login').catch(() => undefined);
-    void navigator.preload('/home').catch(() => undefined);
+    // Have the next page ready by the end of the wait.
+    void hasSession()
+      .then((signedIn) => navigator.preload(signedIn ? '/home' : '/login'))
+      .catch(() => undefined);
     return () => clearTimeout(timer);
   }, []);
 

@@ -12,7 +12,7 @@ export type Kind =
   | Scalar
   | { readonly record: (o: JsonObject) => Writable }
   | { readonly records: (o: JsonObject) => Writable };
-export type Spec = readonly (readonly [string, Kind])[];
+export type KeyTable = readonly (readonly [string, Kind])[];
 
 type FieldName<K> = K extends '_id' ? 'id' : K extends '__v' ? 'v' : K;
 type ValueOf<K> = K extends 'text'
@@ -34,9 +34,9 @@ type ValueOf<K> = K extends 'text'
                 : never;
 
 /** The fields of a key table, every one optional. */
-export type FieldsOf<S extends Spec> = { [E in S[number] as FieldName<E[0]>]?: ValueOf<E[1]> };
+export type FieldsOf<S extends KeyTable> = { [E in S[number] as FieldName<E[0]>]?: ValueOf<E[1]> };
 
-export interface SpecStyle {
+export interface KeyStyle {
   /** An absent or null list reads as an empty list. */
   emptyLists?: boolean;
   /** The writer leaves out nested records and lists that are absent (else writes null). */
@@ -67,14 +67,14 @@ function isNested(kind: Kind): kind is Exclude<Kind, Scalar> {
 }
 
 /** Reads every key of the table; a present value of another type fails the whole read. */
-export function readSpec<S extends Spec>(
+export function readKeys<S extends KeyTable>(
   o: JsonObject,
-  spec: S,
-  style: SpecStyle = {},
+  table: S,
+  style: KeyStyle = {},
 ): FieldsOf<S> {
   const p = plain(o);
   const out: Record<string, unknown> = {};
-  for (const [key, kind] of spec) {
+  for (const [key, kind] of table) {
     let value: unknown;
     if (kind === 'text') value = p.str(key);
     else if (kind === 'integer') value = p.int(key);
@@ -105,14 +105,14 @@ export function readSpec<S extends Spec>(
 }
 
 /** Writes every key of the table in table order; absent values as null. */
-export function writeSpec<S extends Spec>(
+export function writeKeys<S extends KeyTable>(
   record: FieldsOf<S>,
-  spec: S,
-  style: SpecStyle = {},
+  table: S,
+  style: KeyStyle = {},
 ): JsonObject {
   const fields = record as Record<string, unknown>;
   const out: JsonObject = {};
-  for (const [key, kind] of spec) {
+  for (const [key, kind] of table) {
     const value = fields[fieldOf(key)];
     const nested = kind === 'texts' || isNested(kind);
     if (value === undefined && nested && style.skipAbsentNested) continue;
@@ -128,9 +128,9 @@ export function writeSpec<S extends Spec>(
 }
 
 /** One-line debug form: each value in table order followed by ", ". */
-export function specText<S extends Spec>(record: FieldsOf<S>, spec: S): string {
+export function keysText<S extends KeyTable>(record: FieldsOf<S>, table: S): string {
   const fields = record as Record<string, unknown>;
-  return spec
+  return table
     .map(([key]) => {
       const v = fields[fieldOf(key)];
       if (v === undefined || v === null) return 'null, ';

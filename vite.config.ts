@@ -25,6 +25,8 @@ function framePolicy(): Plugin {
 export default defineConfig({
   plugins: [react(), framePolicy()],
   build: { target: 'es2022', chunkSizeWarningLimit: 800 },
+  // Scan every page up front so lazily loaded pages never meet an outdated dependency bundle.
+  optimizeDeps: { entries: ['index.html', 'src/**/*.{ts,tsx}', '!src/**/*.test.{ts,tsx}', '!src/test/**'] },
   server: { port: 5173, strictPort: false },
   test: {
     globals: true,

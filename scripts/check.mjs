@@ -7,6 +7,7 @@ import { ROOT, ensureDeps, log, run } from './lib.mjs';
 
 const RESULTS = path.join(ROOT, 'test-results');
 const UNIT_JSON = path.join(RESULTS, 'unit.json');
+const UNIT_WEST_JSON = path.join(RESULTS, 'unit-west.json');
 const E2E_JSON = path.join(RESULTS, 'e2e.json');
 const TOTALS_JSON = path.join(RESULTS, 'totals.json');
 
@@ -19,8 +20,8 @@ function readJson(file) {
 }
 
 /** Vitest's JSON report; a test file that could not run counts as one failed test. */
-function unitCounts() {
-  const r = readJson(UNIT_JSON);
+function unitCounts(file) {
+  const r = readJson(file);
   if (!r) return undefined;
   const brokenFiles = (r.testResults ?? []).filter(
     (f) => f.status === 'failed' && !(f.assertionResults ?? []).some((a) => a.status === 'failed'),
@@ -70,7 +71,7 @@ await ensureDeps();
 const { buildE2e, runPlaywright } = await import('./e2e.mjs');
 
 mkdirSync(RESULTS, { recursive: true });
-for (const f of [UNIT_JSON, E2E_JSON, TOTALS_JSON]) rmSync(f, { force: true });
+for (const f of [UNIT_JSON, UNIT_WEST_JSON, E2E_JSON, TOTALS_JSON]) rmSync(f, { force: true });
 
 const unitEnv = { ...process.env, TZ: 'Asia/Kolkata' };
 await step('Type check', () => run('npx', ['tsc', '-b']));
@@ -82,6 +83,22 @@ await step('Unit tests', () =>
     { env: unitEnv },
   ),
 );
+// Date rules also run in a zone west of UTC: files named *.zones.test.ts.
+await step('Unit tests, New York time', () =>
+  run(
+    'npx',
+    [
+      'vitest',
+      'run',
+      'zones.test',
+      '--passWithNoTests',
+      '--reporter=default',
+      '--reporter=json',
+      `--outputFile.json=${UNIT_WEST_JSON}`,
+    ],
+    { env: { ...process.env, TZ: 'America/New_York' } },
+  ),
+);
 await step('Build', () => run('npx', ['vite', 'build', '--logLevel', 'warn']));
 if (await step('E2E build', buildE2e)) {
   await step('Browser tests', () => runPlaywright());
@@ -89,7 +106,14 @@ if (await step('E2E build', buildE2e)) {
   skip('Browser tests', 'the e2e build failed');
 }
 
-const unit = unitCounts() ?? { passed: 0, failed: 0, skipped: 0 };
+const none = { passed: 0, failed: 0, skipped: 0 };
+const india = unitCounts(UNIT_JSON) ?? none;
+const west = unitCounts(UNIT_WEST_JSON) ?? none;
+const unit = {
+  passed: india.passed + west.passed,
+  failed: india.failed + west.failed,
+  skipped: india.skipped + west.skipped,
+};
 const browser = browserCounts() ?? { passed: 0, failed: 0, skipped: 0 };
 const totals = {
   passed: unit.passed + browser.passed,

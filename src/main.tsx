@@ -12,6 +12,7 @@ import { DependencyInjection } from './app/modules/networkChecker/DependencyInje
 import { readServerBaseUrl } from './app/core/utils/serverBaseUrl';
 import { ColorManager } from './app/core/resources/ColorManager';
 import { logError } from './log';
+import { showToastMessage } from './app/core/widgets/showToastMessage';
 import { startImageCache } from './platform/imageCache/startImageCache';
 
 async function step(name: string, run: () => Promise<unknown> | unknown): Promise<void> {
@@ -46,6 +47,8 @@ function installWebDebugHook(): void {
 async function main(): Promise<void> {
   navigator.setRoutes(AppPages.routes);
   navigator.rootBackHandler = makeRootBackGuard();
+  navigator.onRouteLoadError = () =>
+    showToastMessage('This page could not be opened. Check your connection and try again.', 'Error');
   // The first page loads while the start-up steps run.
   void navigator.preload('/videosplash').catch(() => undefined);
   await step('status bar', () => setStatusBarColor(ColorManager.primary));

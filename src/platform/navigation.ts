@@ -76,6 +76,8 @@ export class Navigator {
   /** Navigation moves that wait for a route module run in the order asked. */
   private pending: Promise<unknown> = Promise.resolve();
   private snackbars?: SnackbarHost;
+  /** Told when a route's page could not be loaded (for example offline in the web build). */
+  onRouteLoadError?: (name: string) => void;
   /** Called when back is pressed on a lone page that handles nothing itself. */
   rootBackHandler?: () => void;
 
@@ -116,6 +118,7 @@ export class Navigator {
         route = await this.preload(name);
       } catch (e) {
         customprint(`Route ${name} could not be loaded: ${String(e)}`);
+        this.onRouteLoadError?.(name);
       }
       runInAction(() => apply(route));
     };
@@ -211,6 +214,7 @@ export class Navigator {
           page = await load();
         } catch (e) {
           customprint(`Page ${name} could not be loaded: ${String(e)}`);
+          this.onRouteLoadError?.(name);
         }
         runInAction(() => {
           if (!page) return resolve(undefined);

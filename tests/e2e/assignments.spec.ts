@@ -17,13 +17,25 @@ async function openAssignments(page: Page): Promise<void> {
 }
 
 const cards = (page: Page) => topPage(page).getByRole('listitem');
-const card = (page: Page, subject: string) => cards(page).filter({ hasText: `Subject: ${subject}` });
+const card = (page: Page, subject: string) =>
+  cards(page).filter({ hasText: `Subject: ${subject}` });
 
 test.describe('assignments in India', () => {
-  test('tabs of every subject, newest first, with due status, creation date and time', async ({ page }) => {
+  test('tabs of every subject, newest first, with due status, creation date and time', async ({
+    page,
+  }) => {
     await openAssignments(page);
     const tabs = topPage(page).getByRole('tab');
-    await expect(tabs).toHaveText(['All Classes', 'English', 'Hindi', 'Mathematics', 'Science', 'Social Science', 'Computer Science', 'Sanskrit']);
+    await expect(tabs).toHaveText([
+      'All Classes',
+      'English',
+      'Hindi',
+      'Mathematics',
+      'Science',
+      'Social Science',
+      'Computer Science',
+      'Sanskrit',
+    ]);
     await expect(tabs.first()).toHaveAttribute('aria-selected', 'true');
     await expect(topPage(page).getByRole('heading', { name: 'My Assignments' })).toBeVisible();
     await expect(cards(page).locator('p', { hasText: /^Subject: / })).toHaveText([
@@ -34,11 +46,41 @@ test.describe('assignments in India', () => {
       'Subject: Hindi',
     ]);
     const expected = [
-      { subject: 'Social Science', status: '3 Days Left', ongoing: true, date: '21 Dec, 2026', time: '08:30 AM' },
-      { subject: 'Science', status: 'Due Today before 05:30 PM', ongoing: true, date: '20 Dec, 2026', time: '11:10 AM' },
-      { subject: 'English', status: 'Due Tomorrow before 08:00 AM', ongoing: true, date: '19 Dec, 2026', time: '02:25 PM' },
-      { subject: 'Mathematics', status: 'Expired', ongoing: false, date: '18 Dec, 2026', time: '09:45 AM' },
-      { subject: 'Hindi', status: 'Expired', ongoing: false, date: '15 Dec, 2026', time: '10:00 AM' },
+      {
+        subject: 'Social Science',
+        status: '3 Days Left',
+        ongoing: true,
+        date: '21 Dec, 2026',
+        time: '08:30 AM',
+      },
+      {
+        subject: 'Science',
+        status: 'Due Today before 05:30 PM',
+        ongoing: true,
+        date: '20 Dec, 2026',
+        time: '11:10 AM',
+      },
+      {
+        subject: 'English',
+        status: 'Due Tomorrow before 08:00 AM',
+        ongoing: true,
+        date: '19 Dec, 2026',
+        time: '02:25 PM',
+      },
+      {
+        subject: 'Mathematics',
+        status: 'Expired',
+        ongoing: false,
+        date: '18 Dec, 2026',
+        time: '09:45 AM',
+      },
+      {
+        subject: 'Hindi',
+        status: 'Expired',
+        ongoing: false,
+        date: '15 Dec, 2026',
+        time: '10:00 AM',
+      },
     ];
     for (const e of expected) {
       const c = card(page, e.subject);
@@ -52,8 +94,12 @@ test.describe('assignments in India', () => {
     await expect(maths.getByText('Chapter: Linear Equations in One Variable')).toBeVisible();
     await expect(maths.getByText('Topic: Solving equations by transposition')).toBeVisible();
     await expect(maths.getByRole('button', { name: 'Download File' })).toBeVisible();
-    await expect(card(page, 'Science').getByRole('button', { name: 'View attachment' })).toBeVisible();
-    await expect(card(page, 'English').getByRole('button', { name: /Download File|View attachment/ })).toHaveCount(0);
+    await expect(
+      card(page, 'Science').getByRole('button', { name: 'View attachment' }),
+    ).toBeVisible();
+    await expect(
+      card(page, 'English').getByRole('button', { name: /Download File|View attachment/ }),
+    ).toHaveCount(0);
   });
 
   test('a subject tab asks for that subject; an empty reply says so', async ({ page, server }) => {
@@ -69,7 +115,10 @@ test.describe('assignments in India', () => {
     await expect(topPage(page).getByText('No Assignments Found')).toBeVisible();
   });
 
-  test('tapping tabs faster than the replies come ends on the last choice', async ({ page, server }) => {
+  test('tapping tabs faster than the replies come ends on the last choice', async ({
+    page,
+    server,
+  }) => {
     // The first list (all classes) answers late, after the Science list.
     const classPath = `${ASSIGNMENTS}65c3b2a1f0e9d8c7b6a50801`;
     await server.reset({ replies: [{ path: classPath, delayMs: 2500, times: 1 }] });
@@ -83,10 +132,19 @@ test.describe('assignments in India', () => {
     await expect(topPage(page).getByRole('progressbar')).toHaveCount(0);
   });
 
-  test('a failed or unreadable reply shows no assignments and no error', async ({ page, server }) => {
+  test('a failed or unreadable reply shows no assignments and no error', async ({
+    page,
+    server,
+  }) => {
     const classPath = `${ASSIGNMENTS}65c3b2a1f0e9d8c7b6a50801`;
     await server.reset({
-      replies: [{ path: classPath, status: 200, body: { code: 200, data: [{ topic: 'No deadline' }], message: 'ok' } }],
+      replies: [
+        {
+          path: classPath,
+          status: 200,
+          body: { code: 200, data: [{ topic: 'No deadline' }], message: 'ok' },
+        },
+      ],
     });
     await openAssignments(page);
     await expect(topPage(page).getByText('No Assignments Found')).toBeVisible();
@@ -98,7 +156,9 @@ test.describe('assignments in India', () => {
     await openAssignments(page);
     await card(page, 'Mathematics').getByText('Description: ').click();
     const details = topPage(page);
-    await expect(details.getByRole('heading', { level: 1, name: 'Assignments Details' })).toBeVisible();
+    await expect(
+      details.getByRole('heading', { level: 1, name: 'Assignments Details' }),
+    ).toBeVisible();
     await expect(details.getByText('grade: 65c1a0f9e8d7c6b5a4f30008')).toBeVisible();
     await expect(details.getByText('Chapter: Linear Equations in One Variable')).toBeVisible();
     await expect(details.getByTestId('due-status')).toHaveText('Expired');
@@ -112,22 +172,34 @@ test.describe('assignments in India', () => {
     expect(fetched).toHaveLength(1);
     expect(fetched[0].headers.authorization).toBeUndefined();
     const saved = await page.evaluate(() => window.__savedFiles ?? []);
-    expect(saved).toEqual([expect.objectContaining({ store: 'documents', name: 'maths-worksheet-linear-equations.pdf' })]);
+    expect(saved).toEqual([
+      expect.objectContaining({ store: 'documents', name: 'maths-worksheet-linear-equations.pdf' }),
+    ]);
 
     await pressBack(page);
     await expectRoute(page, '/assignment');
   });
 
-  test('an image attachment opens the preview, whose link downloads the picture', async ({ page }) => {
+  test('an image attachment opens the preview, whose link downloads the picture', async ({
+    page,
+    server,
+  }) => {
     await openAssignments(page);
     await card(page, 'Science').getByRole('button', { name: 'View attachment' }).click();
     const preview = topPage(page);
-    await expect(preview.getByRole('heading', { level: 1, name: 'Assignments View Document' })).toBeVisible();
+    await expect(
+      preview.getByRole('heading', { level: 1, name: 'Assignments View Document' }),
+    ).toBeVisible();
     await expect(preview.getByRole('img', { name: 'Assignment attachment' })).toBeVisible();
     await preview.getByRole('button', { name: 'Download Document' }).click();
     await expect(toast(page, 'Success', 'Image Downloaded')).toBeVisible();
     const saved = await page.evaluate(() => window.__savedFiles ?? []);
-    expect(saved).toEqual([expect.objectContaining({ store: 'gallery', name: 'science-plant-cell-diagram.png' })]);
+    expect(saved).toEqual([
+      expect.objectContaining({ store: 'gallery', name: 'science-plant-cell-diagram.png' }),
+    ]);
+    const fetched = await server.requests(`/storage/${IMAGE_KEY}`);
+    expect(fetched.length).toBeGreaterThanOrEqual(1);
+    expect(fetched.every((r) => r.headers.authorization === undefined)).toBe(true);
     await preview.getByRole('button', { name: 'Back' }).click();
     await expectRoute(page, '/assignment');
   });
@@ -163,8 +235,12 @@ test.describe('assignments west of UTC', () => {
   test('due status follows the local day; creation texts do not move', async ({ page }) => {
     await openAssignments(page);
     // 23:30 on 20 December in New York.
-    await expect(card(page, 'Science').getByTestId('due-status')).toHaveText('Due Tomorrow before 07:00 AM');
-    await expect(card(page, 'English').getByTestId('due-status')).toHaveText('Due Tomorrow before 09:30 PM');
+    await expect(card(page, 'Science').getByTestId('due-status')).toHaveText(
+      'Due Tomorrow before 07:00 AM',
+    );
+    await expect(card(page, 'English').getByTestId('due-status')).toHaveText(
+      'Due Tomorrow before 09:30 PM',
+    );
     await expect(card(page, 'Mathematics').getByTestId('due-status')).toHaveText('Expired');
     await expect(card(page, 'Science').getByText('20 Dec, 2026', { exact: true })).toBeVisible();
     await expect(card(page, 'Science').getByText('11:10 AM', { exact: true })).toBeVisible();

@@ -50,10 +50,17 @@ function onePlan(video: string) {
 }
 
 test.describe('lesson plans', () => {
-  test('a chosen subject lists its plans; "Select Subject" asks for id "0"', async ({ page, server }) => {
+  test('a chosen subject lists its plans; "Select Subject" asks for id "0"', async ({
+    page,
+    server,
+  }) => {
     await openLessonPlans(page);
-    await expect(topPage(page).getByRole('heading', { level: 1, name: 'Lesson Plan' })).toBeVisible();
-    await expect(topPage(page).getByRole('combobox', { name: 'Subject' })).toHaveText('Select Subject');
+    await expect(
+      topPage(page).getByRole('heading', { level: 1, name: 'Lesson Plan' }),
+    ).toBeVisible();
+    await expect(topPage(page).getByRole('combobox', { name: 'Subject' })).toHaveText(
+      'Select Subject',
+    );
     await expect(topPage(page).getByText('No Lesson Plan Found')).toBeVisible();
 
     await topPage(page).getByRole('combobox', { name: 'Subject' }).click();
@@ -81,13 +88,18 @@ test.describe('lesson plans', () => {
     expect((await server.requests(PLANS)).at(-1)!.query).toEqual({ subjectId: '0' });
   });
 
-  test('choosing subjects faster than the replies come ends on the last choice', async ({ page, server }) => {
+  test('choosing subjects faster than the replies come ends on the last choice', async ({
+    page,
+    server,
+  }) => {
     await server.reset({ replies: [{ path: PLANS, delayMs: 2500, times: 1 }] });
     await openLessonPlans(page);
     await choose(page, 'Science');
     await choose(page, 'Mathematics');
     await expect(cards(page)).toHaveText(['Linear Equations in One Variable']);
-    await expect.poll(async () => (await server.requests(PLANS)).map((r) => r.query.subjectId)).toEqual([SCIENCE, MATHS]);
+    await expect
+      .poll(async () => (await server.requests(PLANS)).map((r) => r.query.subjectId))
+      .toEqual([SCIENCE, MATHS]);
     await page.waitForTimeout(3000);
     await expect(cards(page)).toHaveText(['Linear Equations in One Variable']);
   });
@@ -101,7 +113,9 @@ test.describe('lesson plans', () => {
     await expect(d.getByRole('heading', { level: 1, name: 'View Lesson Plan' })).toBeVisible();
     await expect(d.getByLabel('Grade')).toHaveText('65c1a0f9e8d7c6b5a4f30008');
     await expect(d.getByLabel('Unit')).toHaveText('Living World');
-    await expect(d.getByLabel('Topic', { exact: true })).toHaveText('Cell: Structure and Functions');
+    await expect(d.getByLabel('Topic', { exact: true })).toHaveText(
+      'Cell: Structure and Functions',
+    );
     await expect(d.getByLabel('Topic description')).toHaveText(/^Discovery of the cell/);
     await expect(d.getByText('8 Days')).toBeVisible();
     await expect(d.getByText('10 Lectures')).toBeVisible();
@@ -119,7 +133,9 @@ test.describe('lesson plans', () => {
     await expectRoute(page, '/lesson-plan');
     await cards(page).filter({ hasText: 'Combustion and Flame' }).click();
     await expect(topPage(page).getByText('9 Days')).toBeVisible();
-    await expect(topPage(page).getByRole('button', { name: /Link of reading material|Download attach file/ })).toHaveCount(0);
+    await expect(
+      topPage(page).getByRole('button', { name: /Link of reading material|Download attach file/ }),
+    ).toHaveCount(0);
   });
 
   test('the resource downloads into the download folder under its base name', async ({ page }) => {
@@ -133,13 +149,24 @@ test.describe('lesson plans', () => {
     expect(await page.evaluate(() => window.__downloadFolder)).toEqual([
       { name: 'science-cell-structure-notes.pdf', size: expect.any(Number) },
     ]);
-    await alert(page, 'Success', 'File Saved to Download Folder').getByRole('button', { name: 'Okay' }).click();
+    await alert(page, 'Success', 'File Saved to Download Folder')
+      .getByRole('button', { name: 'Okay' })
+      .click();
     await expectRoute(page, '/view-lesson-plan');
   });
 
-  test('a resource the server cannot send gives "Something went wrong"', async ({ page, server }) => {
+  test('a resource the server cannot send gives "Something went wrong"', async ({
+    page,
+    server,
+  }) => {
     await server.reset({
-      replies: [{ path: '/storage/lessonplans/2026/science-cell-structure-notes.pdf', status: 404, body: { message: 'gone' } }],
+      replies: [
+        {
+          path: '/storage/lessonplans/2026/science-cell-structure-notes.pdf',
+          status: 404,
+          body: { message: 'gone' },
+        },
+      ],
     });
     await openLessonPlans(page);
     await choose(page, 'Science');
@@ -151,17 +178,26 @@ test.describe('lesson plans', () => {
   });
 
   test('an http(s) reading link opens outside the app', async ({ page, context }) => {
-    await context.route('https://www.youtube.com/**', (r) => r.fulfill({ status: 200, body: 'video' }));
+    await context.route('https://www.youtube.com/**', (r) =>
+      r.fulfill({ status: 200, body: 'video' }),
+    );
     await openLessonPlans(page);
     await choose(page, 'Science');
     await cards(page).first().click();
     const popup = page.waitForEvent('popup');
     await topPage(page).getByRole('button', { name: 'Link of reading material' }).click();
     expect((await popup).url()).toBe('https://www.youtube.com/watch?v=URUJD5NEXC8');
-    expect(await page.evaluate(() => window.__launchedUrls)).toEqual(['https://www.youtube.com/watch?v=URUJD5NEXC8']);
+    expect(await page.evaluate(() => window.__launchedUrls)).toEqual([
+      'https://www.youtube.com/watch?v=URUJD5NEXC8',
+    ]);
   });
 
-  for (const link of ['javascript:alert(1)', 'file:///sdcard/notes.pdf', 'tel:+911234567890', 'not a link']) {
+  for (const link of [
+    'javascript:alert(1)',
+    'file:///sdcard/notes.pdf',
+    'tel:+911234567890',
+    'not a link',
+  ]) {
     test(`a reading link "${link}" is refused with a message`, async ({ page, server }) => {
       await server.reset({ replies: [{ path: PLANS, status: 200, body: onePlan(link) }] });
       await openLessonPlans(page);

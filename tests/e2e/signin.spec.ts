@@ -73,6 +73,7 @@ test.describe('sign-in', () => {
     await expect(cards).toHaveText([/Ananya/, /Vihaan/, /Diya/]);
 
     // Back there never leaves the page: a warning, then the app ends on a second press.
+    await expect(toast(page, 'Success', 'Login Success')).toHaveCount(0, { timeout: 10_000 });
     await freezeClock(page);
     await pressBack(page);
     await expect(toast(page, 'Warning', 'Tap back again to leave')).toBeVisible();

@@ -3,10 +3,16 @@ import { CommonRepository } from './CommonRepository';
 
 export class LessonPlanRepository extends ILessonPlanRepository {
   getSubjectList(authorization: string, classId: string) {
-    return CommonRepository.request(CommonRepository.apiService.getSubjectList, { authorization, classId });
+    return CommonRepository.request(CommonRepository.apiService.getSubjectList, {
+      authorization,
+      classId,
+    });
   }
 
   getMyLessonPlans(authorization: string, subjectId: string) {
-    return CommonRepository.request(CommonRepository.apiService.getlessonplan, { authorization, subjectId });
+    return CommonRepository.request(CommonRepository.apiService.getlessonplan, {
+      authorization,
+      subjectId,
+    });
   }
 }

@@ -3,6 +3,12 @@ import type { SubjectResponse } from '../entities/subject/SubjectResponse';
 import type { LessonPlanResponse } from '../entities/lessonPlan/LessonPlanResponse';
 
 export abstract class ILessonPlanRepository {
-  abstract getSubjectList(authorization: string, classId: string): Promise<DataState<SubjectResponse>>;
-  abstract getMyLessonPlans(authorization: string, subjectId: string): Promise<DataState<LessonPlanResponse>>;
+  abstract getSubjectList(
+    authorization: string,
+    classId: string,
+  ): Promise<DataState<SubjectResponse>>;
+  abstract getMyLessonPlans(
+    authorization: string,
+    subjectId: string,
+  ): Promise<DataState<LessonPlanResponse>>;
 }

@@ -3,7 +3,14 @@ import type { JsonObject } from '../common/json';
 import { AssignmentResponse } from './AssignmentResponse';
 
 const syllabus = { _id: 's1', topicName: 'Linear Equations', __v: 0 };
-const subject = { _id: 'sub1', subjectName: 'Mathematics', __v: 0, slotsPerWeek: 6, subjectHead: 't1', updatedAt: 'u' };
+const subject = {
+  _id: 'sub1',
+  subjectName: 'Mathematics',
+  __v: 0,
+  slotsPerWeek: 6,
+  subjectHead: 't1',
+  updatedAt: 'u',
+};
 const klass = { _id: 'c1', className: 'VIII', studentCapacity: 40, __v: 0 };
 const assignment = (extra: JsonObject = {}): JsonObject => ({
   _id: 'a1',
@@ -17,7 +24,8 @@ const assignment = (extra: JsonObject = {}): JsonObject => ({
   classDetails: klass,
   ...extra,
 });
-const reply = (data: unknown, extra: JsonObject = {}) => ({ code: 200, data, message: 'ok', ...extra }) as JsonObject;
+const reply = (data: unknown, extra: JsonObject = {}) =>
+  ({ code: 200, data, message: 'ok', ...extra }) as JsonObject;
 
 describe('AssignmentResponse reading', () => {
   it('reads the list in order, with its nested records', () => {
@@ -38,10 +46,30 @@ describe('AssignmentResponse reading', () => {
 
   it.each([
     ['200.9 as "code"', { code: 200.9 }, (r: AssignmentResponse) => r.code, 200],
-    ['a fractional "dueDate"', reply([assignment({ dueDate: 1797510600000.75 })]), (r: AssignmentResponse) => r.data?.[0].dueDate, 1797510600000],
-    ['an empty "fileUrl"', reply([assignment({ fileUrl: [] })]), (r: AssignmentResponse) => r.data?.[0].fileUrl, []],
-    ['an absent "fileUrl"', reply([assignment({ fileUrl: null })]), (r: AssignmentResponse) => r.data?.[0].fileUrl, undefined],
-    ['an absent "submissions"', reply([assignment()]), (r: AssignmentResponse) => r.data?.[0].submissions, []],
+    [
+      'a fractional "dueDate"',
+      reply([assignment({ dueDate: 1797510600000.75 })]),
+      (r: AssignmentResponse) => r.data?.[0].dueDate,
+      1797510600000,
+    ],
+    [
+      'an empty "fileUrl"',
+      reply([assignment({ fileUrl: [] })]),
+      (r: AssignmentResponse) => r.data?.[0].fileUrl,
+      [],
+    ],
+    [
+      'an absent "fileUrl"',
+      reply([assignment({ fileUrl: null })]),
+      (r: AssignmentResponse) => r.data?.[0].fileUrl,
+      undefined,
+    ],
+    [
+      'an absent "submissions"',
+      reply([assignment()]),
+      (r: AssignmentResponse) => r.data?.[0].submissions,
+      [],
+    ],
   ])('%s', (_what, json, pick, expected) => {
     expect(pick(AssignmentResponse.fromJson(json as JsonObject))).toEqual(expected);
   });
@@ -57,28 +85,65 @@ describe('AssignmentResponse reading', () => {
     ['a list element that is no object', reply([assignment(), 'a2'])],
     ['"data" as an object', reply({ a: 1 })],
     ['a syllabus record without "__v"', reply([assignment({ syllabusDetails: { _id: 's1' } })])],
-    ['a subject record without "slotsPerWeek"', reply([assignment({ subjectDetails: { ...subject, slotsPerWeek: null } })])],
-    ['a class record without "studentCapacity"', reply([assignment({ classDetails: { _id: 'c1', __v: 0 } })])],
+    [
+      'a subject record without "slotsPerWeek"',
+      reply([assignment({ subjectDetails: { ...subject, slotsPerWeek: null } })]),
+    ],
+    [
+      'a class record without "studentCapacity"',
+      reply([assignment({ classDetails: { _id: 'c1', __v: 0 } })]),
+    ],
     ['"subjectDetails" as a list', reply([assignment({ subjectDetails: [subject] })])],
   ])('rejects the whole reply for %s', (_what, json) => {
-    expect(() => AssignmentResponse.fromJson(JSON.parse(JSON.stringify(json)) as JsonObject)).toThrow();
+    expect(() =>
+      AssignmentResponse.fromJson(JSON.parse(JSON.stringify(json)) as JsonObject),
+    ).toThrow();
   });
 });
 
 describe('AssignmentResponse writing', () => {
   it('writes the keys in order, absent values as null, records only when present', () => {
-    const json = AssignmentResponse.fromJson(reply([assignment({ subjectDetails: null, classDetails: null })])).toJson();
+    const json = AssignmentResponse.fromJson(
+      reply([assignment({ subjectDetails: null, classDetails: null })]),
+    ).toJson();
     expect(Object.keys(json)).toEqual(['code', 'data', 'message']);
     const d = (json.data as JsonObject[])[0];
     expect(Object.keys(d)).toEqual([
-      '_id', 'classId', 'description', 'dueDate', 'gradeId', 'subjectId', 'syllabusId', 'submissionType', 'topic',
-      'fileUrl', 'createdBy', 'updatedBy', 'createdAt', 'updatedAt', 'schoolSession', '__v', 'syllabusDetails', 'submissions',
+      '_id',
+      'classId',
+      'description',
+      'dueDate',
+      'gradeId',
+      'subjectId',
+      'syllabusId',
+      'submissionType',
+      'topic',
+      'fileUrl',
+      'createdBy',
+      'updatedBy',
+      'createdAt',
+      'updatedAt',
+      'schoolSession',
+      '__v',
+      'syllabusDetails',
+      'submissions',
     ]);
     expect(d.classId).toBeNull();
     expect(d.submissions).toEqual([]);
     expect(Object.keys(d.syllabusDetails as JsonObject)).toEqual([
-      '_id', 'subjectId', 'gradeId', 'unitName', 'topicName', 'topicDescription', 'status', 'createdBy', 'updatedBy',
-      'schoolSession', 'createdAt', 'updatedAt', '__v',
+      '_id',
+      'subjectId',
+      'gradeId',
+      'unitName',
+      'topicName',
+      'topicDescription',
+      'status',
+      'createdBy',
+      'updatedBy',
+      'schoolSession',
+      'createdAt',
+      'updatedAt',
+      '__v',
     ]);
   });
 
@@ -91,6 +156,9 @@ describe('AssignmentResponse writing', () => {
   });
 
   it('writes nothing when "data" is absent', () => {
-    expect(AssignmentResponse.fromJson({ code: 204 }).toJson()).toEqual({ code: 204, message: null });
+    expect(AssignmentResponse.fromJson({ code: 204 }).toJson()).toEqual({
+      code: 204,
+      message: null,
+    });
   });
 });

@@ -29,14 +29,49 @@ const read = (data: unknown, extra: JsonObject = {}) =>
 describe('LessonPlanResponse reading', () => {
   it.each([
     ['200.0 as "code"', read([], { code: 200.0 }), (r: LessonPlanResponse) => r.code, 200],
-    ['4.9 working days', read([plan({ noOfWorkingDays: 4.9 })]), (r: LessonPlanResponse) => r.data?.[0].noOfWorkingDays, 4],
+    [
+      '4.9 working days',
+      read([plan({ noOfWorkingDays: 4.9 })]),
+      (r: LessonPlanResponse) => r.data?.[0].noOfWorkingDays,
+      4,
+    ],
     ['"data" as an object', read({ p: plan() }), (r: LessonPlanResponse) => r.data, undefined],
-    ['videos of numbers', read([plan({ videos: [1, 2] })]), (r: LessonPlanResponse) => r.data?.[0].videos, [1, 2]],
-    ['"classDetails" as a list', read([plan({ classDetails: [{ _id: 'c1' }] })]), (r: LessonPlanResponse) => r.data?.[0].classDetails, undefined],
-    ['a text as "noOfWorkingLectures"', read([plan({ noOfWorkingLectures: '10' })]), (r: LessonPlanResponse) => r.data?.[0].noOfWorkingLectures, undefined],
-    ['"videos" as a text', read([plan({ videos: 'https://example.com' })]), (r: LessonPlanResponse) => r.data?.[0].videos, undefined],
-    ['a teacher address', read([plan()]), (r: LessonPlanResponse) => r.data?.[0].teacherDetails?.[0].currentAddress?.city, 'Lucknow'],
-    ['a teacher degree year', read([plan()]), (r: LessonPlanResponse) => r.data?.[0].teacherDetails?.[0].educations?.[0].passingYear, 2010],
+    [
+      'videos of numbers',
+      read([plan({ videos: [1, 2] })]),
+      (r: LessonPlanResponse) => r.data?.[0].videos,
+      [1, 2],
+    ],
+    [
+      '"classDetails" as a list',
+      read([plan({ classDetails: [{ _id: 'c1' }] })]),
+      (r: LessonPlanResponse) => r.data?.[0].classDetails,
+      undefined,
+    ],
+    [
+      'a text as "noOfWorkingLectures"',
+      read([plan({ noOfWorkingLectures: '10' })]),
+      (r: LessonPlanResponse) => r.data?.[0].noOfWorkingLectures,
+      undefined,
+    ],
+    [
+      '"videos" as a text',
+      read([plan({ videos: 'https://example.com' })]),
+      (r: LessonPlanResponse) => r.data?.[0].videos,
+      undefined,
+    ],
+    [
+      'a teacher address',
+      read([plan()]),
+      (r: LessonPlanResponse) => r.data?.[0].teacherDetails?.[0].currentAddress?.city,
+      'Lucknow',
+    ],
+    [
+      'a teacher degree year',
+      read([plan()]),
+      (r: LessonPlanResponse) => r.data?.[0].teacherDetails?.[0].educations?.[0].passingYear,
+      2010,
+    ],
   ])('%s', (_what, r, pick, expected) => {
     expect(pick(r)).toEqual(expected);
   });
@@ -60,12 +95,37 @@ describe('LessonPlanResponse reading', () => {
 
 describe('LessonPlanResponse writing', () => {
   it('writes the plan keys in order; lists and records only when present', () => {
-    const d = (read([plan({ teacherDetails: null, videos: null })]).toJson().data as JsonObject[])[0];
+    const d = (
+      read([plan({ teacherDetails: null, videos: null })]).toJson().data as JsonObject[]
+    )[0];
     expect(Object.keys(d)).toEqual([
-      '_id', 'syllabusIds', 'gradeId', 'subjectId', 'teacherId', 'startDate', 'endDate', 'noOfWorkingDays',
-      'noOfWorkingLectures', 'learningOutcomes', 'learningObjectives', 'learningTechniques', 'booksRequired',
-      'downloadableResources', 'classId', 'status', 'hodApproved', 'principleApproved', 'createdBy', 'updatedBy',
-      'schoolSession', 'createdAt', 'updatedAt', '__v', 'syllabusDetails', 'subjectDetails', 'classDetails',
+      '_id',
+      'syllabusIds',
+      'gradeId',
+      'subjectId',
+      'teacherId',
+      'startDate',
+      'endDate',
+      'noOfWorkingDays',
+      'noOfWorkingLectures',
+      'learningOutcomes',
+      'learningObjectives',
+      'learningTechniques',
+      'booksRequired',
+      'downloadableResources',
+      'classId',
+      'status',
+      'hodApproved',
+      'principleApproved',
+      'createdBy',
+      'updatedBy',
+      'schoolSession',
+      'createdAt',
+      'updatedAt',
+      '__v',
+      'syllabusDetails',
+      'subjectDetails',
+      'classDetails',
     ]);
     expect(d.startDate).toBeNull();
   });
@@ -79,14 +139,32 @@ describe('LessonPlanResponse writing', () => {
     expect(Object.keys(d.classDetails as JsonObject)).toHaveLength(18);
     const t = (d.teacherDetails as JsonObject[])[0];
     expect(Object.keys(t.currentAddress as JsonObject)).toEqual([
-      'addressLine1', 'addressLine2', 'city', 'state', 'country', 'pinCode', 'landmark', '_id', 'updatedAt', 'createdAt',
-      'createdBy', 'updatedBy',
+      'addressLine1',
+      'addressLine2',
+      'city',
+      'state',
+      'country',
+      'pinCode',
+      'landmark',
+      '_id',
+      'updatedAt',
+      'createdAt',
+      'createdBy',
+      'updatedBy',
     ]);
     expect(t).not.toHaveProperty('permanentAddress');
     expect(t).not.toHaveProperty('certifications');
     expect(t.middleName).toBeNull();
     expect(Object.keys((t.educations as JsonObject[])[0])).toEqual([
-      'eduLevel', 'degreeName', 'university', 'passingYear', 'percentage', 'collageName', '_id', 'createdBy', 'updatedBy',
+      'eduLevel',
+      'degreeName',
+      'university',
+      'passingYear',
+      'percentage',
+      'collageName',
+      '_id',
+      'createdBy',
+      'updatedBy',
       'schoolSession',
     ]);
   });

@@ -134,7 +134,9 @@ export class TeacherDetails {
       weeklyOffCount: n(this.weeklyOffCount),
       createdBy: n(this.createdBy),
       updatedBy: n(this.updatedBy),
-      ...(this.certificationsDocuments && { certificationsDocuments: [...this.certificationsDocuments] }),
+      ...(this.certificationsDocuments && {
+        certificationsDocuments: [...this.certificationsDocuments],
+      }),
       createdAt: n(this.createdAt),
       updatedAt: n(this.updatedAt),
       schoolSession: n(this.schoolSession),

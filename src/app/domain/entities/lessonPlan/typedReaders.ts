@@ -20,6 +20,9 @@ export function lessonReader(o: JsonObject) {
 }
 
 /** Writes a list only when present. */
-export function listJson<T extends { toJson(): JsonObject }>(key: string, list: T[] | undefined): JsonObject {
+export function listJson<T extends { toJson(): JsonObject }>(
+  key: string,
+  list: T[] | undefined,
+): JsonObject {
   return list ? { [key]: list.map((x) => x.toJson()) } : {};
 }

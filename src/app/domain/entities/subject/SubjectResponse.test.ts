@@ -2,8 +2,10 @@ import { describe, expect, it } from 'vitest';
 import type { JsonObject } from '../common/json';
 import { SubjectResponse } from './SubjectResponse';
 
-const entry = (details: unknown, extra: JsonObject = {}) => ({ _id: 'e1', subjectDetails: details, groupDetails: [], ...extra }) as JsonObject;
-const read = (data: unknown) => SubjectResponse.fromJson({ code: 200, data, message: 'ok' } as JsonObject);
+const entry = (details: unknown, extra: JsonObject = {}) =>
+  ({ _id: 'e1', subjectDetails: details, groupDetails: [], ...extra }) as JsonObject;
+const read = (data: unknown) =>
+  SubjectResponse.fromJson({ code: 200, data, message: 'ok' } as JsonObject);
 
 describe('SubjectResponse reading', () => {
   it.each([
@@ -43,8 +45,20 @@ describe('SubjectResponse writing', () => {
     const d = (json.data as JsonObject[])[0];
     expect(Object.keys(d)).toEqual(['_id', 'subjectDetails', 'groupDetails']);
     expect(Object.keys(d.subjectDetails as JsonObject)).toEqual([
-      '_id', 'gradeId', 'subjectName', '__v', 'createdAt', 'createdBy', 'isExamSubject', 'isMandatory', 'slotsPerWeek',
-      'subjectCode', 'subjectHead', 'updatedAt', 'updatedBy', 'viceSubjectHead',
+      '_id',
+      'gradeId',
+      'subjectName',
+      '__v',
+      'createdAt',
+      'createdBy',
+      'isExamSubject',
+      'isMandatory',
+      'slotsPerWeek',
+      'subjectCode',
+      'subjectHead',
+      'updatedAt',
+      'updatedBy',
+      'viceSubjectHead',
     ]);
     expect((d.subjectDetails as JsonObject).gradeId).toBeNull();
   });

@@ -55,8 +55,8 @@ describe('TaughtTodayResponse reading', () => {
     ['an experience without "joiningDate"', reply(entry({ employeeDetails: employee({ experiences: [{ leavingDate: 1 }] }) }))],
     ['a required number given as text', reply(entry({ date: '1766275200000' }))],
     ['a number among the teacher\'s subjects', reply(entry({ employeeDetails: employee({ subjects: ['s1', 2] }) }))],
-  ])('rejects %s', (_name, r) => {
-    expect(() => TaughtTodayResponse.fromJson(r as JsonObject)).toThrow(ReplyFormatError);
+  ] as [string, JsonObject][])('rejects %s', (_name, r) => {
+    expect(() => TaughtTodayResponse.fromJson(r)).toThrow(ReplyFormatError);
   });
 
   it.each([

@@ -11,13 +11,27 @@ import { ILessonPlanRepository } from '../../../domain/repository/ILessonPlanRep
 import { AssignmentController, isPdfKey, sortByCreatedDesc } from './AssignmentController';
 import { Datum } from '../../../domain/entities/assignment/Datum';
 
-type Call = { classId: string; authorization: string; subjectid?: string; resolve: (r: AssignmentResponse) => void };
+type Call = {
+  classId: string;
+  authorization: string;
+  subjectid?: string;
+  resolve: (r: AssignmentResponse) => void;
+};
 
 class FakeAssignments extends IAssignmentRepository {
   calls: Call[] = [];
-  getAssignments(classId: string, authorization: string, named?: { subjectid?: string }): Promise<DataState<AssignmentResponse>> {
+  getAssignments(
+    classId: string,
+    authorization: string,
+    named?: { subjectid?: string },
+  ): Promise<DataState<AssignmentResponse>> {
     return new Promise((res) => {
-      this.calls.push({ classId, authorization, subjectid: named?.subjectid, resolve: (r) => res(new DataSuccess(r)) });
+      this.calls.push({
+        classId,
+        authorization,
+        subjectid: named?.subjectid,
+        resolve: (r) => res(new DataSuccess(r)),
+      });
     });
   }
 }
@@ -35,7 +49,10 @@ class FakeSubjects extends ILessonPlanRepository {
 }
 
 const assignments = (...topics: string[]) =>
-  AssignmentResponse.fromJson({ code: 200, data: topics.map((topic, i) => ({ topic, dueDate: 0, __v: 0, createdAt: `2026-12-1${i}` })) });
+  AssignmentResponse.fromJson({
+    code: 200,
+    data: topics.map((topic, i) => ({ topic, dueDate: 0, __v: 0, createdAt: `2026-12-1${i}` })),
+  });
 
 let repo: FakeAssignments;
 
@@ -64,7 +81,11 @@ describe('AssignmentController', () => {
     });
     await vi.waitFor(() => expect(c.tabWidgets).toEqual(['All Classes', 'Science', '']));
     expect(c.subjectIdList).toEqual(['0', 'sub1', '']);
-    expect(repo.calls[0]).toMatchObject({ classId: 'c1', authorization: 'Bearer tok', subjectid: undefined });
+    expect(repo.calls[0]).toMatchObject({
+      classId: 'c1',
+      authorization: 'Bearer tok',
+      subjectid: undefined,
+    });
 
     c.selectTab(1);
     await vi.waitFor(() => expect(repo.calls).toHaveLength(2));
@@ -81,7 +102,10 @@ describe('AssignmentController', () => {
   });
 
   it('shows the reply of the last tab chosen, whatever order the replies come in', async () => {
-    const c = await start({ code: 200, data: [{ subjectDetails: { _id: 'sub1', subjectName: 'Science' } }] });
+    const c = await start({
+      code: 200,
+      data: [{ subjectDetails: { _id: 'sub1', subjectName: 'Science' } }],
+    });
     await vi.waitFor(() => expect(c.tabWidgets).toHaveLength(2));
     c.selectTab(1);
     await vi.waitFor(() => expect(repo.calls).toHaveLength(2));
@@ -117,9 +141,12 @@ describe('attachments and order', () => {
   });
 
   it('sorts newest first by the creation text, entries without one last', () => {
-    const list = ['2026-12-18T04:15:00.000Z', undefined, '2026-12-21T03:00:00.000Z', '2026-12-18T04:15:00'].map(
-      (createdAt) => new Datum({ createdAt }),
-    );
+    const list = [
+      '2026-12-18T04:15:00.000Z',
+      undefined,
+      '2026-12-21T03:00:00.000Z',
+      '2026-12-18T04:15:00',
+    ].map((createdAt) => new Datum({ createdAt }));
     expect(sortByCreatedDesc(list).map((d) => d.createdAt)).toEqual([
       '2026-12-21T03:00:00.000Z',
       '2026-12-18T04:15:00.000Z',

@@ -98,7 +98,10 @@ export class AssignmentController {
   async getsubjectList(): Promise<void> {
     try {
       const token = await new User_Perference().getUserAccessToken();
-      const result = await this.lessonPlanRepository.getSubjectList(`Bearer ${token}`, this.classId());
+      const result = await this.lessonPlanRepository.getSubjectList(
+        `Bearer ${token}`,
+        this.classId(),
+      );
       if (result.kind !== 'success') throw result.error;
       this.addSubjects(result.data.data);
     } catch (e) {
@@ -106,7 +109,9 @@ export class AssignmentController {
     }
   }
 
-  addSubjects(data: { subjectDetails?: { subjectName?: string; id?: string } }[] | undefined): void {
+  addSubjects(
+    data: { subjectDetails?: { subjectName?: string; id?: string } }[] | undefined,
+  ): void {
     if (!data) return;
     for (const entry of data) {
       this.subjectNameList.push(entry.subjectDetails?.subjectName ?? '');
@@ -122,7 +127,8 @@ export class AssignmentController {
 
   async getAssignmentList(): Promise<void> {
     const seq = ++this.fetchSeq;
-    const subjectId = this.selectedTabIndex === 0 ? '' : (this.subjectIdList[this.selectedTabIndex] ?? '');
+    const subjectId =
+      this.selectedTabIndex === 0 ? '' : (this.subjectIdList[this.selectedTabIndex] ?? '');
     this.setLoading(true);
     try {
       const token = await new User_Perference().getUserAccessToken();
@@ -130,7 +136,9 @@ export class AssignmentController {
       const result =
         subjectId === ''
           ? await this.assignmentRepository.getAssignments(this.classId(), authorization)
-          : await this.assignmentRepository.getAssignments(this.classId(), authorization, { subjectid: subjectId });
+          : await this.assignmentRepository.getAssignments(this.classId(), authorization, {
+              subjectid: subjectId,
+            });
       if (result.kind !== 'success') throw result.error;
       if (seq === this.fetchSeq && result.data.data) this.setAssignments(result.data.data);
     } catch (e) {

@@ -17,17 +17,47 @@ export function AssignmentDetails() {
   const label = key === undefined ? '' : isPdfKey(key) ? 'Download Attachment' : 'View Attachment';
   const small = { fontSize: '12px', ...fontCss('Poppins', 500) };
   return (
-    <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: ColorManager.lightwhite }}>
+    <Box
+      sx={{
+        flex: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        minHeight: 0,
+        background: ColorManager.lightwhite,
+      }}
+    >
       <AppTitleBar title="Assignments Details" />
       <Box component="main" sx={{ flex: 1, overflowY: 'auto', p: '16px' }}>
-        <Box sx={{ background: ColorManager.white, borderRadius: '10px', boxShadow: 2, p: '14px', display: 'flex', flexDirection: 'column', gap: '8px' }}>
-          <SplitRow end={<Box component="span" sx={{ ...small, color: '#38CAC4' }}>{c.formatDate(a.createdAt) ?? ''}</Box>}>
+        <Box
+          sx={{
+            background: ColorManager.white,
+            borderRadius: '10px',
+            boxShadow: 2,
+            p: '14px',
+            display: 'flex',
+            flexDirection: 'column',
+            gap: '8px',
+          }}
+        >
+          <SplitRow
+            end={
+              <Box component="span" sx={{ ...small, color: '#38CAC4' }}>
+                {c.formatDate(a.createdAt) ?? ''}
+              </Box>
+            }
+          >
             <LabelledText label="grade: " value={a.gradeId} />
           </SplitRow>
           <LabelledText label="Subject: " value={a.subjectDetails?.subjectName} />
           <LabelledText label="Chapter: " value={a.syllabusDetails?.topicName} />
           <DeadlineRow status={c.findLeftDays(a.dueDate)} dotColor={ColorManager.redColor} />
-          <SplitRow end={<Box component="span" sx={{ ...small, color: '#6D7278' }}>{c.convertToIST(a.createdAt)}</Box>}>
+          <SplitRow
+            end={
+              <Box component="span" sx={{ ...small, color: '#6D7278' }}>
+                {c.convertToIST(a.createdAt)}
+              </Box>
+            }
+          >
             <LabelledText label="Topic: " value={a.topic} />
           </SplitRow>
           <Box sx={{ width: '92%' }}>

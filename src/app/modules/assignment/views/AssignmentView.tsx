@@ -15,9 +15,24 @@ export const AssignmentView = observer(function AssignmentView() {
   const c = useController(AssignmentController);
   const selected = Math.min(c.selectedTabIndex, Math.max(0, c.tabWidgets.length - 1));
   return (
-    <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: ColorManager.lightwhite }}>
+    <Box
+      sx={{
+        flex: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        minHeight: 0,
+        background: ColorManager.lightwhite,
+      }}
+    >
       <AppTitleBar title="Assignments" />
-      <Box sx={{ height: 50, flexShrink: 0, background: ColorManager.white, boxShadow: '0 1px 3px rgba(0,0,0,0.08)' }}>
+      <Box
+        sx={{
+          height: 50,
+          flexShrink: 0,
+          background: ColorManager.white,
+          boxShadow: '0 1px 3px rgba(0,0,0,0.08)',
+        }}
+      >
         {c.tabWidgets.length > 0 && (
           <Tabs
             value={selected}
@@ -45,19 +60,47 @@ export const AssignmentView = observer(function AssignmentView() {
         )}
       </Box>
       <Box component="main" sx={{ flex: 1, overflowY: 'auto', p: '14px 14px 24px' }}>
-        <Box component="h2" sx={{ m: '0 0 12px', fontSize: '16px', color: ColorManager.black, ...fontCss('Poppins', 600) }}>
+        <Box
+          component="h2"
+          sx={{
+            m: '0 0 12px',
+            fontSize: '16px',
+            color: ColorManager.black,
+            ...fontCss('Poppins', 600),
+          }}
+        >
           My Assignments
         </Box>
         {c.isLoading ? (
-          <Box sx={{ height: 300, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <Box
+            sx={{ height: 300, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+          >
             <CircularProgress aria-label="Loading" />
           </Box>
         ) : c.assignmentList.length === 0 ? (
-          <Box component="p" sx={{ mt: '200px', textAlign: 'center', color: ColorManager.grey1, ...fontCss('Poppins', 500) }}>
+          <Box
+            component="p"
+            sx={{
+              mt: '200px',
+              textAlign: 'center',
+              color: ColorManager.grey1,
+              ...fontCss('Poppins', 500),
+            }}
+          >
             No Assignments Found
           </Box>
         ) : (
-          <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0, display: 'flex', flexDirection: 'column', gap: '10px' }}>
+          <Box
+            component="ul"
+            sx={{
+              listStyle: 'none',
+              m: 0,
+              p: 0,
+              display: 'flex',
+              flexDirection: 'column',
+              gap: '10px',
+            }}
+          >
             {c.assignmentList.map((a, i) => (
               <li key={a.id ?? i}>
                 <AssignmentCard assignment={a} />

@@ -22,14 +22,27 @@ export function ViewAssignementDoc() {
   const fileKey = args.fileKey ?? '';
   useEffect(() => customLog(`url: ${url}`), [url]);
   return (
-    <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: ColorManager.white }}>
+    <Box
+      sx={{
+        flex: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        minHeight: 0,
+        background: ColorManager.white,
+      }}
+    >
       <AppTitleBar title="Assignments View Document" />
       <Box sx={{ flexShrink: 0, textAlign: 'end', p: '12px 12px 8px' }}>
         <Link
           component="button"
           underline="none"
           onClick={() => void DownloadFileDialog.show(safeBaseName(fileKey), url, 'Image')}
-          sx={{ color: ColorManager.blueColor, fontSize: '15px', whiteSpace: 'pre', ...fontCss('Poppins', 500) }}
+          sx={{
+            color: ColorManager.blueColor,
+            fontSize: '15px',
+            whiteSpace: 'pre',
+            ...fontCss('Poppins', 500),
+          }}
         >
           {'Download Document  '}
         </Link>

@@ -7,6 +7,7 @@ import { Datum as HomeWork, HomeWorkResponse } from '../../../domain/entities/ho
 import { TaughtTodayResponse } from '../../../domain/entities/taught/TaughtTodayResponse';
 import { DataSuccess } from '../../../data/datasources/remote/DataState';
 import { CustomMonthPicker } from '../../../core/widgets/CustomMonthPicker';
+import type { DailyActivityController } from './DailyActivityController';
 import { HomeWorkController } from './HomeWorkController';
 import { TaughtController } from './TaughtController';
 
@@ -39,12 +40,13 @@ const taught = (withData: boolean) =>
   new DataSuccess(TaughtTodayResponse.fromJson(withData ? { code: 200, data: [{ _id: 'x', date: 1, __v: 0 }] } : { code: 200 }));
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
-const KINDS = [
-  ['homework', (now: Date) => new HomeWorkController(() => now)],
-  ['topics taught', (now: Date) => new TaughtController(() => now)],
-] as const;
+type Make = (now: Date) => DailyActivityController<unknown>;
+const KINDS: [string, Make][] = [
+  ['homework', (now) => new HomeWorkController(() => now)],
+  ['topics taught', (now) => new TaughtController(() => now)],
+];
 
-async function opened<C extends HomeWorkController | TaughtController>(make: (now: Date) => C, now: Date) {
+async function opened(make: Make, now: Date) {
   const c = make(now);
   const jump = vi.spyOn(c.scrollController, 'jumpTo');
   const start = c.start();

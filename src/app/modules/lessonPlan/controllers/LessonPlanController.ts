@@ -49,7 +49,12 @@ export class LessonPlanController {
     this.lessonPlanRepository = registry.find(ILessonPlanRepository);
     makeAutoObservable<LessonPlanController, 'planSeq'>(
       this,
-      { lessonPlanRepository: false, planSeq: false, lessonPlanList: observableShallow, studentRecord: observableRef },
+      {
+        lessonPlanRepository: false,
+        planSeq: false,
+        lessonPlanList: observableShallow,
+        studentRecord: observableRef,
+      },
       { autoBind: true },
     );
   }
@@ -137,7 +142,10 @@ export class LessonPlanController {
   }
 
   async downloadAttachFile(key: string): Promise<void> {
-    await this.certificateDownloadToDevice(storageBaseUrl + key.split('/').map(encodeURIComponent).join('/'), key);
+    await this.certificateDownloadToDevice(
+      storageBaseUrl + key.split('/').map(encodeURIComponent).join('/'),
+      key,
+    );
   }
 
   /** Permission, then the download into the download folder, with alerts. */
@@ -179,7 +187,9 @@ export class LessonPlanController {
     } catch (e) {
       closeLoading();
       void MyAlert.onError('Something went wrong');
-      customLog(axios.isAxiosError(e) ? `GET ${e.response?.status ?? e.code ?? 'no reply'}` : String(e));
+      customLog(
+        axios.isAxiosError(e) ? `GET ${e.response?.status ?? e.code ?? 'no reply'}` : String(e),
+      );
     }
   }
 }

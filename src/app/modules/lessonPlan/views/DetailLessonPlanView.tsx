@@ -15,15 +15,30 @@ import { useController, usePageEntry } from '../../../../platform/pageContext';
 import type { Datum } from '../../../domain/entities/lessonPlan/Datum';
 import { LessonPlanController } from '../controllers/LessonPlanController';
 
-const card = { background: ColorManager.white, borderRadius: '12px', boxShadow: '0 2px 8px rgba(0,0,0,0.08)' };
+const card = {
+  background: ColorManager.white,
+  borderRadius: '12px',
+  boxShadow: '0 2px 8px rgba(0,0,0,0.08)',
+};
 
 function imageWithTag(icon: ReactNode, text: string | undefined, label: string) {
   return (
-    <Box aria-label={label} sx={{ ...card, display: 'flex', alignItems: 'center', gap: '12px', p: '11px 14px' }}>
+    <Box
+      aria-label={label}
+      sx={{ ...card, display: 'flex', alignItems: 'center', gap: '12px', p: '11px 14px' }}
+    >
       <Box aria-hidden sx={{ color: ColorManager.primary, display: 'flex' }}>
         {icon}
       </Box>
-      <Box component="span" sx={{ fontSize: '14px', color: ColorManager.black, overflowWrap: 'anywhere', ...fontCss('Poppins', 500) }}>
+      <Box
+        component="span"
+        sx={{
+          fontSize: '14px',
+          color: ColorManager.black,
+          overflowWrap: 'anywhere',
+          ...fontCss('Poppins', 500),
+        }}
+      >
         {text ?? ''}
       </Box>
     </Box>
@@ -33,10 +48,23 @@ function imageWithTag(icon: ReactNode, text: string | undefined, label: string) 
 function mycontainer(heading: string, value: string | undefined) {
   return (
     <Box component="section" sx={{ display: 'flex', flexDirection: 'column', gap: '4px' }}>
-      <Box component="h3" sx={{ m: 0, fontSize: '15px', color: ColorManager.black, ...fontCss('Poppins', 600) }}>
+      <Box
+        component="h3"
+        sx={{ m: 0, fontSize: '15px', color: ColorManager.black, ...fontCss('Poppins', 600) }}
+      >
         {heading}
       </Box>
-      <Box component="p" sx={{ m: 0, fontSize: '13px', color: '#707070', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', ...fontCss('Poppins', 400) }}>
+      <Box
+        component="p"
+        sx={{
+          m: 0,
+          fontSize: '13px',
+          color: '#707070',
+          whiteSpace: 'pre-wrap',
+          overflowWrap: 'anywhere',
+          ...fontCss('Poppins', 400),
+        }}
+      >
         {value ?? ''}
       </Box>
     </Box>
@@ -53,50 +81,116 @@ const count = (v: number | undefined) => (v === undefined ? '–' : String(v));
 export const DetailLessonPlanView = observer(function DetailLessonPlanView() {
   const c = useController(LessonPlanController);
   const args = usePageEntry()?.args;
-  const [plans, index] = Array.isArray(args) ? (args as [Datum[] | undefined, number | undefined]) : [];
+  const [plans, index] = Array.isArray(args)
+    ? (args as [Datum[] | undefined, number | undefined])
+    : [];
   const plan = Array.isArray(plans) && typeof index === 'number' ? plans[index] : undefined;
   const topic = plan?.syllabusDetails?.[0];
   const video = firstText(plan?.videos);
   const resource = firstText(plan?.downloadableResources);
   return (
-    <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: ColorManager.lightwhite }}>
+    <Box
+      sx={{
+        flex: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        minHeight: 0,
+        background: ColorManager.lightwhite,
+      }}
+    >
       <AppTitleBar title="View Lesson Plan" />
       {c.isSubjectLoading ? (
         <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
           <CircularProgress aria-label="Loading" />
         </Box>
       ) : !plan ? (
-        <Box component="p" sx={{ m: 'auto', color: ColorManager.grey1, ...fontCss('Poppins', 500) }}>
+        <Box
+          component="p"
+          sx={{ m: 'auto', color: ColorManager.grey1, ...fontCss('Poppins', 500) }}
+        >
           No Lesson Plan Found
         </Box>
       ) : (
-        <Box component="main" sx={{ flex: 1, overflowY: 'auto', p: '16px', display: 'flex', flexDirection: 'column', gap: '10px', alignItems: 'center' }}>
+        <Box
+          component="main"
+          sx={{
+            flex: 1,
+            overflowY: 'auto',
+            p: '16px',
+            display: 'flex',
+            flexDirection: 'column',
+            gap: '10px',
+            alignItems: 'center',
+          }}
+        >
           <Box sx={{ width: '100%', display: 'flex', flexDirection: 'column', gap: '10px' }}>
             {imageWithTag(<ClassOutlinedIcon />, topic?.gradeId, 'Grade')}
             {imageWithTag(<ViewModuleOutlinedIcon />, topic?.unitName, 'Unit')}
             {imageWithTag(<TagIcon />, topic?.topicName, 'Topic')}
             {imageWithTag(<SubjectIcon />, topic?.topicDescription, 'Topic description')}
           </Box>
-          <Box sx={{ ...card, width: '88%', mt: '6px', p: '16px', display: 'flex', flexDirection: 'column', gap: '14px' }}>
-            <Box sx={{ display: 'flex', justifyContent: 'space-between', fontSize: '14px', ...fontCss('Poppins', 600) }}>
-              <Box component="span" sx={{ color: '#8F91A5' }}>{`${count(plan.noOfWorkingDays)} Days`}</Box>
-              <Box component="span" sx={{ color: '#037D4B' }}>{`${count(plan.noOfWorkingLectures)} Lectures`}</Box>
+          <Box
+            sx={{
+              ...card,
+              width: '88%',
+              mt: '6px',
+              p: '16px',
+              display: 'flex',
+              flexDirection: 'column',
+              gap: '14px',
+            }}
+          >
+            <Box
+              sx={{
+                display: 'flex',
+                justifyContent: 'space-between',
+                fontSize: '14px',
+                ...fontCss('Poppins', 600),
+              }}
+            >
+              <Box
+                component="span"
+                sx={{ color: '#8F91A5' }}
+              >{`${count(plan.noOfWorkingDays)} Days`}</Box>
+              <Box
+                component="span"
+                sx={{ color: '#037D4B' }}
+              >{`${count(plan.noOfWorkingLectures)} Lectures`}</Box>
             </Box>
             {mycontainer('Learning Technique', plan.learningTechniques)}
             {mycontainer('Learning objective', plan.learningObjectives)}
             {mycontainer('Learning Outcomes', plan.learningOutcomes)}
             {mycontainer('Text Book', plan.booksRequired)}
-            <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: '8px', fontSize: '12px', whiteSpace: 'nowrap', ...fontCss('Poppins', 500) }}>
+            <Box
+              sx={{
+                display: 'flex',
+                justifyContent: 'space-between',
+                gap: '8px',
+                fontSize: '12px',
+                whiteSpace: 'nowrap',
+                ...fontCss('Poppins', 500),
+              }}
+            >
               <Box>
                 {video !== undefined && (
-                  <Link component="button" underline="always" onClick={() => void c.openReadingMaterial(video)} sx={{ color: '#061CFB', font: 'inherit' }}>
+                  <Link
+                    component="button"
+                    underline="always"
+                    onClick={() => void c.openReadingMaterial(video)}
+                    sx={{ color: '#061CFB', font: 'inherit' }}
+                  >
                     Link of reading material
                   </Link>
                 )}
               </Box>
               <Box>
                 {resource !== undefined && (
-                  <Link component="button" underline="always" onClick={() => void c.downloadAttachFile(resource)} sx={{ color: '#061CFB', font: 'inherit' }}>
+                  <Link
+                    component="button"
+                    underline="always"
+                    onClick={() => void c.downloadAttachFile(resource)}
+                    sx={{ color: '#061CFB', font: 'inherit' }}
+                  >
                     Download attach file
                   </Link>
                 )}

@@ -16,14 +16,32 @@ export const LessonPlanView = observer(function LessonPlanView() {
   const c = useController(LessonPlanController);
   const shown = c.subjectNameList.indexOf(c.selectedSubjectName);
   return (
-    <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: ColorManager.lightwhite }}>
+    <Box
+      sx={{
+        flex: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        minHeight: 0,
+        background: ColorManager.lightwhite,
+      }}
+    >
       <AppTitleBar title="Lesson Plan" />
       {c.isSubjectLoading ? (
         <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
           <CircularProgress aria-label="Loading" />
         </Box>
       ) : (
-        <Box component="main" sx={{ flex: 1, overflowY: 'auto', p: '16px', display: 'flex', flexDirection: 'column', gap: '14px' }}>
+        <Box
+          component="main"
+          sx={{
+            flex: 1,
+            overflowY: 'auto',
+            p: '16px',
+            display: 'flex',
+            flexDirection: 'column',
+            gap: '14px',
+          }}
+        >
           <Box
             sx={{
               background: ColorManager.white,
@@ -47,18 +65,41 @@ export const LessonPlanView = observer(function LessonPlanView() {
               sx={{ fontSize: '15px', ...fontCss('Poppins', 500) }}
             >
               {c.subjectNameList.map((name, i) => (
-                <MenuItem key={i} value={String(i)} onClick={() => c.chooseSubject(name)} sx={{ minHeight: 40 }}>
+                <MenuItem
+                  key={i}
+                  value={String(i)}
+                  onClick={() => c.chooseSubject(name)}
+                  sx={{ minHeight: 40 }}
+                >
                   {name}
                 </MenuItem>
               ))}
             </Select>
           </Box>
           {c.lessonPlanList.length === 0 ? (
-            <Box component="p" sx={{ m: 'auto', textAlign: 'center', color: ColorManager.grey1, ...fontCss('Poppins', 500) }}>
+            <Box
+              component="p"
+              sx={{
+                m: 'auto',
+                textAlign: 'center',
+                color: ColorManager.grey1,
+                ...fontCss('Poppins', 500),
+              }}
+            >
               No Lesson Plan Found
             </Box>
           ) : (
-            <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0, display: 'flex', flexDirection: 'column', gap: '10px' }}>
+            <Box
+              component="ul"
+              sx={{
+                listStyle: 'none',
+                m: 0,
+                p: 0,
+                display: 'flex',
+                flexDirection: 'column',
+                gap: '10px',
+              }}
+            >
               {c.lessonPlanList.map((plan, i) => (
                 <li key={plan.id ?? i}>
                   <LessonPlanCardWidget

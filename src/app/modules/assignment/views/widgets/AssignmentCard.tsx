@@ -6,12 +6,20 @@ import { fontCss } from '../../../../core/resources/fonts';
 import { useController } from '../../../../../platform/pageContext';
 import { navigator } from '../../../../../platform/navigation';
 import type { Datum } from '../../../../domain/entities/assignment/Datum';
-import { AssignmentController, firstFileKey, isPdfKey } from '../../controllers/AssignmentController';
+import {
+  AssignmentController,
+  firstFileKey,
+  isPdfKey,
+} from '../../controllers/AssignmentController';
 import { EXPIRED } from '../../controllers/assignmentDates';
 import { DeadlineRow, LabelledText, SplitRow } from './AssignmentText';
 
 export function openAssignmentDetails(assignment: Datum): void {
-  void navigator.pushPage('AssignmentDetails', () => import('../AssignmentDetails').then((m) => m.AssignmentDetails), assignment);
+  void navigator.pushPage(
+    'AssignmentDetails',
+    () => import('../AssignmentDetails').then((m) => m.AssignmentDetails),
+    assignment,
+  );
 }
 
 export function AssignmentCard({ assignment }: { assignment: Datum }) {
@@ -22,19 +30,42 @@ export function AssignmentCard({ assignment }: { assignment: Datum }) {
   return (
     <Box
       component="article"
-      sx={{ position: 'relative', background: ColorManager.white, borderRadius: '10px', boxShadow: 2 }}
+      sx={{
+        position: 'relative',
+        background: ColorManager.white,
+        borderRadius: '10px',
+        boxShadow: 2,
+      }}
     >
       <ButtonBase
         onClick={() => openAssignmentDetails(assignment)}
-        sx={{ display: 'block', width: '100%', textAlign: 'start', borderRadius: '10px', p: '12px 14px 10px' }}
+        sx={{
+          display: 'block',
+          width: '100%',
+          textAlign: 'start',
+          borderRadius: '10px',
+          p: '12px 14px 10px',
+        }}
       >
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: '3px' }}>
-          <SplitRow end={<Box component="span" sx={{ ...small, color: '#38CAC4' }}>{c.formatDate(assignment.createdAt) ?? ''}</Box>}>
+          <SplitRow
+            end={
+              <Box component="span" sx={{ ...small, color: '#38CAC4' }}>
+                {c.formatDate(assignment.createdAt) ?? ''}
+              </Box>
+            }
+          >
             <LabelledText label="Grade: " value={assignment.gradeId} />
           </SplitRow>
           <LabelledText label="Subject: " value={assignment.subjectDetails?.subjectName} />
           <LabelledText label="Chapter: " value={assignment.syllabusDetails?.topicName} />
-          <SplitRow end={<Box component="span" sx={{ ...small, color: '#6D7278' }}>{c.convertToIST(assignment.createdAt)}</Box>}>
+          <SplitRow
+            end={
+              <Box component="span" sx={{ ...small, color: '#6D7278' }}>
+                {c.convertToIST(assignment.createdAt)}
+              </Box>
+            }
+          >
             <LabelledText label="Topic: " value={assignment.topic} />
           </SplitRow>
           <Box sx={{ width: '92%' }}>

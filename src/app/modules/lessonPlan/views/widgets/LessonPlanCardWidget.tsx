@@ -7,7 +7,15 @@ import { ColorManager } from '../../../../core/resources/ColorManager';
 import { fontCss } from '../../../../core/resources/fonts';
 import type { Datum } from '../../../../domain/entities/lessonPlan/Datum';
 
-export function LessonPlanCardWidget({ topicTitle, index, plans }: { topicTitle: string; index: number; plans: Datum[] }) {
+export function LessonPlanCardWidget({
+  topicTitle,
+  index,
+  plans,
+}: {
+  topicTitle: string;
+  index: number;
+  plans: Datum[];
+}) {
   return (
     <ButtonBase
       onClick={() => void navigator.toNamed('/view-lesson-plan', [plans, index])}
@@ -24,11 +32,28 @@ export function LessonPlanCardWidget({ topicTitle, index, plans }: { topicTitle:
     >
       <Box
         aria-hidden
-        sx={{ width: 44, height: 44, flexShrink: 0, borderRadius: '10px', background: '#E8F8FD', display: 'grid', placeItems: 'center' }}
+        sx={{
+          width: 44,
+          height: 44,
+          flexShrink: 0,
+          borderRadius: '10px',
+          background: '#E8F8FD',
+          display: 'grid',
+          placeItems: 'center',
+        }}
       >
         <ScienceOutlinedIcon sx={{ color: ColorManager.primary }} />
       </Box>
-      <Box component="span" sx={{ flex: 1, minWidth: 0, fontSize: '15px', color: ColorManager.black, ...fontCss('Poppins', 500) }}>
+      <Box
+        component="span"
+        sx={{
+          flex: 1,
+          minWidth: 0,
+          fontSize: '15px',
+          color: ColorManager.black,
+          ...fontCss('Poppins', 500),
+        }}
+      >
         {topicTitle}
       </Box>
       <ChevronRightIcon aria-hidden sx={{ color: ColorManager.grey }} />

@@ -1,5 +1,5 @@
 // Runs in India and west of UTC:
-//   TZ=Asia/Kolkata npx vitest run <this file>
+//   TZ=Asia/Kolkata npx vitest run <this file>   (npm test runs *.zones.test.ts in both)
 //   TZ=America/New_York npx vitest run <this file>
 import { describe, expect, it } from 'vitest';
 import { convertToIST, findLeftDays, formatDate, timeFormat } from './assignmentDates';
@@ -7,7 +7,8 @@ import { convertToIST, findLeftDays, formatDate, timeFormat } from './assignment
 // Minutes behind UTC in December: -330 in India, 300 in New York.
 const zoneOffset = new Date('2026-12-21T00:00:00Z').getTimezoneOffset();
 const WEST = zoneOffset === 300;
-if (!WEST && zoneOffset !== -330) throw new Error('run with TZ=Asia/Kolkata or TZ=America/New_York');
+if (!WEST && zoneOffset !== -330)
+  throw new Error('run with TZ=Asia/Kolkata or TZ=America/New_York');
 
 const H = 3_600_000;
 const OFFSET = 5.5 * H;
@@ -23,7 +24,12 @@ describe('findLeftDays', () => {
   it.each([
     { what: '24 h 30 min ahead', due: dueIn(24.5 * H), india: '1 Days Left', west: '1 Days Left' },
     { what: '25 h ahead', due: dueIn(25 * H), india: '2 Days Left', west: '2 Days Left' },
-    { what: '47 h 59 min ahead', due: dueIn(47 * H + 59 * 60_000), india: '2 Days Left', west: '2 Days Left' },
+    {
+      what: '47 h 59 min ahead',
+      due: dueIn(47 * H + 59 * 60_000),
+      india: '2 Days Left',
+      west: '2 Days Left',
+    },
     { what: '71 h ahead', due: dueIn(71 * H), india: '2 Days Left', west: '2 Days Left' },
     { what: '72 h ahead', due: dueIn(72 * H), india: '3 Days Left', west: '3 Days Left' },
     { what: '3 h past', due: dueIn(-3 * H), india: 'Expired', west: 'Expired' },

@@ -1,0 +1,138 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { registry } from '../../../../platform/registry';
+import { preferences, secureStorage } from '../../../../platform/storage';
+import { SessionKeys } from '../../../core/utils/User_Perference';
+import { DataSuccess, type DataState } from '../../../data/datasources/remote/DataState';
+import { SubjectResponse } from '../../../domain/entities/subject/SubjectResponse';
+import { LessonPlanResponse } from '../../../domain/entities/lessonPlan/LessonPlanResponse';
+import { ILessonPlanRepository } from '../../../domain/repository/ILessonPlanRepository';
+import { LessonPlanController } from './LessonPlanController';
+import { downloadName, numberedName } from './downloadFolder';
+
+const alerts = vi.hoisted(() => [] as string[]);
+const permission = vi.hoisted(() => ({ answers: [] as boolean[] }));
+
+vi.mock('../../../core/widgets/MyAlert', () => ({
+  MyAlert: {
+    onError: (t: string) => (alerts.push(`error: ${t}`), Promise.resolve()),
+    onSuccess: (t: string) => (alerts.push(`success: ${t}`), Promise.resolve()),
+    onProgress: () => (alerts.push('loading'), Promise.resolve()),
+  },
+}));
+vi.mock('../../../../platform/files', async (original) => ({
+  ...(await original<typeof import('../../../../platform/files')>()),
+  ensureStoragePermission: async () => permission.answers.shift() ?? false,
+}));
+
+type PlanCall = { subjectId: string; resolve: (r: LessonPlanResponse) => void };
+
+class FakeRepo extends ILessonPlanRepository {
+  plans: PlanCall[] = [];
+  async getSubjectList(): Promise<DataState<SubjectResponse>> {
+    return new DataSuccess(
+      SubjectResponse.fromJson({
+        code: 200,
+        data: [
+          { subjectDetails: { _id: 'sci1', subjectName: 'Science' } },
+          { _id: 'no-record' },
+          { subjectDetails: { _id: 'sci2', subjectName: 'Science' } },
+        ],
+      }),
+    );
+  }
+  getMyLessonPlans(_auth: string, subjectId: string): Promise<DataState<LessonPlanResponse>> {
+    return new Promise((res) =>
+      this.plans.push({ subjectId, resolve: (r) => res(new DataSuccess(r)) }),
+    );
+  }
+}
+
+const plans = (...topics: string[]) =>
+  LessonPlanResponse.fromJson({
+    code: 200,
+    data: topics.map((topicName) => ({ syllabusDetails: [{ topicName }] })),
+  });
+
+let repo: FakeRepo;
+
+async function start(): Promise<LessonPlanController> {
+  repo = new FakeRepo();
+  registry.lazyPut(ILessonPlanRepository, () => repo);
+  registry.lazyPut(LessonPlanController, () => new LessonPlanController());
+  const c = registry.find(LessonPlanController);
+  await vi.waitFor(() => expect(c.subjectNameList).toHaveLength(4));
+  return c;
+}
+
+beforeEach(async () => {
+  localStorage.clear();
+  alerts.length = 0;
+  permission.answers = [];
+  await preferences.set(SessionKeys.studentData, JSON.stringify({ _id: 's1', studentClass: 'c1' }));
+  await secureStorage.set(SessionKeys.accessToken, 'tok');
+});
+afterEach(() => registry.reset());
+
+describe('LessonPlanController', () => {
+  it('lists every subject, an entry without a record as an empty one, both lists in step', async () => {
+    const c = await start();
+    expect(c.subjectNameList).toEqual(['Select Subject', 'Science', '', 'Science']);
+    expect(c.subjectIdList).toEqual(['0', 'sci1', '', 'sci2']);
+    expect(c.isSubjectLoading).toBe(false);
+  });
+
+  it.each([
+    ['Select Subject', '0'],
+    ['Science', 'sci1'],
+    ['', ''],
+  ])('choosing "%s" asks for the plans of "%s"', async (name, id) => {
+    const c = await start();
+    c.chooseSubject(name);
+    await vi.waitFor(() => expect(repo.plans).toHaveLength(1));
+    expect(repo.plans[0].subjectId).toBe(id);
+    expect(c.selectedSubjectName).toBe(name);
+  });
+
+  it('ends on the last choice whatever order the replies come in', async () => {
+    const c = await start();
+    c.chooseSubject('Science');
+    c.chooseSubject('Select Subject');
+    await vi.waitFor(() => expect(repo.plans).toHaveLength(2));
+    repo.plans[1].resolve(plans());
+    repo.plans[0].resolve(plans('Cell'));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(c.lessonPlanList).toEqual([]);
+  });
+
+  it.each([
+    { answers: [false, false], alerts: ['error: Permission Denied'] },
+    // The second ask grants; the retry asks once more and gives up when refused.
+    { answers: [false, true, false], alerts: ['error: Permission Denied'] },
+    { answers: [false, true, true], alerts: ['loading', 'error: Something went wrong'] },
+  ])('permission answers $answers end in $alerts', async ({ answers, alerts: expected }) => {
+    const c = await start();
+    permission.answers = [...answers];
+    await c.certificateDownloadToDevice('http://localhost:1/x.pdf', 'x.pdf');
+    await vi.waitFor(() => expect(alerts).toEqual(expected));
+    expect(permission.answers).toEqual([]);
+  });
+});
+
+describe('download folder names', () => {
+  it.each([
+    ['lessonplans/2026/notes.pdf', 'notes.pdf'],
+    ['notes.pdf', 'notes.pdf'],
+    ['a/b/..', 'download'],
+    ['a/.hidden', 'hidden'],
+  ])('%s is saved as %s', (key, name) => {
+    expect(downloadName(key)).toBe(name);
+  });
+
+  it.each([
+    ['notes.pdf', 0, 'notes.pdf'],
+    ['notes.pdf', 2, 'notes (2).pdf'],
+    ['README', 1, 'README (1)'],
+  ])('%s, taken %i times, becomes %s', (name, n, expected) => {
+    expect(numberedName(name, n)).toBe(expected);
+  });
+});

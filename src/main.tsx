@@ -10,6 +10,7 @@ import { _firebaseMessagingBackgroundHandler, inializeFirebase } from './app/pus
 import { pushService } from './platform/push';
 import { DependencyInjection } from './app/modules/networkChecker/DependencyInjection';
 import { readServerBaseUrl } from './app/core/utils/serverBaseUrl';
+import { hasSession } from './app/modules/splash/controllers/SplashController';
 import { ColorManager } from './app/core/resources/ColorManager';
 import { logError } from './log';
 import { showToastMessage } from './app/core/widgets/showToastMessage';
@@ -49,14 +50,16 @@ async function main(): Promise<void> {
   navigator.rootBackHandler = makeRootBackGuard();
   navigator.onRouteLoadError = () =>
     showToastMessage('This page could not be opened. Check your connection and try again.', 'Error');
-  // The first page loads while the start-up steps run.
-  void navigator.preload('/videosplash').catch(() => undefined);
   await step('status bar', () => setStatusBarColor(ColorManager.primary));
   await step('push', () => inializeFirebase());
   await step('connectivity', () => DependencyInjection.init());
   await step('background push', () => pushService.onBackgroundMessage(_firebaseMessagingBackgroundHandler));
   await step('server base url', () => readServerBaseUrl());
   await step('back button', () => installSystemBack());
+  // The page after the splash loads while the splash plays.
+  void hasSession()
+    .then((signedIn) => navigator.preload(signedIn ? '/home' : '/login'))
+    .catch(() => undefined);
   installWebDebugHook();
   createRoot(document.getElementById('root')!).render(<MyApp />);
   void navigator.offAllNamed('/videosplash');

@@ -15,7 +15,8 @@ function answer(
 ) {
   if (!requireStudent(req, reply, ctx)) return reply;
   const { classId, date } = req.query;
-  if (!classId || !date || !/^-?\d+$/.test(date)) return fail(reply, 400, 'classId and date are required');
+  if (!classId || !date || !/^-?\d+$/.test(date))
+    return fail(reply, 400, 'classId and date are required');
   const day = istDay(Number(date));
   const data = (byClass[classId] ?? []).filter((e) => istDay(Number(e.date)) === day);
   return ok(reply, data, message);

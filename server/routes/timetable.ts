@@ -11,10 +11,13 @@ export function registerTimetable(app: FastifyInstance, ctx: SchoolContext): voi
     async (req, reply) => {
       if (!requireStudent(req, reply, ctx)) return reply;
       const { from, to } = req.query;
-      if (!from || !to || !INTEGER.test(from) || !INTEGER.test(to)) return fail(reply, 400, 'Invalid time range');
+      if (!from || !to || !INTEGER.test(from) || !INTEGER.test(to))
+        return fail(reply, 400, 'Invalid time range');
       const lo = Number(from);
       const hi = Number(to);
-      const rows = (calendarByClass[req.params.classId] ?? []).filter((r) => r.startTime >= lo && r.startTime <= hi);
+      const rows = (calendarByClass[req.params.classId] ?? []).filter(
+        (r) => r.startTime >= lo && r.startTime <= hi,
+      );
       return ok(reply, rows, 'Class calendar fetched');
     },
   );

@@ -28,7 +28,10 @@ async function pullDown(page: Page, distance = 220) {
   const y = box.y + 60;
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
   for (let i = 1; i <= 10; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + (distance * i) / 10 }] });
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x, y: y + (distance * i) / 10 }],
+    });
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
@@ -62,11 +65,17 @@ test.describe('homework', () => {
     await expect(cards(page).nth(2)).not.toContainText('Dec, 2026');
 
     const [request] = await server.requests('/api/v1/homeWork');
-    expect(request.query).toEqual({ classId: '65c3b2a1f0e9d8c7b6a50801', date: String(Date.UTC(2026, 11, 21)) });
+    expect(request.query).toEqual({
+      classId: '65c3b2a1f0e9d8c7b6a50801',
+      date: String(Date.UTC(2026, 11, 21)),
+    });
     expect(request.headers.authorization).toMatch(/^Bearer .+/);
   });
 
-  test('a chosen day shows its entries, or "No Data Found"; the last tap wins', async ({ page, server }) => {
+  test('a chosen day shows its entries, or "No Data Found"; the last tap wins', async ({
+    page,
+    server,
+  }) => {
     await openFromHome(page, 'Home Work', '/homework');
     await expect(cards(page)).toHaveCount(3);
 
@@ -87,10 +96,16 @@ test.describe('homework', () => {
     await expect(cards(page)).toHaveCount(1);
     await expect(cards(page).first()).toContainText('friction');
     await expect(topPage(page).getByTestId('selected-date')).toHaveText('2026-12-16');
-    expect(await dates(server, '/api/v1/homeWork')).toEqual([Date.UTC(2026, 11, 15), Date.UTC(2026, 11, 16)]);
+    expect(await dates(server, '/api/v1/homeWork')).toEqual([
+      Date.UTC(2026, 11, 15),
+      Date.UTC(2026, 11, 16),
+    ]);
   });
 
-  test('a month chosen in the month picker shows its days; nothing loads until a day is tapped', async ({ page, server }) => {
+  test('a month chosen in the month picker shows its days; nothing loads until a day is tapped', async ({
+    page,
+    server,
+  }) => {
     await openFromHome(page, 'Home Work', '/homework');
     await expect(cards(page)).toHaveCount(3);
 
@@ -149,7 +164,10 @@ test.describe('homework', () => {
     await expect(p.getByTestId('selected-date')).toHaveText('2026-12-01');
   });
 
-  test('pulling down reloads the day; a failed reload leaves "No Data Found"', async ({ page, server }) => {
+  test('pulling down reloads the day; a failed reload leaves "No Data Found"', async ({
+    page,
+    server,
+  }) => {
     await openFromHome(page, 'Home Work', '/homework');
     await expect(cards(page)).toHaveCount(3);
 
@@ -172,7 +190,10 @@ test.describe('homework', () => {
 });
 
 test.describe('topics taught', () => {
-  test('opens on today, sends the day floored to 00:00 UTC and shows a chosen day', async ({ page, server }) => {
+  test('opens on today, sends the day floored to 00:00 UTC and shows a chosen day', async ({
+    page,
+    server,
+  }) => {
     await openFromHome(page, 'WTT', '/taught');
     const p = topPage(page);
     await expect(p.getByRole('heading', { name: 'What Taught Today' })).toBeVisible();
@@ -186,7 +207,9 @@ test.describe('topics taught', () => {
     await expect(p.getByText('No Data Found')).toBeVisible();
     await cell(page, 'Mon 14').click();
     await expect(cards(page)).toHaveCount(2);
-    expect(await dates(server, '/api/v1/taughtToday')).toEqual([21, 20, 14].map((d) => Date.UTC(2026, 11, d)));
+    expect(await dates(server, '/api/v1/taughtToday')).toEqual(
+      [21, 20, 14].map((d) => Date.UTC(2026, 11, d)),
+    );
 
     // Picking the current month highlights the 1st and loads nothing.
     await p.getByRole('button', { name: 'Dec, 2026' }).click();
@@ -212,14 +235,20 @@ test.describe('topics taught', () => {
 test.describe('homework and topics taught west of UTC', () => {
   test.use({ timezoneId: 'America/New_York' });
 
-  test('homework sends 05:30 New York time; topics taught send 00:00 UTC of the same day', async ({ page, server }) => {
+  test('homework sends 05:30 New York time; topics taught send 00:00 UTC of the same day', async ({
+    page,
+    server,
+  }) => {
     // 21 December 10:00 in India is 20 December 23:30 in New York.
     await openFromHome(page, 'Home Work', '/homework');
     await expect(topPage(page).getByTestId('selected-date')).toHaveText('2026-12-20');
     await expect(topPage(page).getByText('No Data Found')).toBeVisible();
     await cell(page, 'Mon 21').click();
     await expect(cards(page)).toHaveCount(3);
-    expect(await dates(server, '/api/v1/homeWork')).toEqual([Date.UTC(2026, 11, 20, 10, 30), Date.UTC(2026, 11, 21, 10, 30)]);
+    expect(await dates(server, '/api/v1/homeWork')).toEqual([
+      Date.UTC(2026, 11, 20, 10, 30),
+      Date.UTC(2026, 11, 21, 10, 30),
+    ]);
 
     await page.evaluate(() => history.back());
     await expectRoute(page, '/home');
@@ -227,6 +256,9 @@ test.describe('homework and topics taught west of UTC', () => {
     await expectRoute(page, '/taught');
     await cell(page, 'Mon 21').click();
     await expect(cards(page)).toHaveCount(2);
-    expect(await dates(server, '/api/v1/taughtToday')).toEqual([Date.UTC(2026, 11, 20), Date.UTC(2026, 11, 21)]);
+    expect(await dates(server, '/api/v1/taughtToday')).toEqual([
+      Date.UTC(2026, 11, 20),
+      Date.UTC(2026, 11, 21),
+    ]);
   });
 });

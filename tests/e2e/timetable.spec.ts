@@ -18,17 +18,27 @@ async function openFromHome(page: Page, tile: string, route: string) {
 const tiles = (page: Page) => topPage(page).getByRole('listitem');
 const day = (page: Page, name: string) => topPage(page).getByRole('button', { name, exact: true });
 
-async function calendarQueries(server: { requests: (p: string) => Promise<{ query: Record<string, unknown> }[]> }) {
-  return (await server.requests('/classCalender/byClass/')).map((r) => [Number(r.query.from), Number(r.query.to)]);
+async function calendarQueries(server: {
+  requests: (p: string) => Promise<{ query: Record<string, unknown> }[]>;
+}) {
+  return (await server.requests('/classCalender/byClass/')).map((r) => [
+    Number(r.query.from),
+    Number(r.query.to),
+  ]);
 }
 
 test.describe('timetable', () => {
-  test("opens on today's periods sorted by start time, with teacher and room", async ({ page, server }) => {
+  test("opens on today's periods sorted by start time, with teacher and room", async ({
+    page,
+    server,
+  }) => {
     await openFromHome(page, 'Time Table', '/time-table');
     const page1 = topPage(page);
     await expect(page1.getByRole('heading', { name: 'Time Table' })).toBeVisible();
     await expect(page1.getByText('December, 2026')).toBeVisible();
-    await expect(page1.getByRole('heading', { name: /^My Classes \(65c1a0f9e8d7c6b5a4f30008\)$/ })).toBeAttached();
+    await expect(
+      page1.getByRole('heading', { name: /^My Classes \(65c1a0f9e8d7c6b5a4f30008\)$/ }),
+    ).toBeAttached();
     await expect(day(page, '21 December 2026')).toHaveAttribute('aria-pressed', 'true');
 
     await expect(tiles(page)).toHaveCount(6);
@@ -37,7 +47,9 @@ test.describe('timetable', () => {
     await expect(first).toContainText('08:00 AM');
     await expect(first).toContainText('Anita Joshi');
     await expect(first).toContainText('Room NO. 101');
-    const times = await tiles(page).evaluateAll((li) => li.map((e) => e.textContent?.match(/\d\d:\d\d [AP]M/)?.[0]));
+    const times = await tiles(page).evaluateAll((li) =>
+      li.map((e) => e.textContent?.match(/\d\d:\d\d [AP]M/)?.[0]),
+    );
     expect(times).toEqual(['08:00 AM', '08:45 AM', '09:30 AM', '10:30 AM', '11:15 AM', '12:00 PM']);
     // The laboratory's name has no "." part, so its period shows no room line.
     await expect(tiles(page).filter({ hasText: /^Science/ })).not.toContainText('Room NO.');
@@ -45,10 +57,15 @@ test.describe('timetable', () => {
     const [student] = (await server.requests('/classCalender/byClass/')).map((r) => r);
     expect(student.path).toMatch(/\/classCalender\/byClass\/65c3b2a1f0e9d8c7b6a50801$/);
     expect(student.headers.authorization).toMatch(/^Bearer .+/);
-    expect(await calendarQueries(server)).toEqual([[Date.UTC(2026, 11, 21), Date.UTC(2026, 11, 21) + DAY_MS - 1]]);
+    expect(await calendarQueries(server)).toEqual([
+      [Date.UTC(2026, 11, 21), Date.UTC(2026, 11, 21) + DAY_MS - 1],
+    ]);
   });
 
-  test('a chosen day shows its periods, a holiday card or "No Time Table Found"', async ({ page, server }) => {
+  test('a chosen day shows its periods, a holiday card or "No Time Table Found"', async ({
+    page,
+    server,
+  }) => {
     await openFromHome(page, 'Time Table', '/time-table');
     await expect(tiles(page)).toHaveCount(6);
 
@@ -65,13 +82,18 @@ test.describe('timetable', () => {
 
     await day(page, '27 December 2026').click();
     await expect(topPage(page).getByText('No Time Table Found')).toBeVisible();
-    await expect(topPage(page).getByRole('heading', { name: 'My Class', exact: true })).toBeVisible();
+    await expect(
+      topPage(page).getByRole('heading', { name: 'My Class', exact: true }),
+    ).toBeVisible();
 
     const [, ...chosen] = await calendarQueries(server);
     expect(chosen.map(([from]) => from)).toEqual([23, 25, 27].map((d) => Date.UTC(2026, 11, d)));
   });
 
-  test('the list ends on the last day tapped when an earlier reply comes late', async ({ page, server }) => {
+  test('the list ends on the last day tapped when an earlier reply comes late', async ({
+    page,
+    server,
+  }) => {
     await openFromHome(page, 'Time Table', '/time-table');
     await expect(tiles(page)).toHaveCount(6);
     const path = (await server.requests('/classCalender/byClass/'))[0].path;
@@ -80,19 +102,32 @@ test.describe('timetable', () => {
     await day(page, '22 December 2026').click();
     await day(page, '25 December 2026').click();
     await expect(topPage(page).getByRole('region', { name: 'Holiday' })).toBeVisible();
-    await expect.poll(async () => (await server.requests('/classCalender/byClass/')).length).toBe(2);
+    await expect
+      .poll(async () => (await server.requests('/classCalender/byClass/')).length)
+      .toBe(2);
     await page.waitForTimeout(1800);
-    await expect(topPage(page).getByRole('region', { name: 'Holiday' })).toContainText('Christmas Day');
+    await expect(topPage(page).getByRole('region', { name: 'Holiday' })).toContainText(
+      'Christmas Day',
+    );
     await expect(tiles(page)).toHaveCount(0);
   });
 
-  test('a failed day keeps the rows on screen; paging the strip changes only the month', async ({ page, server }) => {
+  test('a failed day keeps the rows on screen; paging the strip changes only the month', async ({
+    page,
+    server,
+  }) => {
     await openFromHome(page, 'Time Table', '/time-table');
     await expect(tiles(page)).toHaveCount(6);
     const path = (await server.requests('/classCalender/byClass/'))[0].path;
-    await server.reset({ replies: [{ path, status: 401, body: { code: 401, data: null, message: 'Unauthorized' }, times: 1 }] });
+    await server.reset({
+      replies: [
+        { path, status: 401, body: { code: 401, data: null, message: 'Unauthorized' }, times: 1 },
+      ],
+    });
     await day(page, '22 December 2026').click();
-    await expect.poll(async () => (await server.requests('/classCalender/byClass/')).length).toBe(1);
+    await expect
+      .poll(async () => (await server.requests('/classCalender/byClass/')).length)
+      .toBe(1);
     await expect(tiles(page)).toHaveCount(6);
     await expect(topPage(page).getByRole('alert')).toHaveCount(0);
 
@@ -105,7 +140,9 @@ test.describe('timetable', () => {
     }
     await expect(day(page, '4 January 2027')).toBeInViewport();
     await expect(tiles(page)).toHaveCount(6);
-    await expect.poll(async () => (await server.requests('/classCalender/byClass/')).length).toBe(1);
+    await expect
+      .poll(async () => (await server.requests('/classCalender/byClass/')).length)
+      .toBe(1);
 
     await pressBack(page);
     await expectRoute(page, '/home');
@@ -115,7 +152,10 @@ test.describe('timetable', () => {
 test.describe('timetable west of UTC', () => {
   test.use({ timezoneId: 'America/New_York' });
 
-  test('asks for the whole UTC day of the local date and shows UTC clock times', async ({ page, server }) => {
+  test('asks for the whole UTC day of the local date and shows UTC clock times', async ({
+    page,
+    server,
+  }) => {
     // 21 December 10:00 in India is 20 December 23:30 in New York: a Sunday.
     await openFromHome(page, 'Time Table', '/time-table');
     await expect(topPage(page).getByText('No Time Table Found')).toBeVisible();
@@ -133,7 +173,10 @@ test.describe('timetable west of UTC', () => {
 });
 
 test.describe('class-test marks', () => {
-  test('shows its fixed content, calls no server, and the subject stays "Select Subject"', async ({ page, server }) => {
+  test('shows its fixed content, calls no server, and the subject stays "Select Subject"', async ({
+    page,
+    server,
+  }) => {
     await seedSession(page);
     await startApp(page);
     await expectRoute(page, '/home');

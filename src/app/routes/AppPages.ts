@@ -2,6 +2,8 @@
 import type { ComponentType } from 'react';
 import type { Binding, RouteDef, Transition } from '../../platform/navigation';
 import { Routes } from './AppRoutes';
+import { SplashPage } from '../modules/splash/views/SplashPage';
+import { SplashBindings } from '../modules/splash/bindings/SplashBindings';
 
 type BindingClass = new () => Binding;
 
@@ -32,8 +34,9 @@ export const AppPages = {
     route(
       Routes.videoSplash,
       'native',
-      () => import('../modules/splash/views/SplashPage').then((m) => m.SplashPage),
-      () => import('../modules/splash/bindings/SplashBindings').then((m) => m.SplashBindings),
+      // The first page of every run ships with the start-up code.
+      async () => SplashPage,
+      async () => SplashBindings,
     ),
     route(
       Routes.home,

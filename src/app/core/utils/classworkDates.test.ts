@@ -44,7 +44,9 @@ describe('timetable day bounds: the whole UTC day of the local calendar date', (
 
   it('takes the local date of a late-evening instant, not its UTC date', () => {
     // 21 Dec 2026 22:00 in New York is already 22 Dec in UTC.
-    const bounds = inZone(NEW_YORK, () => utcDayBounds(new Date(Date.parse('2026-12-22T03:00:00Z'))));
+    const bounds = inZone(NEW_YORK, () =>
+      utcDayBounds(new Date(Date.parse('2026-12-22T03:00:00Z'))),
+    );
     expect(bounds.from).toBe(String(Date.parse('2026-12-21T00:00:00Z')));
   });
 });
@@ -111,8 +113,12 @@ describe('creation dates: the date as written, or its UTC date when the text nam
 
   it('writes UTC values back with "Z" and local ones without a zone', () => {
     inZone(NEW_YORK, () => {
-      expect(formatIsoDateTime(parseIsoDateTime('2024-03-05T10:20:30.000Z')!)).toBe('2024-03-05T10:20:30.000Z');
-      expect(formatIsoDateTime(parseIsoDateTime('2024-03-05T10:20:30')!)).toBe('2024-03-05T10:20:30.000');
+      expect(formatIsoDateTime(parseIsoDateTime('2024-03-05T10:20:30.000Z')!)).toBe(
+        '2024-03-05T10:20:30.000Z',
+      );
+      expect(formatIsoDateTime(parseIsoDateTime('2024-03-05T10:20:30')!)).toBe(
+        '2024-03-05T10:20:30.000',
+      );
     });
   });
 });

@@ -112,11 +112,17 @@ export function parseIsoDateTime(text: string): IsoDateTime | undefined {
     const digits = zone.slice(1).replace(':', '');
     offsetMin = sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || '0'));
   }
-  const instant = new Date(Date.UTC(year, month - 1, day, hour, minute, second, ms) - offsetMin * 60_000);
+  const instant = new Date(
+    Date.UTC(year, month - 1, day, hour, minute, second, ms) - offsetMin * 60_000,
+  );
   return {
     instant,
     utc: true,
-    date: { year: instant.getUTCFullYear(), month: instant.getUTCMonth() + 1, day: instant.getUTCDate() },
+    date: {
+      year: instant.getUTCFullYear(),
+      month: instant.getUTCMonth() + 1,
+      day: instant.getUTCDate(),
+    },
   };
 }
 

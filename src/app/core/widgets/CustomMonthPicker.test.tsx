@@ -2,9 +2,20 @@ import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { CustomMonthPicker } from './CustomMonthPicker';
 
-function open(initialDate: Date, firstDate = new Date(2000, 0, 1), lastDate = new Date(2050, 0, 1)) {
+function open(
+  initialDate: Date,
+  firstDate = new Date(2000, 0, 1),
+  lastDate = new Date(2050, 0, 1),
+) {
   const onClose = vi.fn();
-  render(<CustomMonthPicker initialDate={initialDate} firstDate={firstDate} lastDate={lastDate} onClose={onClose} />);
+  render(
+    <CustomMonthPicker
+      initialDate={initialDate}
+      firstDate={firstDate}
+      lastDate={lastDate}
+      onClose={onClose}
+    />,
+  );
   return onClose;
 }
 
@@ -48,7 +59,11 @@ describe('CustomMonthPicker', () => {
     fireEvent.click(button('Previous'));
     fireEvent.click(button('1995'));
     button('Year 1995');
-    expect(screen.getAllByRole('button', { name: /^[A-Z]{3}$/ }).every((b) => b.hasAttribute('disabled'))).toBe(true);
+    expect(
+      screen
+        .getAllByRole('button', { name: /^[A-Z]{3}$/ })
+        .every((b) => b.hasAttribute('disabled')),
+    ).toBe(true);
     expect(screen.getByRole('heading').textContent).toBe('Sep 2025');
   });
 });

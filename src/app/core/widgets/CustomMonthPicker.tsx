@@ -24,7 +24,12 @@ export interface CustomMonthPickerProps {
 
 type Slide = 'left' | 'right' | null;
 
-export function CustomMonthPicker({ initialDate, firstDate, lastDate, onClose }: CustomMonthPickerProps) {
+export function CustomMonthPicker({
+  initialDate,
+  firstDate,
+  lastDate,
+  onClose,
+}: CustomMonthPickerProps) {
   const theme = useTheme();
   const blue = theme.palette.primary.main;
   const onPrimary = theme.palette.primary.contrastText;
@@ -57,13 +62,24 @@ export function CustomMonthPicker({ initialDate, firstDate, lastDate, onClose }:
 
   const header = (
     <Box
-      sx={{ background: blue, color: onPrimary, borderRadius: '30px', p: '16px 12px 8px', width: 300, boxSizing: 'border-box' }}
+      sx={{
+        background: blue,
+        color: onPrimary,
+        borderRadius: '30px',
+        p: '16px 12px 8px',
+        width: 300,
+        boxSizing: 'border-box',
+      }}
     >
       <Box component="h2" sx={{ m: 0, textAlign: 'center', fontSize: 22, fontWeight: 500 }}>
         {`${MONTHS[selectedDate.getMonth()]} ${selectedDate.getFullYear()}`}
       </Box>
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <IconButton aria-label="Previous" sx={{ color: onPrimary }} onClick={() => goTo(displayedPage - 1)}>
+        <IconButton
+          aria-label="Previous"
+          sx={{ color: onPrimary }}
+          onClick={() => goTo(displayedPage - 1)}
+        >
           <ChevronLeft />
         </IconButton>
         {isYearView ? (
@@ -83,14 +99,22 @@ export function CustomMonthPicker({ initialDate, firstDate, lastDate, onClose }:
             {displayedPage}
           </ButtonBase>
         )}
-        <IconButton aria-label="Next" sx={{ color: onPrimary }} onClick={() => goTo(displayedPage + 1)}>
+        <IconButton
+          aria-label="Next"
+          sx={{ color: onPrimary }}
+          onClick={() => goTo(displayedPage + 1)}
+        >
           <ChevronRight />
         </IconButton>
       </Box>
     </Box>
   );
 
-  const cell = (key: string, label: string, opts: { selected: boolean; marked: boolean; disabled?: boolean; onClick: () => void }) => (
+  const cell = (
+    key: string,
+    label: string,
+    opts: { selected: boolean; marked: boolean; disabled?: boolean; onClick: () => void },
+  ) => (
     <ButtonBase
       key={key}
       disabled={opts.disabled}
@@ -133,8 +157,7 @@ export function CustomMonthPicker({ initialDate, firstDate, lastDate, onClose }:
         });
       });
 
-  const animation =
-    slide.dir === null ? 'none' : `qel-month-slide-${slide.dir} 400ms ease-in`;
+  const animation = slide.dir === null ? 'none' : `qel-month-slide-${slide.dir} 400ms ease-in`;
 
   return (
     <Box
@@ -151,7 +174,14 @@ export function CustomMonthPicker({ initialDate, firstDate, lastDate, onClose }:
         @keyframes qel-month-slide-right { from { transform: translateX(-60%); opacity: 0 } to { transform: none; opacity: 1 } }
       `}</style>
       {header}
-      <Box sx={{ background: theme.palette.background.paper, borderRadius: '30px', p: '12px 0 8px', width: 300 }}>
+      <Box
+        sx={{
+          background: theme.palette.background.paper,
+          borderRadius: '30px',
+          p: '12px 0 8px',
+          width: 300,
+        }}
+      >
         <Box
           data-testid="month-picker-pager"
           onPointerDown={onPointerDown}
@@ -183,7 +213,11 @@ export function CustomMonthPicker({ initialDate, firstDate, lastDate, onClose }:
   );
 }
 
-CustomMonthPicker.showMonthPicker = (firstDate: Date, initialDate: Date, lastDate: Date): Promise<Date | undefined> =>
+CustomMonthPicker.showMonthPicker = (
+  firstDate: Date,
+  initialDate: Date,
+  lastDate: Date,
+): Promise<Date | undefined> =>
   navigator.showDialog<Date>(
     (close) => (
       <CustomMonthPicker

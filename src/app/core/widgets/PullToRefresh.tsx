@@ -13,7 +13,12 @@ export interface PullToRefreshProps {
 
 const MAX_PULL = 110;
 
-export function PullToRefresh({ onRefresh, children, background, threshold = 64 }: PullToRefreshProps) {
+export function PullToRefresh({
+  onRefresh,
+  children,
+  background,
+  threshold = 64,
+}: PullToRefreshProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
@@ -79,7 +84,16 @@ export function PullToRefresh({ onRefresh, children, background, threshold = 64 
   const shown = refreshing || pull > 0;
   const offset = refreshing ? 56 : pull;
   return (
-    <Box sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background }}>
+    <Box
+      sx={{
+        position: 'relative',
+        flex: 1,
+        minHeight: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background,
+      }}
+    >
       {shown && (
         <Box
           data-testid="pull-to-refresh"

@@ -3,7 +3,11 @@ import { CommonRepository } from './CommonRepository';
 
 export class DailyActivityRepository extends IDailyActivityRepository {
   getHomeWorkList(token: string, classId: string, date: number) {
-    return CommonRepository.request(CommonRepository.apiService.getHomeWork, { authorization: token, classId, date });
+    return CommonRepository.request(CommonRepository.apiService.getHomeWork, {
+      authorization: token,
+      classId,
+      date,
+    });
   }
 
   getTaughtTodayList(token: string, classId: string, date: number) {

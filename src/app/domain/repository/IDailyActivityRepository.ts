@@ -4,6 +4,14 @@ import type { TaughtTodayResponse } from '../entities/taught/TaughtTodayResponse
 
 /** Homework and topics taught of one class on one day. */
 export abstract class IDailyActivityRepository {
-  abstract getHomeWorkList(token: string, classId: string, date: number): Promise<DataState<HomeWorkResponse>>;
-  abstract getTaughtTodayList(token: string, classId: string, date: number): Promise<DataState<TaughtTodayResponse>>;
+  abstract getHomeWorkList(
+    token: string,
+    classId: string,
+    date: number,
+  ): Promise<DataState<HomeWorkResponse>>;
+  abstract getTaughtTodayList(
+    token: string,
+    classId: string,
+    date: number,
+  ): Promise<DataState<TaughtTodayResponse>>;
 }

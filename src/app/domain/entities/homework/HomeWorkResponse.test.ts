@@ -39,7 +39,10 @@ describe('HomeWorkResponse reading', () => {
     ['a fractional "date"', entry({ date: 1.5 })],
     ['a "createdAt" that is no date-time', entry({ createdAt: 'yesterday' })],
     ['a numeric "createdAt"', entry({ createdAt: 1_709_634_030_000 })],
-    ['a number among the employee\'s subjects', entry({ employeeDetails: employee({ subjects: ['s1', 3] }) })],
+    [
+      "a number among the employee's subjects",
+      entry({ employeeDetails: employee({ subjects: ['s1', 3] }) }),
+    ],
     ['a "description" that is no text', entry({ description: 42 })],
   ])('rejects the whole reply for %s', (_name, e) => {
     expect(() => HomeWorkResponse.fromJson({ data: [e] })).toThrow(ReplyFormatError);
@@ -53,24 +56,45 @@ describe('HomeWorkResponse reading', () => {
   });
 
   it('takes any values under "gradeIds" unchanged and keeps no password', () => {
-    const e = HomeWorkResponse.fromJson({ data: [entry({ employeeDetails: employee({ gradeIds: ['g8', 8, null] }) })] })
-      .data[0].employeeDetails!;
+    const e = HomeWorkResponse.fromJson({
+      data: [entry({ employeeDetails: employee({ gradeIds: ['g8', 8, null] }) })],
+    }).data[0].employeeDetails!;
     expect(e.gradeIds).toEqual(['g8', 8, null]);
     const json = e.toJson();
     expect(json).not.toHaveProperty('password');
-    expect(Object.keys(json).slice(13, 18)).toEqual(['jobRoleId', 'subjects', 'libraryFine', 'departmentId', 'gradeIds']);
+    expect(Object.keys(json).slice(13, 18)).toEqual([
+      'jobRoleId',
+      'subjects',
+      'libraryFine',
+      'departmentId',
+      'gradeIds',
+    ]);
     expect(Object.keys(json)).toHaveLength(39);
   });
 
   it('keeps no subject record for "subjectDetails" null and writes every key back, absent ones as null', () => {
-    const d = HomeWorkResponse.fromJson({ data: [entry({ subjectDetails: null, createdAt: null })] }).data[0];
+    const d = HomeWorkResponse.fromJson({
+      data: [entry({ subjectDetails: null, createdAt: null })],
+    }).data[0];
     expect(d.subjectDetails).toBeUndefined();
     const json = d.toJson();
     expect(json.subjectDetails).toBeNull();
     expect(json.createdAt).toBeNull();
     expect(Object.keys(json)).toEqual([
-      '_id', 'description', 'subjectId', 'classId', 'date', 'createdBy', 'updatedBy', 'createdAt', 'updatedAt',
-      'schoolSession', '__v', 'subjectDetails', 'classDetails', 'employeeDetails',
+      '_id',
+      'description',
+      'subjectId',
+      'classId',
+      'date',
+      'createdBy',
+      'updatedBy',
+      'createdAt',
+      'updatedAt',
+      'schoolSession',
+      '__v',
+      'subjectDetails',
+      'classDetails',
+      'employeeDetails',
     ]);
   });
 });

@@ -2,8 +2,20 @@
 // check (a value of another type rejects the whole reply); date-times are ISO-8601 texts, read
 // as UTC values when they name a zone and as local ones otherwise; lists of texts or of any
 // values read as empty lists when absent. The teacher's "password" is neither kept nor written.
-import { item, n, plain, ReplyFormatError, withDefaults, type Json, type JsonObject } from '../common/json';
-import { formatIsoDateTime, parseIsoDateTime, type IsoDateTime } from '../../../core/utils/classworkDates';
+import {
+  item,
+  n,
+  plain,
+  ReplyFormatError,
+  withDefaults,
+  type Json,
+  type JsonObject,
+} from '../common/json';
+import {
+  formatIsoDateTime,
+  parseIsoDateTime,
+  type IsoDateTime,
+} from '../../../core/utils/classworkDates';
 
 type Fields<T> = Partial<Omit<T, 'toJson'>>;
 
@@ -16,7 +28,8 @@ function dateTime(o: JsonObject, key: string): IsoDateTime | undefined {
   return parsed;
 }
 
-const iso = (v: IsoDateTime | undefined): string | null => (v === undefined ? null : formatIsoDateTime(v));
+const iso = (v: IsoDateTime | undefined): string | null =>
+  v === undefined ? null : formatIsoDateTime(v);
 
 export class EntAddress {
   addressLine1?: string;

@@ -3,7 +3,11 @@ import { ReplyFormatError, type JsonObject } from '../common/json';
 import { TaughtTodayResponse } from './TaughtTodayResponse';
 
 const education = { eduLevel: 'PG', passingYear: 2008, percentage: 72.5 };
-const experience = { companyName: 'KV', joiningDate: 1_246_406_400_000, leavingDate: 1_427_760_000_000 };
+const experience = {
+  companyName: 'KV',
+  joiningDate: 1_246_406_400_000,
+  leavingDate: 1_427_760_000_000,
+};
 
 const employee = (extra: JsonObject = {}): JsonObject => ({
   _id: 'e1',
@@ -33,7 +37,8 @@ const entry = (extra: JsonObject = {}): JsonObject => ({
 });
 
 const reply = (e: JsonObject): JsonObject => ({ code: 200, data: [e], message: 'ok' });
-const without = (o: JsonObject, key: string): JsonObject => Object.fromEntries(Object.entries(o).filter(([k]) => k !== key));
+const without = (o: JsonObject, key: string): JsonObject =>
+  Object.fromEntries(Object.entries(o).filter(([k]) => k !== key));
 const full = entry();
 
 describe('TaughtTodayResponse reading', () => {
@@ -43,18 +48,37 @@ describe('TaughtTodayResponse reading', () => {
     ['an entry without "date"', reply(without(full, 'date'))],
     ['an entry without "__v"', reply(without(full, '__v'))],
     ...['dob', 'mobile', 'libraryFine', 'aadharCardNumber', '__v'].map(
-      (k) => [`a teacher without "${k}"`, reply(entry({ employeeDetails: without(employee(), k) }))] as const,
+      (k) =>
+        [
+          `a teacher without "${k}"`,
+          reply(entry({ employeeDetails: without(employee(), k) })),
+        ] as const,
     ),
     ['a subject without "slotsPerWeek"', reply(entry({ subjectDetails: { __v: 0 } }))],
     ['a subject without "__v"', reply(entry({ subjectDetails: { slotsPerWeek: 4 } }))],
     ['a class without "studentCapacity"', reply(entry({ classDetails: { __v: 0 } }))],
     ['a class without "__v"', reply(entry({ classDetails: { studentCapacity: 40 } }))],
-    ['an education without "percentage"', reply(entry({ employeeDetails: employee({ educations: [{ passingYear: 2008 }] }) }))],
-    ['an education without "passingYear"', reply(entry({ employeeDetails: employee({ educations: [{ percentage: 60 }] }) }))],
-    ['an experience without "leavingDate"', reply(entry({ employeeDetails: employee({ experiences: [{ joiningDate: 1 }] }) }))],
-    ['an experience without "joiningDate"', reply(entry({ employeeDetails: employee({ experiences: [{ leavingDate: 1 }] }) }))],
+    [
+      'an education without "percentage"',
+      reply(entry({ employeeDetails: employee({ educations: [{ passingYear: 2008 }] }) })),
+    ],
+    [
+      'an education without "passingYear"',
+      reply(entry({ employeeDetails: employee({ educations: [{ percentage: 60 }] }) })),
+    ],
+    [
+      'an experience without "leavingDate"',
+      reply(entry({ employeeDetails: employee({ experiences: [{ joiningDate: 1 }] }) })),
+    ],
+    [
+      'an experience without "joiningDate"',
+      reply(entry({ employeeDetails: employee({ experiences: [{ leavingDate: 1 }] }) })),
+    ],
     ['a required number given as text', reply(entry({ date: '1766275200000' }))],
-    ['a number among the teacher\'s subjects', reply(entry({ employeeDetails: employee({ subjects: ['s1', 2] }) }))],
+    [
+      "a number among the teacher's subjects",
+      reply(entry({ employeeDetails: employee({ subjects: ['s1', 2] }) })),
+    ],
   ] as [string, JsonObject][])('rejects %s', (_name, r) => {
     expect(() => TaughtTodayResponse.fromJson(r)).toThrow(ReplyFormatError);
   });
@@ -69,14 +93,17 @@ describe('TaughtTodayResponse reading', () => {
   });
 
   it('truncates required numbers toward zero and keeps "createdAt" as text', () => {
-    const d = TaughtTodayResponse.fromJson(reply(entry({ date: 3.7, createdAt: 'yesterday' }))).data![0];
+    const d = TaughtTodayResponse.fromJson(reply(entry({ date: 3.7, createdAt: 'yesterday' })))
+      .data![0];
     expect(d.date).toBe(3);
     expect(d.createdAt).toBe('yesterday');
     expect(d.employeeDetails!.educations![0].percentage).toBe(72);
   });
 
   it('accepts an entry without "employeeDetails" and writes no absent record or list back', () => {
-    const d = TaughtTodayResponse.fromJson(reply(entry({ employeeDetails: null, subjectDetails: null, classDetails: null }))).data![0];
+    const d = TaughtTodayResponse.fromJson(
+      reply(entry({ employeeDetails: null, subjectDetails: null, classDetails: null })),
+    ).data![0];
     const json = d.toJson();
     expect(json).not.toHaveProperty('employeeDetails');
     expect(json).not.toHaveProperty('subjectDetails');
@@ -84,8 +111,9 @@ describe('TaughtTodayResponse reading', () => {
   });
 
   it('writes a teacher without educations with no "educations" but an empty "educationDocuments", and no password', () => {
-    const e = TaughtTodayResponse.fromJson(reply(entry({ employeeDetails: without(employee(), 'educations') }))).data![0]
-      .employeeDetails!;
+    const e = TaughtTodayResponse.fromJson(
+      reply(entry({ employeeDetails: without(employee(), 'educations') })),
+    ).data![0].employeeDetails!;
     expect(e.educations).toBeUndefined();
     const json = e.toJson();
     expect(json).not.toHaveProperty('educations');
@@ -97,7 +125,9 @@ describe('TaughtTodayResponse reading', () => {
   });
 
   it('takes any values under "gradeIds" unchanged', () => {
-    const e = TaughtTodayResponse.fromJson(reply(entry({ employeeDetails: employee({ gradeIds: ['g8', 8] }) }))).data![0];
+    const e = TaughtTodayResponse.fromJson(
+      reply(entry({ employeeDetails: employee({ gradeIds: ['g8', 8] }) })),
+    ).data![0];
     expect(e.employeeDetails!.gradeIds).toEqual(['g8', 8]);
   });
 });

@@ -9,7 +9,13 @@ const teacher = (extra: JsonObject = {}): JsonObject => ({
   subjects: ['s1'],
   password: 'secret-hash',
   libraryFine: 0,
-  permanentAddress: { addressLine1: '12, Shipra Path', city: 'Jaipur', landmark: 'Park', pinCode: '302020', createdBy: 'a' },
+  permanentAddress: {
+    addressLine1: '12, Shipra Path',
+    city: 'Jaipur',
+    landmark: 'Park',
+    pinCode: '302020',
+    createdBy: 'a',
+  },
   ...extra,
 });
 
@@ -36,7 +42,10 @@ describe('TimeTableResponse reading', () => {
     ['a fractional startTime', { data: [row({ startTime: 1.5 })] }],
     ['a text startTime', { data: [row({ startTime: '1689498000000' })] }],
     ['a row that is no object', { data: ['row'] }],
-    ['a teacher subject that is no text', { data: [row({ teacherDetails: teacher({ subjects: ['s1', 7] }) })] }],
+    [
+      'a teacher subject that is no text',
+      { data: [row({ teacherDetails: teacher({ subjects: ['s1', 7] }) })] },
+    ],
     ['a nested record that is no object', { data: [row({ roomDetails: 'A.101' })] }],
     ['"code" as text', { code: '200' }],
   ])('rejects the whole reply for %s', (_name, reply) => {
@@ -53,16 +62,46 @@ describe('TimeTableResponse reading', () => {
     expect(json).not.toHaveProperty('gradeIds');
     expect(json).not.toHaveProperty('currentAddress');
     expect(Object.keys(json.permanentAddress as JsonObject)).toEqual([
-      'addressLine1', 'addressLine2', 'city', 'state', 'country', 'pinCode', 'landmark', '_id', 'updatedAt', 'createdAt', 'createdBy', 'updatedBy',
+      'addressLine1',
+      'addressLine2',
+      'city',
+      'state',
+      'country',
+      'pinCode',
+      'landmark',
+      '_id',
+      'updatedAt',
+      'createdAt',
+      'createdBy',
+      'updatedBy',
     ]);
   });
 
   it('writes a row with "festivalName" after "startTime" and "substitutionDetails" as null', () => {
     const json = read({ data: [row()] }).data![0].toJson();
     expect(Object.keys(json)).toEqual([
-      '_id', 'startTime', 'festivalName', 'slotId', 'endTime', 'teacherId', 'subjectId', 'classId', 'roomId',
-      'forAllTeachers', 'forAllClasses', 'forAllEmployees', 'createdBy', 'updatedBy', 'createdAt', 'updatedAt',
-      'schoolSession', '__v', 'teacherDetails', 'subjectDetails', 'roomDetails', 'substitutionDetails',
+      '_id',
+      'startTime',
+      'festivalName',
+      'slotId',
+      'endTime',
+      'teacherId',
+      'subjectId',
+      'classId',
+      'roomId',
+      'forAllTeachers',
+      'forAllClasses',
+      'forAllEmployees',
+      'createdBy',
+      'updatedBy',
+      'createdAt',
+      'updatedAt',
+      'schoolSession',
+      '__v',
+      'teacherDetails',
+      'subjectDetails',
+      'roomDetails',
+      'substitutionDetails',
     ]);
     expect(json.substitutionDetails).toBeNull();
     expect(Object.keys(json.subjectDetails as JsonObject)).toHaveLength(15);

@@ -47,7 +47,9 @@ function myDropDown(entries: string[], onChanged: (value: string) => void) {
         disableUnderline
         value={entries[0]}
         onChange={(e) => onChanged(String(e.target.value))}
-        IconComponent={(props) => <KeyboardArrowDown {...props} sx={{ color: ColorManager.textcolor2 }} />}
+        IconComponent={(props) => (
+          <KeyboardArrowDown {...props} sx={{ color: ColorManager.textcolor2 }} />
+        )}
         inputProps={{ 'aria-label': 'Subject' }}
         sx={{ flex: 1, fontSize: 15 }}
       >
@@ -64,9 +66,27 @@ function myDropDown(entries: string[], onChanged: (value: string) => void) {
 export function ClassTestMarks() {
   useController(ClassTestController);
   return (
-    <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: ColorManager.lightwhite }}>
+    <Box
+      component="main"
+      sx={{
+        flex: 1,
+        minHeight: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: ColorManager.lightwhite,
+      }}
+    >
       <AppTitleBar title="Class Test Marks" />
-      <Box sx={{ flex: 1, overflowY: 'auto', py: '20px', display: 'flex', flexDirection: 'column', gap: '16px' }}>
+      <Box
+        sx={{
+          flex: 1,
+          overflowY: 'auto',
+          py: '20px',
+          display: 'flex',
+          flexDirection: 'column',
+          gap: '16px',
+        }}
+      >
         {myDropDown(SUBJECTS, () => undefined)}
         <Panel>
           <Box sx={{ flex: 1 }}>

@@ -7,6 +7,8 @@ import { HomeWorkController } from '../controllers/HomeWorkController';
 export class HomeWorkBindings implements Binding {
   dependencies(): void {
     registry.lazyPut(HomeWorkController, () => new HomeWorkController(), { fenix: true });
-    registry.lazyPut(IDailyActivityRepository, () => new DailyActivityRepository(), { fenix: true });
+    registry.lazyPut(IDailyActivityRepository, () => new DailyActivityRepository(), {
+      fenix: true,
+    });
   }
 }

@@ -7,6 +7,8 @@ import { TaughtController } from '../controllers/TaughtController';
 export class TaughtBindings implements Binding {
   dependencies(): void {
     registry.lazyPut(TaughtController, () => new TaughtController(), { fenix: true });
-    registry.lazyPut(IDailyActivityRepository, () => new DailyActivityRepository(), { fenix: true });
+    registry.lazyPut(IDailyActivityRepository, () => new DailyActivityRepository(), {
+      fenix: true,
+    });
   }
 }

@@ -3,7 +3,10 @@ import { registry } from '../../../../platform/registry';
 import { IDailyActivityRepository } from '../../../domain/repository/IDailyActivityRepository';
 import { User_Perference } from '../../../core/utils/User_Perference';
 import { StudentData } from '../../../domain/entities/student/StudentData';
-import { Datum as HomeWork, HomeWorkResponse } from '../../../domain/entities/homework/HomeWorkResponse';
+import {
+  Datum as HomeWork,
+  HomeWorkResponse,
+} from '../../../domain/entities/homework/HomeWorkResponse';
 import { TaughtTodayResponse } from '../../../domain/entities/taught/TaughtTodayResponse';
 import { DataSuccess } from '../../../data/datasources/remote/DataState';
 import { CustomMonthPicker } from '../../../core/widgets/CustomMonthPicker';
@@ -20,7 +23,9 @@ const pending = () => (_t: string, _c: string, date: number) =>
 
 beforeEach(() => {
   calls = [];
-  vi.spyOn(User_Perference.prototype, 'getUserInfo').mockResolvedValue(StudentData.fromJson({ studentClass: 'c8' }));
+  vi.spyOn(User_Perference.prototype, 'getUserInfo').mockResolvedValue(
+    StudentData.fromJson({ studentClass: 'c8' }),
+  );
   vi.spyOn(User_Perference.prototype, 'getUserAccessToken').mockResolvedValue('tok');
   registry.put(IDailyActivityRepository, {
     getHomeWorkList: pending(),
@@ -37,7 +42,11 @@ afterEach(() => {
 const homework = (...ids: string[]) =>
   new DataSuccess(new HomeWorkResponse({ data: ids.map((id) => new HomeWork({ id })) }));
 const taught = (withData: boolean) =>
-  new DataSuccess(TaughtTodayResponse.fromJson(withData ? { code: 200, data: [{ _id: 'x', date: 1, __v: 0 }] } : { code: 200 }));
+  new DataSuccess(
+    TaughtTodayResponse.fromJson(
+      withData ? { code: 200, data: [{ _id: 'x', date: 1, __v: 0 }] } : { code: 200 },
+    ),
+  );
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
 type Make = (now: Date) => DailyActivityController<unknown>;
@@ -60,11 +69,14 @@ describe.each(KINDS)('the %s page', (_kind, make) => {
   it.each([
     ['the 1st', new Date(2026, 11, 1, 10), 0, 45],
     ['the 16th', new Date(2026, 11, 16, 10), 15, 720],
-  ])('opened on %s highlights cell %i and scrolls the strip to %i px', async (_day, now, index, offset) => {
-    const { c, jump } = await opened(make, now);
-    expect(c.selectedIndex).toBe(index);
-    expect(jump).toHaveBeenLastCalledWith(offset);
-  });
+  ])(
+    'opened on %s highlights cell %i and scrolls the strip to %i px',
+    async (_day, now, index, offset) => {
+      const { c, jump } = await opened(make, now);
+      expect(c.selectedIndex).toBe(index);
+      expect(jump).toHaveBeenLastCalledWith(offset);
+    },
+  );
 
   it.each([
     ['March 2024', new Date(2024, 2, 10), 31],
@@ -123,8 +135,17 @@ describe.each(KINDS)('the %s page', (_kind, make) => {
     expect(c.monthYearText).toBe('Dec, 2026');
     pick.mockResolvedValueOnce(new Date(2024, 1, 1));
     await c.showMonthyearpicker();
-    expect(pick).toHaveBeenLastCalledWith(new Date(2000, 0, 1), new Date(2026, 11, 21, 10), new Date(2050, 0, 1));
-    expect([c.monthYearText, c.selectedMonth, c.selectedDate, c.selectedIndex]).toEqual(['Feb, 2024', '2024-02', '2024-02-01', 0]);
+    expect(pick).toHaveBeenLastCalledWith(
+      new Date(2000, 0, 1),
+      new Date(2026, 11, 21, 10),
+      new Date(2050, 0, 1),
+    );
+    expect([c.monthYearText, c.selectedMonth, c.selectedDate, c.selectedIndex]).toEqual([
+      'Feb, 2024',
+      '2024-02',
+      '2024-02-01',
+      0,
+    ]);
     expect(c.cells).toHaveLength(29);
     expect(calls).toHaveLength(1);
     c.updateSelectedDate(5);

@@ -1,5 +1,12 @@
 // One day's homework or topics taught, chosen in a strip of the days of a month.
-import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
+import {
+  action,
+  makeObservable,
+  observable,
+  observableRef,
+  observableShallow,
+  runInAction,
+} from 'mobx';
 import { registry } from '../../../../platform/registry';
 import { IDailyActivityRepository } from '../../../domain/repository/IDailyActivityRepository';
 import { User_Perference } from '../../../core/utils/User_Perference';
@@ -124,7 +131,10 @@ export class DailyActivityController<T> {
     const anchor = this.anchorDate;
     if (!anchor) return [];
     const count = this.rules.cellCount(anchor);
-    return Array.from({ length: count }, (_, i) => ({ date: this.rules.cellDate(anchor, i), day: i + 1 }));
+    return Array.from({ length: count }, (_, i) => ({
+      date: this.rules.cellDate(anchor, i),
+      day: i + 1,
+    }));
   }
 
   scrollInitial(): void {
@@ -158,7 +168,12 @@ export class DailyActivityController<T> {
       const token = await new User_Perference().getUserAccessToken();
       const classId = this.studentData.studentClass;
       if (classId === undefined) throw new Error('The student record has no class');
-      const entries = await this.rules.fetch(this.dailyActivityRepository, `Bearer ${token}`, classId, date);
+      const entries = await this.rules.fetch(
+        this.dailyActivityRepository,
+        `Bearer ${token}`,
+        classId,
+        date,
+      );
       if (current()) runInAction(() => (this.list = entries));
     } catch (e) {
       this.rules.logError(`e ${e instanceof Error ? e.message : messageOf(e)}`);
@@ -174,7 +189,11 @@ export class DailyActivityController<T> {
   }
 
   async showMonthyearpicker(): Promise<void> {
-    const picked = await CustomMonthPicker.showMonthPicker(FIRST_PICKABLE(), this.now(), LAST_PICKABLE());
+    const picked = await CustomMonthPicker.showMonthPicker(
+      FIRST_PICKABLE(),
+      this.now(),
+      LAST_PICKABLE(),
+    );
     if (picked === undefined) return;
     customprint(String(picked));
     const now = this.now();

@@ -1,5 +1,10 @@
 // "/homework": the homework of a chosen day, sent as 05:30 local time of that day.
-import { DailyActivityController, replyOf, isSameMonth, type DayRules } from './DailyActivityController';
+import {
+  DailyActivityController,
+  replyOf,
+  isSameMonth,
+  type DayRules,
+} from './DailyActivityController';
 import type { Datum } from '../../../domain/entities/homework/HomeWorkResponse';
 import { lastDayOfMonth } from '../../../core/utils/DateTimeExtension';
 import { customLog, customprint } from '../../../../log';
@@ -15,7 +20,8 @@ const rules: DayRules<Datum> = {
   cellCount: (anchor) => lastDayOfMonth(anchor).getDate(),
   cellDate: (anchor, i) => new Date(anchor.getFullYear(), anchor.getMonth(), i + 1),
   dayValue: (stimestamp) => stimestamp,
-  fetch: async (repo, token, classId, date) => replyOf(await repo.getHomeWorkList(token, classId, date)).data,
+  fetch: async (repo, token, classId, date) =>
+    replyOf(await repo.getHomeWorkList(token, classId, date)).data,
   logError: (text) => customLog(text),
   logDayChange: (stimestamp) => customprint(String(stimestamp)),
   logLoad: () => undefined,

@@ -13,9 +13,11 @@ const rules: DayRules<Datum> = {
     const next = new Date(anchor.getFullYear(), anchor.getMonth() + 1, 1);
     return daysInMonth(next.getFullYear(), next.getMonth() + 1);
   },
-  cellDate: (anchor, i) => new Date(anchor.getFullYear(), anchor.getMonth(), anchor.getDate() + i + 1),
+  cellDate: (anchor, i) =>
+    new Date(anchor.getFullYear(), anchor.getMonth(), anchor.getDate() + i + 1),
   dayValue: floorToUtcDay,
-  fetch: async (repo, token, classId, date) => replyOf(await repo.getTaughtTodayList(token, classId, date)).data ?? [],
+  fetch: async (repo, token, classId, date) =>
+    replyOf(await repo.getTaughtTodayList(token, classId, date)).data ?? [],
   logError: (text) => CustomLogMessage.log(text),
   logDayChange: () => undefined,
   logLoad: (stimestamp) => customLog(`stimestamp.value :   ${stimestamp}`),

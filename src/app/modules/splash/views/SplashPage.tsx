@@ -2,8 +2,7 @@
 // 6 seconds, then the whole stack is replaced by "/home" or "/login".
 import { useEffect, useState } from 'react';
 import { lockPortrait } from '../../../../platform/device';
-import { navigator } from '../../../../platform/navigation';
-import { hasSession, routeAfterSplash } from '../controllers/SplashController';
+import { routeAfterSplash } from '../controllers/SplashController';
 
 export const SPLASH_MS = 6000;
 
@@ -13,10 +12,6 @@ export function SplashPage() {
   useEffect(() => {
     void lockPortrait();
     const timer = setTimeout(() => void routeAfterSplash(), SPLASH_MS);
-    // Have the next page ready by the end of the wait.
-    void hasSession()
-      .then((signedIn) => navigator.preload(signedIn ? '/home' : '/login'))
-      .catch(() => undefined);
     return () => clearTimeout(timer);
   }, []);
 

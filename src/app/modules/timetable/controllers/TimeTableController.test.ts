@@ -9,8 +9,11 @@ import { DataSuccess, type DataState } from '../../../data/datasources/remote/Da
 import { getroomName, prepareRows, TimeTableController } from './TimeTableController';
 
 const utc = (h: number, m = 0) => Date.UTC(2026, 11, 21, h, m);
-const period = (id: string, startTime?: number, teacher: JsonObject | null = { firstName: 'Neha' }) =>
-  Data.fromJson({ _id: id, startTime: startTime ?? null, teacherDetails: teacher });
+const period = (
+  id: string,
+  startTime?: number,
+  teacher: JsonObject | null = { firstName: 'Neha' },
+) => Data.fromJson({ _id: id, startTime: startTime ?? null, teacherDetails: teacher });
 const holiday = (id: string, festivalName: string) => Data.fromJson({ _id: id, festivalName });
 const ids = (rows: Data[]) => rows.map((r) => r.id);
 
@@ -22,12 +25,27 @@ describe('preparing the rows of a day', () => {
   });
 
   it('drops periods without a teacher or a teacher first name', () => {
-    const r = prepareRows([period('a', utc(8), { firstName: '' }), period('b', utc(9), { lastName: 'Joshi' }), period('c', utc(10), null)]);
+    const r = prepareRows([
+      period('a', utc(8), { firstName: '' }),
+      period('b', utc(9), { lastName: 'Joshi' }),
+      period('c', utc(10), null),
+    ]);
     expect(r.rows).toEqual([]);
   });
 
   it.each([
-    ['two holidays and three periods', [period('p1', utc(8)), holiday('h1', 'Christmas Day'), period('p2', utc(9)), holiday('h2', 'Winter Break'), period('p3', utc(10))], 'Christmas Day', ['h1', 'h2']],
+    [
+      'two holidays and three periods',
+      [
+        period('p1', utc(8)),
+        holiday('h1', 'Christmas Day'),
+        period('p2', utc(9)),
+        holiday('h2', 'Winter Break'),
+        period('p3', utc(10)),
+      ],
+      'Christmas Day',
+      ['h1', 'h2'],
+    ],
     ['a holiday with an empty name', [holiday('h', ''), period('p', utc(8))], '', ['h']],
   ])('keeps only holiday rows on %s', (_name, rows, name, kept) => {
     const r = prepareRows(rows);
@@ -48,7 +66,12 @@ it.each([
 });
 
 describe('TimeTableController', () => {
-  let calls: { from: string; to: string; resolve: (r: DataState<TimeTableResponse>) => void; reject: (e: unknown) => void }[];
+  let calls: {
+    from: string;
+    to: string;
+    resolve: (r: DataState<TimeTableResponse>) => void;
+    reject: (e: unknown) => void;
+  }[];
 
   beforeEach(() => {
     calls = [];
@@ -58,7 +81,9 @@ describe('TimeTableController', () => {
     vi.spyOn(User_Perference.prototype, 'getUserAccessToken').mockResolvedValue('tok');
     registry.put(ITimeTableRepository, {
       getTimeTable: (_auth: string, _classId: string, from: string, to: string) =>
-        new Promise<DataState<TimeTableResponse>>((resolve, reject) => calls.push({ from, to, resolve, reject })),
+        new Promise<DataState<TimeTableResponse>>((resolve, reject) =>
+          calls.push({ from, to, resolve, reject }),
+        ),
     } as ITimeTableRepository);
   });
 
@@ -67,7 +92,8 @@ describe('TimeTableController', () => {
     vi.restoreAllMocks();
   });
 
-  const reply = (...rows: Data[]) => new DataSuccess(new TimeTableResponse({ code: 200, data: rows }));
+  const reply = (...rows: Data[]) =>
+    new DataSuccess(new TimeTableResponse({ code: 200, data: rows }));
   const settle = () => new Promise((r) => setTimeout(r, 0));
 
   async function started(): Promise<TimeTableController> {
@@ -83,7 +109,10 @@ describe('TimeTableController', () => {
     const c = await started();
     c.changeDate(new Date(2023, 6, 16, 15, 0));
     await vi.waitFor(() => expect(calls).toHaveLength(2));
-    expect(calls[1]).toMatchObject({ from: String(Date.UTC(2023, 6, 16)), to: String(Date.UTC(2023, 6, 16, 23, 59, 59, 999)) });
+    expect(calls[1]).toMatchObject({
+      from: String(Date.UTC(2023, 6, 16)),
+      to: String(Date.UTC(2023, 6, 16, 23, 59, 59, 999)),
+    });
   });
 
   it('ends on the last day tapped when an earlier reply arrives late', async () => {

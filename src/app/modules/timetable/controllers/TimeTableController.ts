@@ -10,7 +10,11 @@ import { customLog, customprint } from '../../../../log';
 import { messageOf } from '../../../data/repository/CommonRepository';
 
 /** Holiday rows only when the day has one; otherwise periods with a teacher, by start time. */
-export function prepareRows(rows: Data[]): { isHoliday: boolean; holidayName: string; rows: Data[] } {
+export function prepareRows(rows: Data[]): {
+  isHoliday: boolean;
+  holidayName: string;
+  rows: Data[];
+} {
   const isHoliday = rows.some((r) => r.festivalName !== undefined);
   if (isHoliday) {
     const holidays = rows.filter((r) => r.festivalName !== undefined);
@@ -87,7 +91,12 @@ export class TimeTableController {
     const to = this.toMillis;
     try {
       const token = await new User_Perference().getUserAccessToken();
-      const result = await this.timeTableRepository.getTimeTable(`Bearer ${token}`, classId, from, to);
+      const result = await this.timeTableRepository.getTimeTable(
+        `Bearer ${token}`,
+        classId,
+        from,
+        to,
+      );
       if (!current()) return;
       customLog(`classId ${classId} from ${from} to ${to}`);
       runInAction(() => {
@@ -117,7 +126,8 @@ export class TimeTableController {
 
   timeFormat(millisText: string): string | undefined {
     const text = utcClockTime(millisText);
-    if (text === undefined) customprint(`Error parsing timestamp: FormatException: Invalid radix-10 number (${millisText})`);
+    if (text === undefined)
+      customprint(`Error parsing timestamp: "${millisText}" is not an integer`);
     return text;
   }
 }

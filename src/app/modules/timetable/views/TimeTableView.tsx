@@ -18,13 +18,36 @@ export const TimeTableView = observer(function TimeTableView() {
   const c = useController(TimeTableController);
   const [firstShown] = useState(() => c.selectedDay);
   const heading =
-    c.periodList.length === 0 ? 'My Class' : `My Classes (${c.studentRecord.classDetails?.gradeId ?? ''})`;
+    c.periodList.length === 0
+      ? 'My Class'
+      : `My Classes (${c.studentRecord.classDetails?.gradeId ?? ''})`;
   return (
-    <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: ColorManager.lightwhite }}>
+    <Box
+      component="main"
+      sx={{
+        flex: 1,
+        minHeight: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: ColorManager.lightwhite,
+      }}
+    >
       <AppTitleBar title="Time Table" />
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', width: '90%', mx: 'auto', py: '14px' }}>
-          <Box component="h2" sx={{ m: 0, flex: 1, minWidth: 0, '& > span': { textOverflow: 'ellipsis' } }}>
+        <Box
+          sx={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: '8px',
+            width: '90%',
+            mx: 'auto',
+            py: '14px',
+          }}
+        >
+          <Box
+            component="h2"
+            sx={{ m: 0, flex: 1, minWidth: 0, '& > span': { textOverflow: 'ellipsis' } }}
+          >
             <Semibold text={heading} size={16} color={ColorManager.black} start />
           </Box>
           <Regular text={format(c.shownMonth, 'MMMM, yyyy')} size={14} color="#86878E" />
@@ -45,10 +68,18 @@ export const TimeTableView = observer(function TimeTableView() {
           </Box>
         ) : c.periodList.length === 0 ? (
           <Box sx={{ pt: '300px', pb: '24px', textAlign: 'center' }}>
-            <Regular text="No Time Table Found" size={15} color={ColorManager.grey1} textAlign="center" />
+            <Regular
+              text="No Time Table Found"
+              size={15}
+              color={ColorManager.grey1}
+              textAlign="center"
+            />
           </Box>
         ) : (
-          <Box component="ul" sx={{ m: 0, p: '16px 0 24px', display: 'flex', flexDirection: 'column', gap: '12px' }}>
+          <Box
+            component="ul"
+            sx={{ m: 0, p: '16px 0 24px', display: 'flex', flexDirection: 'column', gap: '12px' }}
+          >
             {c.periodList.map((row, i) => (
               <TimeTable
                 key={row.id ?? i}

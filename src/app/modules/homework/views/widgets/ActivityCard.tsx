@@ -14,7 +14,13 @@ export interface ActivityCardProps {
   extraGap?: number;
 }
 
-export function ActivityCard({ subjectName, description, classText, dateText, extraGap = 0 }: ActivityCardProps) {
+export function ActivityCard({
+  subjectName,
+  description,
+  classText,
+  dateText,
+  extraGap = 0,
+}: ActivityCardProps) {
   return (
     <Box
       component="li"

@@ -26,13 +26,22 @@ export const DailyActivityPage = observer(function DailyActivityPage<T>({
   card,
 }: DailyActivityPageProps<T>) {
   return (
-    <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background }}>
+    <Box
+      component="main"
+      sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background }}
+    >
       <AppTitleBar title={title} />
       <PullToRefresh onRefresh={() => c.pullToRefresh()} background={background}>
         <ButtonBase
           onClick={() => void c.showMonthyearpicker()}
           aria-haspopup="dialog"
-          sx={{ width: '100%', height: 45, background: ColorManager.white, display: 'grid', placeItems: 'center' }}
+          sx={{
+            width: '100%',
+            height: 45,
+            background: ColorManager.white,
+            display: 'grid',
+            placeItems: 'center',
+          }}
         >
           <Semibold text={c.monthYearText} size={16} color={ColorManager.black} />
         </ButtonBase>
@@ -54,7 +63,16 @@ export const DailyActivityPage = observer(function DailyActivityPage<T>({
             <Regular text="No Data Found" size={15} color={ColorManager.grey1} textAlign="center" />
           </Box>
         ) : (
-          <Box component="ul" sx={{ m: 0, p: '12px 16px 24px', display: 'flex', flexDirection: 'column', gap: '12px' }}>
+          <Box
+            component="ul"
+            sx={{
+              m: 0,
+              p: '12px 16px 24px',
+              display: 'flex',
+              flexDirection: 'column',
+              gap: '12px',
+            }}
+          >
             {c.list.map((entry, i) => card(entry, i))}
           </Box>
         )}

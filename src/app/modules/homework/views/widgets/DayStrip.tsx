@@ -39,7 +39,12 @@ export const DayStrip = observer(function DayStrip({ c }: { c: DailyActivityCont
               c.changeIndex(i);
               c.updateSelectedDate(i + 1);
             }}
-            sx={{ flexShrink: 0, flexDirection: 'column', alignItems: 'center', borderRadius: '8px' }}
+            sx={{
+              flexShrink: 0,
+              flexDirection: 'column',
+              alignItems: 'center',
+              borderRadius: '8px',
+            }}
           >
             <Box
               sx={{
@@ -54,7 +59,9 @@ export const DayStrip = observer(function DayStrip({ c }: { c: DailyActivityCont
             >
               {weekday}
             </Box>
-            <Box sx={{ fontSize: 15, ...fontCss('Poppins', 500), color: GREY, lineHeight: '20px' }}>{day}</Box>
+            <Box sx={{ fontSize: 15, ...fontCss('Poppins', 500), color: GREY, lineHeight: '20px' }}>
+              {day}
+            </Box>
             <Box
               sx={{
                 mt: '6px',

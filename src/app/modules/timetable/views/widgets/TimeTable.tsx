@@ -34,12 +34,22 @@ export function TimeTable({ row, timeFormat, roomName }: TimeTableProps) {
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Semibold text={row.subjectDetails?.subjectName ?? ''} size={16} color={ColorManager.black} start />
+          <Semibold
+            text={row.subjectDetails?.subjectName ?? ''}
+            size={16}
+            color={ColorManager.black}
+            start
+          />
         </Box>
         <Regular text={start} size={13} color={ColorManager.blueColor} fontWeight={500} />
       </Box>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
-        <Box component="img" src="/assets/images/personicon.png" alt="" sx={{ width: 16, height: 16 }} />
+        <Box
+          component="img"
+          src="/assets/images/personicon.png"
+          alt=""
+          sx={{ width: 16, height: 16 }}
+        />
         <Regular text={teacher} size={13} color={ColorManager.grey1} />
       </Box>
       {room !== '' && <Regular text={`Room NO. ${room}`} size={13} color={ColorManager.grey1} />}

@@ -6,12 +6,27 @@ import { ColorManager } from '../../../../core/resources/ColorManager';
 import { fontCss } from '../../../../core/resources/fonts';
 
 const WEEKDAYS = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];
-const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
 /** Weeks reachable before and after the first week shown. */
 const WEEKS_AROUND = 26;
 
 const sameDay = (a: Date, b: Date) =>
-  a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
+  a.getFullYear() === b.getFullYear() &&
+  a.getMonth() === b.getMonth() &&
+  a.getDate() === b.getDate();
 
 /** Local midnight of the Monday of the date's week. */
 function mondayOf(d: Date): Date {
@@ -27,7 +42,12 @@ export interface WeekStripProps {
   onPageChanged: (firstDay: Date) => void;
 }
 
-export function WeekStrip({ focusedDay, selectedDay, onDaySelected, onPageChanged }: WeekStripProps) {
+export function WeekStrip({
+  focusedDay,
+  selectedDay,
+  onDaySelected,
+  onPageChanged,
+}: WeekStripProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const focusedTime = focusedDay.getTime();
   const weeks = useMemo(() => {
@@ -35,7 +55,12 @@ export function WeekStrip({ focusedDay, selectedDay, onDaySelected, onPageChange
     return Array.from({ length: 2 * WEEKS_AROUND + 1 }, (_, w) =>
       Array.from(
         { length: 7 },
-        (_, i) => new Date(first.getFullYear(), first.getMonth(), first.getDate() + (w - WEEKS_AROUND) * 7 + i),
+        (_, i) =>
+          new Date(
+            first.getFullYear(),
+            first.getMonth(),
+            first.getDate() + (w - WEEKS_AROUND) * 7 + i,
+          ),
       ),
     );
   }, [focusedTime]);
@@ -123,7 +148,8 @@ export function WeekStrip({ focusedDay, selectedDay, onDaySelected, onPageChange
                 sx={{
                   fontSize: 12,
                   ...fontCss('Poppins', 500),
-                  color: name === selectedWeekday ? ColorManager.blueColor : ColorManager.onlineClass,
+                  color:
+                    name === selectedWeekday ? ColorManager.blueColor : ColorManager.onlineClass,
                   alignSelf: 'end',
                 }}
               >

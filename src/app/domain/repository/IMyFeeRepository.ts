@@ -1,0 +1,7 @@
+import type { DataState } from '../../data/datasources/remote/DataState';
+import type { MyFeeResponce } from '../entities/fees/MyFeeResponce';
+
+export abstract class IMyFeeRepository {
+  /** `authorization` is "Bearer " and the access token; `schoolSession` e.g. "2026-2027". */
+  abstract getFee(authorization: string, schoolSession: string): Promise<DataState<MyFeeResponce>>;
+}

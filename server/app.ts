@@ -14,6 +14,17 @@ import { registerAssignments } from './routes/assignments';
 import { registerLessonPlans } from './routes/lessonPlans';
 import { registerTimetable } from './routes/timetable';
 import { registerDailyActivity } from './routes/dailyActivity';
+import { registerNotifications } from './routes/notifications';
+import { registerRequests } from './routes/requests';
+import { registerDues } from './routes/dues';
+import { registerFees } from './routes/fees';
+import { registerTransport } from './routes/transport';
+import { registerLiveClasses } from './routes/liveClasses';
+import { registerLibrary } from './routes/library';
+import { registerCertificates } from './routes/certificates';
+import { registerExams } from './routes/exams';
+import { registerLeaves } from './routes/leaves';
+import { registerMessages } from './routes/messages';
 import { registerStorage } from './routes/storage';
 import { registerSite } from './routes/site';
 import { registerControl } from './routes/control';
@@ -41,6 +52,17 @@ const FEATURES: Feature[] = [
   { area: 'school', register: registerLessonPlans },
   { area: 'school', register: registerTimetable },
   { area: 'school', register: registerDailyActivity },
+  { area: 'school', register: registerNotifications },
+  { area: 'school', register: registerRequests },
+  { area: 'school', register: registerDues },
+  { area: 'school', register: registerFees },
+  { area: 'school', register: registerTransport },
+  { area: 'school', register: registerLiveClasses },
+  { area: 'school', register: registerLibrary },
+  { area: 'school', register: registerCertificates },
+  { area: 'school', register: registerExams },
+  { area: 'school', register: registerLeaves },
+  { area: 'school', register: registerMessages },
   { area: 'storage', register: registerStorage },
   { area: 'site', register: registerSite },
   { area: 'control', register: registerControl },

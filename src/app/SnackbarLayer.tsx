@@ -2,6 +2,7 @@
 import { observer } from 'mobx-react-lite';
 import { overlays } from '../platform/overlays';
 import { ToastView } from './core/widgets/ToastView';
+import { ErrorToastView } from './core/widgets/ErrorToastView';
 import { OfflineBar } from './modules/networkChecker/views/OfflineBar';
 
 export const SnackbarLayer = observer(function SnackbarLayer() {
@@ -11,6 +12,13 @@ export const SnackbarLayer = observer(function SnackbarLayer() {
     <>
       {current?.kind === 'toast' && (
         <ToastView key={current.id} item={current} onClose={() => overlays.dismiss(current.id)} />
+      )}
+      {current?.kind === 'errorToast' && (
+        <ErrorToastView
+          key={current.id}
+          item={current}
+          onClose={() => overlays.dismiss(current.id)}
+        />
       )}
       <OfflineBar item={current?.kind === 'offline' ? current : undefined} />
       {bottom && (

@@ -2,7 +2,7 @@
 import { action, makeObservable, observableRef, observableShallow } from 'mobx';
 import { navigator, type SnackbarHost } from './navigation';
 
-export type SnackbarKind = 'toast' | 'offline' | 'bottom';
+export type SnackbarKind = 'toast' | 'errorToast' | 'offline' | 'bottom';
 
 export interface SnackbarItem {
   id: number;
@@ -109,3 +109,6 @@ navigator.setSnackbarHost(overlays);
 
 /** How long a toast stays on screen, sliding in and out included. */
 export const TOAST_MS = 2000;
+
+/** How long an error toast (form checks) stays on screen. */
+export const ERROR_TOAST_MS = 3000;

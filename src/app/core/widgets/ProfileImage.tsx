@@ -9,6 +9,8 @@ export interface ProfileImageProps {
   url: string;
   /** Diameter. */
   size: number;
+  /** The circle behind the picture; white by default. */
+  background?: string;
 }
 
 type Phase = 'loading' | 'loaded' | 'avatar' | 'avatarLoaded' | 'error';
@@ -18,7 +20,7 @@ export function ProfileImage(props: ProfileImageProps) {
   return <ProfileImageBody key={props.url} {...props} />;
 }
 
-function ProfileImageBody({ url, size }: ProfileImageProps) {
+function ProfileImageBody({ url, size, background = ColorManager.white }: ProfileImageProps) {
   const [phase, setPhase] = useState<Phase>('loading');
   const picture = {
     width: '100%',
@@ -36,7 +38,7 @@ function ProfileImageBody({ url, size }: ProfileImageProps) {
         flexShrink: 0,
         borderRadius: '50%',
         overflow: 'hidden',
-        backgroundColor: ColorManager.white,
+        backgroundColor: background,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',

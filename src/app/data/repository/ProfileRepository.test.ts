@@ -5,16 +5,23 @@ import { ServerBase } from '../../core/utils/serverBaseUrl';
 import { ReplyFormatError } from '../../domain/entities/common/json';
 import { ProfileRepository } from './ProfileRepository';
 import { AnalyticsRepository } from './AnalyticsRepository';
+import { NotificationRepository } from './NotificationRepository';
 
 let server: http.Server;
 let next: { status: number; body: string } = { status: 200, body: '{}' };
 const seen: { url?: string; auth?: string }[] = [];
+const sent: { method?: string; body: string }[] = [];
 
 beforeAll(async () => {
   server = http.createServer((req, res) => {
     seen.push({ url: req.url, auth: req.headers.authorization });
-    res.writeHead(next.status, { 'Content-Type': 'application/json' });
-    res.end(next.body);
+    let body = '';
+    req.on('data', (c: Buffer) => (body += c.toString()));
+    req.on('end', () => {
+      sent.push({ method: req.method, body });
+      res.writeHead(next.status, { 'Content-Type': 'application/json' });
+      res.end(next.body);
+    });
   });
   await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
   ServerBase.set(`http://127.0.0.1:${(server.address() as AddressInfo).port}/school/`);
@@ -22,6 +29,7 @@ beforeAll(async () => {
 afterAll(() => new Promise((r) => server.close(r)));
 beforeEach(() => {
   seen.length = 0;
+  sent.length = 0;
 });
 
 const reply = (status: number, body: unknown) => (next = { status, body: JSON.stringify(body) });
@@ -77,5 +85,47 @@ describe('AnalyticsRepository', () => {
       url: '/school/api/v1/student/attendance/..%2Fx%3Fy',
       auth: undefined,
     });
+  });
+});
+
+describe('ProfileRepository.changePassword', () => {
+  it('PUTs both passwords as typed in the body', async () => {
+    reply(200, { code: 200, data: null, message: 'Password changed successfully' });
+    const r = await new ProfileRepository().changePassword('Bearer tok', ' old 1', 'new "2"');
+    expect(r.kind === 'success' && r.data.message).toBe('Password changed successfully');
+    expect(seen).toEqual([{ url: '/school/api/v1/student/changePassword', auth: 'Bearer tok' }]);
+    expect(sent).toEqual([
+      { method: 'PUT', body: JSON.stringify({ oldPassword: ' old 1', newPassword: 'new "2"' }) },
+    ]);
+  });
+
+  it.each([
+    [400, 'Bad request'],
+    [401, 'Unauthorized'],
+    [500, 'Internal server error'],
+  ])('raises the text of HTTP %i', async (status, text) => {
+    reply(status, { code: status, data: 'refused', message: 'No' });
+    await expect(new ProfileRepository().changePassword('Bearer tok', 'a', 'b')).rejects.toBe(text);
+  });
+});
+
+describe('NotificationRepository', () => {
+  it.each<[string, (r: NotificationRepository) => Promise<unknown>, string]>([
+    ['notifications', (r) => r.getNotification('Bearer t', 0, 10), '/school/api/v1/notification/my?skip=0&limit=10'],
+    ['announcements', (r) => r.getAnnouncement('Bearer t'), '/school/api/v1/notification/my?type=announcement'],
+    ['events, with an empty grade too', (r) => r.getEvents('Bearer t', ''), '/school/api/v1/event?gradeId='],
+    ['events of a grade', (r) => r.getEvents('Bearer t', 'g 1&x'), '/school/api/v1/event?gradeId=g+1%26x'],
+    ['holidays', (r) => r.getHolidays('Bearer t'), '/school/api/v1/festivalTimeTable'],
+  ])('asks for %s with the Authorization value', async (_name, call, url) => {
+    reply(200, { code: 200 });
+    await call(new NotificationRepository());
+    expect(seen).toEqual([{ url, auth: 'Bearer t' }]);
+  });
+
+  it('gives DataFailed on another 2xx and raises "Unauthorized" on 401', async () => {
+    reply(202, { code: 200 });
+    expect((await new NotificationRepository().getHolidays('Bearer t')).kind).toBe('failed');
+    reply(401, { code: 401, data: null, message: 'Unauthorized' });
+    await expect(new NotificationRepository().getAnnouncement('Bearer t')).rejects.toBe('Unauthorized');
   });
 });

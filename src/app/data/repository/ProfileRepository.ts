@@ -7,4 +7,12 @@ export class ProfileRepository extends IProfileRepository {
       authorization,
     });
   }
+
+  changePassword(authorization: string, oldPassword: string, newPassword: string) {
+    return CommonRepository.request(CommonRepository.apiService.changePassword, {
+      authorization,
+      oldPassword,
+      newPassword,
+    });
+  }
 }

@@ -15,6 +15,38 @@ import { StudentAttendanceResponse } from '../../../domain/entities/attendance/S
 import { StudentYearlyAttendance } from '../../../domain/entities/attendance/StudentYearlyAttendance';
 import { MyAttendanceResponse } from '../../../domain/entities/myAttendance/MyAttendanceResponse';
 import { StudentProfileResponse } from '../../../domain/entities/profile/StudentProfileResponse';
+import { ChangePasswordResponce } from '../../../domain/entities/profile/ChangePasswordResponce';
+import { NotificationResponse } from '../../../domain/entities/notification/NotificationResponse';
+import { HolidayResponse } from '../../../domain/entities/notification/HolidayResponse';
+import { AnnouncementResponse } from '../../../domain/entities/notification/AnnouncementResponse';
+import { EventsResponse } from '../../../domain/entities/notification/EventsResponse';
+import { LiveClassesResponse } from '../../../domain/entities/liveClasses/LiveClassesResponse';
+import { MyAssignedBooksResponse } from '../../../domain/entities/library/MyAssignedBooksResponse';
+import { MyCertificateResponse } from '../../../domain/entities/certificate/MyCertificateResponse';
+import { MyFeeResponce } from '../../../domain/entities/fees/MyFeeResponce';
+import { TransportResponse } from '../../../domain/entities/transport/TransportResponse';
+import { AllRoutesResponse } from '../../../domain/entities/transport/AllRoutesResponse';
+import { RouteChangeResponse } from '../../../domain/entities/transport/RouteChangeResponse';
+import type { ChangeRouteRequest } from '../../../domain/entities/transport/ChangeRouteRequest';
+import { ExamDateResponse } from '../../../domain/entities/exam/ExamDateResponse';
+import { ExamsResponse } from '../../../domain/entities/exam/ExamsResponse';
+import { AdmitCardResponse } from '../../../domain/entities/exam/AdmitCardResponse';
+import { StudentRankResponse } from '../../../domain/entities/myresult/StudentRankResponse';
+import { StudentResultResponce } from '../../../domain/entities/myresult/StudentResultResponce';
+import { MyRequestsResponse } from '../../../domain/entities/request/MyRequestsResponse';
+import { TrasnportModeResponse } from '../../../domain/entities/request/TrasnportModeResponse';
+import { SectionResponse } from '../../../domain/entities/section/SectionResponse';
+import { StudentRequestResponse } from '../../../domain/entities/request/StudentRequestResponse';
+import type { RequestSubmit } from '../../../domain/entities/request/RequestSubmit';
+import { StudentDuesResponce } from '../../../domain/entities/dues/StudentDuesResponce';
+import { LeaveResponse } from '../../../domain/entities/leave/LeaveResponse';
+import { ApplyLeaveResponse } from '../../../domain/entities/leave/ApplyLeaveResponse';
+import { CancelLeaveResponse } from '../../../domain/entities/leave/CancelLeaveResponse';
+import type { ApplyLeaveRequest } from '../../../domain/entities/leave/ApplyLeaveRequest';
+import type { CancelLeaveRequest } from '../../../domain/entities/leave/CancelLeaveRequest';
+import { TeacherListResponse } from '../../../domain/entities/message/TeacherListResponse';
+import { One2OneChatResponse } from '../../../domain/entities/message/One2OneChatResponse';
+import type { SendMessageRequest } from '../../../domain/entities/message/SendMessageRequest';
 
 /** Arguments of an operation that sends only the "Authorization" value. */
 export interface AuthArgs {
@@ -97,6 +129,41 @@ export const AppApis = {
     authorization: (a) => a.authorization,
     read: StudentProfileResponse.fromJson,
   }),
+  changePassword: endpoint<AuthArgs & { oldPassword: string; newPassword: string }, ChangePasswordResponce>({
+    method: 'PUT',
+    path: () => 'api/v1/student/changePassword',
+    authorization: (a) => a.authorization,
+    body: (a) => ({ oldPassword: a.oldPassword, newPassword: a.newPassword }),
+    read: ChangePasswordResponce.fromJson,
+  }),
+  // Notifications, announcements, events and holidays
+  getNotificationList: endpoint<AuthArgs & { skip: number; limit: number }, NotificationResponse>({
+    method: 'GET',
+    path: () => 'api/v1/notification/my',
+    query: (a) => ({ skip: a.skip, limit: a.limit }),
+    authorization: (a) => a.authorization,
+    read: NotificationResponse.fromJson,
+  }),
+  getAnnouncement: endpoint<AuthArgs & { type: string }, AnnouncementResponse>({
+    method: 'GET',
+    path: () => 'api/v1/notification/my',
+    query: (a) => ({ type: a.type }),
+    authorization: (a) => a.authorization,
+    read: AnnouncementResponse.fromJson,
+  }),
+  getEvents: endpoint<AuthArgs & { gradeId: string }, EventsResponse>({
+    method: 'GET',
+    path: () => 'api/v1/event',
+    query: (a) => ({ gradeId: a.gradeId }),
+    authorization: (a) => a.authorization,
+    read: EventsResponse.fromJson,
+  }),
+  getHolidays: endpoint<AuthArgs, HolidayResponse>({
+    method: 'GET',
+    path: () => 'api/v1/festivalTimeTable',
+    authorization: (a) => a.authorization,
+    read: HolidayResponse.fromJson,
+  }),
   // Timetable
   getTimeTableByDate: endpoint<AuthArgs & { classId: string; from: string; to: string }, TimeTableResponse>({
     method: 'GET',
@@ -119,5 +186,173 @@ export const AppApis = {
     query: (a) => ({ classId: a.classId, date: a.date }),
     authorization: (a) => a.authorization,
     read: TaughtTodayResponse.fromJson,
+  }),
+  // Exams: date sheet, exam list, admit-card fee check
+  getExamDateSheet: endpoint<AuthArgs & { examId: string; gradeId: string }, ExamDateResponse>({
+    method: 'GET',
+    path: () => 'api/v1/examDate',
+    query: (a) => ({ examId: a.examId || undefined, gradeId: a.gradeId || undefined }),
+    authorization: (a) => a.authorization,
+    read: ExamDateResponse.fromJson,
+  }),
+  getExams: endpoint<AuthArgs, ExamsResponse>({
+    method: 'GET',
+    path: () => 'api/v1/exam',
+    authorization: (a) => a.authorization,
+    read: ExamsResponse.fromJson,
+  }),
+  getAdmitCard: endpoint<AuthArgs, AdmitCardResponse>({
+    method: 'GET',
+    path: () => 'api/v1/studentFeePayment/getFeesForAdmitCard',
+    authorization: (a) => a.authorization,
+    read: AdmitCardResponse.fromJson,
+  }),
+  // Report card: published marks and rank, sent without "Authorization"
+  getRank: endpoint<{ studentId: string; examId: string }, StudentRankResponse>({
+    method: 'GET',
+    path: () => 'api/v1/publishedMarks/rank',
+    query: (a) => ({ studentId: a.studentId, examId: a.examId === '0' ? undefined : a.examId }),
+    read: StudentRankResponse.fromJson,
+  }),
+  getResult: endpoint<{ studentId: string; examId: string }, StudentResultResponce>({
+    method: 'GET',
+    path: () => 'api/v1/publishedMarks',
+    query: (a) => ({ studentId: a.studentId, examId: a.examId === '0' ? undefined : a.examId }),
+    read: StudentResultResponce.fromJson,
+  }),
+  // Live classes
+  getOnlineClasses: endpoint<AuthArgs & { from: number; to: number; classId: string }, LiveClassesResponse>({
+    method: 'GET',
+    path: () => 'api/v1/onlineClass',
+    query: (a) => ({ classId: a.classId, from: a.from, to: a.to }),
+    authorization: (a) => a.authorization,
+    read: LiveClassesResponse.fromJson,
+  }),
+  getTomorrowOnlineClasses: endpoint<AuthArgs & { from: number; to: number; classId: string }, LiveClassesResponse>({
+    method: 'GET',
+    path: () => 'api/v1/onlineClass',
+    query: (a) => ({ from: a.from, to: a.to, classId: a.classId }),
+    authorization: (a) => a.authorization,
+    read: LiveClassesResponse.fromJson,
+  }),
+  // Library
+  getMyAssignedBooks: endpoint<AuthArgs, MyAssignedBooksResponse>({
+    method: 'GET',
+    path: () => 'api/v1/bookAssign/myAssignedBooks',
+    authorization: (a) => a.authorization,
+    read: MyAssignedBooksResponse.fromJson,
+  }),
+  // Certificates
+  getMyCertificate: endpoint<AuthArgs, MyCertificateResponse>({
+    method: 'GET',
+    path: () => 'api/v1/studentCertificate/myCertificate',
+    authorization: (a) => a.authorization,
+    read: MyCertificateResponse.fromJson,
+  }),
+  // Fees
+  getMyFees: endpoint<AuthArgs & { schoolSession: string }, MyFeeResponce>({
+    method: 'GET',
+    path: () => 'api/v1/studentFeePayment/getMyFees',
+    query: (a) => ({ schoolSession: a.schoolSession }),
+    authorization: (a) => a.authorization,
+    read: MyFeeResponce.fromJson,
+  }),
+  // Transport
+  getMyTransport: endpoint<AuthArgs, TransportResponse>({
+    method: 'GET',
+    path: () => 'api/v1/route/myRoutes/forStudent',
+    authorization: (a) => a.authorization,
+    read: TransportResponse.fromJson,
+  }),
+  getAllRoutes: endpoint<AuthArgs, AllRoutesResponse>({
+    method: 'GET',
+    path: () => 'api/v1/student/pickupDropDetails',
+    authorization: (a) => a.authorization,
+    read: AllRoutesResponse.fromJson,
+  }),
+  changeRouteRequest: endpoint<AuthArgs & { request: ChangeRouteRequest }, RouteChangeResponse>({
+    method: 'POST',
+    path: () => 'api/v1/studentRequestRegister/',
+    authorization: (a) => a.authorization,
+    body: (a) => a.request.toJson(),
+    read: RouteChangeResponse.fromJson,
+  }),
+  // Requests
+  getMyRequests: endpoint<AuthArgs, MyRequestsResponse>({
+    method: 'GET',
+    path: () => 'api/v1/studentRequestRegister/myRequests',
+    authorization: (a) => a.authorization,
+    read: MyRequestsResponse.fromJson,
+  }),
+  getTransportModes: endpoint<AuthArgs, TrasnportModeResponse>({
+    method: 'GET',
+    path: () => 'api/v1/transportMode/forStudent',
+    authorization: (a) => a.authorization,
+    read: TrasnportModeResponse.fromJson,
+  }),
+  getSectionList: endpoint<AuthArgs & { gradeId: string }, SectionResponse>({
+    method: 'GET',
+    path: () => 'api/v1/class',
+    query: (a) => ({ gradeId: a.gradeId }),
+    authorization: (a) => a.authorization,
+    read: SectionResponse.fromJson,
+  }),
+  studentRequestSubmit: endpoint<AuthArgs & { request: RequestSubmit }, StudentRequestResponse>({
+    method: 'POST',
+    path: () => 'api/v1/studentRequestRegister',
+    authorization: (a) => a.authorization,
+    body: (a) => a.request.toJson(),
+    read: StudentRequestResponse.fromJson,
+    expected: 201,
+  }),
+  // Dues
+  getMyDues: endpoint<AuthArgs, StudentDuesResponce>({
+    method: 'GET',
+    path: () => 'api/v1/dueRegister/mydues',
+    authorization: (a) => a.authorization,
+    read: StudentDuesResponce.fromJson,
+  }),
+  // Leave applications
+  getMyLeaveList: endpoint<AuthArgs, LeaveResponse>({
+    method: 'GET',
+    path: () => 'api/v1/studentLeaves',
+    authorization: (a) => a.authorization,
+    read: LeaveResponse.fromJson,
+  }),
+  applyLeave: endpoint<AuthArgs & { request: ApplyLeaveRequest }, ApplyLeaveResponse>({
+    method: 'POST',
+    path: () => 'api/v1/studentLeaves',
+    authorization: (a) => a.authorization,
+    body: (a) => a.request.toJson(),
+    read: ApplyLeaveResponse.fromJson,
+    expected: 201,
+  }),
+  cancelLeave: endpoint<AuthArgs & { request: CancelLeaveRequest }, CancelLeaveResponse>({
+    method: 'POST',
+    path: () => 'api/v1/studentLeaves/cancel',
+    authorization: (a) => a.authorization,
+    body: (a) => a.request.toJson(),
+    read: CancelLeaveResponse.fromJson,
+  }),
+  // Teacher messaging
+  getTeachersList: endpoint<AuthArgs, TeacherListResponse>({
+    method: 'GET',
+    path: () => 'api/v1/messageCenter/forStudent',
+    authorization: (a) => a.authorization,
+    read: TeacherListResponse.fromJson,
+  }),
+  getOne2OneChat: endpoint<AuthArgs & { id: string }, One2OneChatResponse>({
+    method: 'GET',
+    path: (a) => `api/v1/messageCenter/oneToOne/${seg(a.id)}`,
+    authorization: (a) => a.authorization,
+    read: One2OneChatResponse.fromJson,
+  }),
+  sendMessage: endpoint<AuthArgs & { request: SendMessageRequest }, One2OneChatResponse>({
+    method: 'POST',
+    path: () => 'api/v1/messageCenter',
+    authorization: (a) => a.authorization,
+    body: (a) => a.request.toJson(),
+    read: One2OneChatResponse.fromJson,
+    expected: 201,
   }),
 };

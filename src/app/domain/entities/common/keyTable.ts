@@ -7,7 +7,8 @@ export interface Writable {
   toJson(): JsonObject;
 }
 
-type Scalar = 'text' | 'integer' | 'number' | 'boolean' | 'any' | 'date' | 'texts';
+/** 'texts' is a list of text; 'values' a list of any JSON values. */
+type Scalar = 'text' | 'integer' | 'number' | 'boolean' | 'any' | 'date' | 'texts' | 'values';
 export type Kind =
   | Scalar
   | { readonly record: (o: JsonObject) => Writable }
@@ -27,7 +28,9 @@ type ValueOf<K> = K extends 'text'
           ? Date
           : K extends 'texts'
             ? string[]
-            : K extends { readonly record: (o: JsonObject) => infer R }
+            : K extends 'values'
+              ? Json[]
+              : K extends { readonly record: (o: JsonObject) => infer R }
               ? R
               : K extends { readonly records: (o: JsonObject) => infer R }
                 ? R[]
@@ -90,6 +93,9 @@ export function readKeys<S extends KeyTable>(
         return v;
       });
       if (value === undefined && style.emptyLists) value = [];
+    } else if (kind === 'values') {
+      value = p.list(key, (v) => v);
+      if (value === undefined && style.emptyLists) value = [];
     } else if ('record' in kind) {
       value = p.obj(key, kind.record);
     } else {
@@ -114,12 +120,13 @@ export function writeKeys<S extends KeyTable>(
   const out: JsonObject = {};
   for (const [key, kind] of table) {
     const value = fields[fieldOf(key)];
-    const nested = kind === 'texts' || isNested(kind);
+    const nested = kind === 'texts' || kind === 'values' || isNested(kind);
     if (value === undefined && nested && style.skipAbsentNested) continue;
-    const isList = kind === 'texts' || (isNested(kind) && 'records' in kind);
+    const isList =
+      kind === 'texts' || kind === 'values' || (isNested(kind) && 'records' in kind);
     if (value === undefined) out[key] = isList && style.emptyLists ? [] : null;
     else if (kind === 'date') out[key] = (value as Date).toISOString();
-    else if (kind === 'texts') out[key] = [...(value as string[])];
+    else if (kind === 'texts' || kind === 'values') out[key] = [...(value as Json[])];
     else if (isNested(kind) && 'record' in kind) out[key] = (value as Writable).toJson();
     else if (isNested(kind)) out[key] = (value as Writable[]).map((v) => v.toJson());
     else out[key] = n(value as Json);

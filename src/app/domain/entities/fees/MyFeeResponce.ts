@@ -2,7 +2,14 @@
 // the field stays absent); numbers are cut to whole numbers. A list element that is not an
 // object rejects the reply. Writers keep the key order; absent values are written as null, except
 // "data" and "feeComponents", which are left out.
-import { isJsonObject, n, ReplyFormatError, typed, type Json, type JsonObject } from '../common/json';
+import {
+  isJsonObject,
+  n,
+  ReplyFormatError,
+  typed,
+  type Json,
+  type JsonObject,
+} from '../common/json';
 
 /** A whole number from any JSON number, the fraction dropped toward zero. */
 function whole(o: JsonObject, key: string): number | undefined {

@@ -54,6 +54,9 @@ class FakeProfile extends IProfileRepository {
     this.calls.push(authorization);
     return answer(this.replies.shift() ?? { code: 200 }, StudentProfileResponse.fromJson);
   }
+  changePassword(): never {
+    throw new Error('not used by the dashboard');
+  }
 }
 
 const NOW = new Date(2026, 11, 21, 10, 0).getTime();

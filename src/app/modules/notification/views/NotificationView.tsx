@@ -1,20 +1,100 @@
-// The notification list; until it is loaded from the school server, an empty page.
+// "/notification": the first ten notifications; a pull reloads them.
+import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
-import NotificationsNoneIcon from '@mui/icons-material/NotificationsNone';
+import CircularProgress from '@mui/material/CircularProgress';
+import { useController } from '../../../../platform/pageContext';
 import { AppTitleBar } from '../../../core/widgets/AppTitleBar';
-import { Regular } from '../../../core/widgets/Regular';
+import { PullToRefresh } from '../../../core/widgets/PullToRefresh';
+import { CacheImage } from '../../../core/widgets/CacheImage';
 import { ColorManager } from '../../../core/resources/ColorManager';
+import { fontCss } from '../../../core/resources/fonts';
+import { defaultAvatarUrl } from '../../../core/constants/constants';
+import type { Docs } from '../../../domain/entities/notification/NotificationResponse';
+import { NotificationController } from '../controllers/NotificationController';
+
+function NotificationCard({ doc, index, date }: { doc: Docs; index: number; date: string }) {
+  const title = doc.fields.title ?? '';
+  return (
+    <Box
+      component="li"
+      aria-label={title}
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: '12px',
+        p: '12px 14px',
+        background: index % 2 === 0 ? ColorManager.white : ColorManager.lightPink,
+        borderRadius: '0 20px 0 20px',
+        boxShadow: '0 3px 6px rgba(158, 158, 158, 0.35)',
+      }}
+    >
+      <Box
+        sx={{
+          width: 60,
+          height: 60,
+          flexShrink: 0,
+          borderRadius: '50%',
+          background: ColorManager.lightGreen,
+          display: 'grid',
+          placeItems: 'center',
+        }}
+      >
+        <CacheImage address={defaultAvatarUrl} height={56} width={56} fit="cover" shape="circle" />
+      </Box>
+      <Box sx={{ minWidth: 0, display: 'flex', flexDirection: 'column', gap: '4px' }}>
+        <Box
+          component="h2"
+          sx={{ m: 0, width: '50vw', fontSize: '15px', color: ColorManager.black, overflowWrap: 'anywhere', ...fontCss('Poppins', 600) }}
+        >
+          {title}
+        </Box>
+        <Box sx={{ height: '1px', background: '#B2DFDB', width: '100%' }} />
+        <Box
+          component="p"
+          sx={{ m: 0, width: '66vw', fontSize: '13px', color: ColorManager.textcolor3, overflowWrap: 'anywhere', ...fontCss('Poppins', 400) }}
+        >
+          {doc.fields.body ?? ''}
+        </Box>
+        <Box component="span" sx={{ fontSize: '11px', color: ColorManager.grey, ...fontCss('Poppins', 400) }}>
+          {date}
+        </Box>
+      </Box>
+    </Box>
+  );
+}
+
+const NotificationBody = observer(function NotificationBody({ c }: { c: NotificationController }) {
+  if (c.isLoading) {
+    return (
+      <Box sx={{ display: 'grid', placeItems: 'center', py: '40px' }}>
+        <CircularProgress aria-label="Loading" />
+      </Box>
+    );
+  }
+  if (c.notificationList.length === 0) {
+    return (
+      <Box sx={{ pt: '35vh', textAlign: 'center', color: ColorManager.textcolor3, fontSize: '15px', ...fontCss('Poppins', 500) }}>
+        Unable to get notifications
+      </Box>
+    );
+  }
+  return (
+    <Box component="ul" aria-label="Notifications" sx={{ listStyle: 'none', m: 0, p: '14px', display: 'flex', flexDirection: 'column', gap: '12px' }}>
+      {c.notificationList.map((d, i) => (
+        <NotificationCard key={`${d.fields.id ?? ''}-${i}`} doc={d} index={i} date={c.formatDate(d.fields.createdAt) ?? ''} />
+      ))}
+    </Box>
+  );
+});
 
 export function NotificationView() {
+  const c = useController(NotificationController);
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', background: ColorManager.white }}>
-      <AppTitleBar title="Notifications" />
-      <Box
-        sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: '12px', p: 3 }}
-      >
-        <NotificationsNoneIcon sx={{ fontSize: 56, color: ColorManager.grey }} />
-        <Regular color={ColorManager.textcolor3} text="No notifications yet" size={15} />
-      </Box>
+    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: ColorManager.white }}>
+      <AppTitleBar title="Notification" />
+      <PullToRefresh onRefresh={c.getNotificationList}>
+        <NotificationBody c={c} />
+      </PullToRefresh>
     </Box>
   );
 }

@@ -1,0 +1,24 @@
+// ISO-8601 date-times as the server writes them, shown by their calendar day without a zone
+// shift: a text with "Z" or an offset gives its UTC day, one without its local day.
+import { format } from 'date-fns';
+import { parseIsoDate } from '../../domain/entities/common/keyTable';
+
+const ZONE = /(?:Z|[+-]\d{2}:?\d{2})$/i;
+
+export interface IsoDateTime {
+  date: Date;
+  /** The text carried a zone designator. */
+  utc: boolean;
+}
+
+export function parseIsoDateTime(text: string): IsoDateTime | undefined {
+  const date = parseIsoDate(text);
+  return date ? { date, utc: ZONE.test(text) } : undefined;
+}
+
+/** The calendar day of a parsed value in a date-fns pattern (en-US). */
+export function formatIsoDay(value: IsoDateTime, pattern: string): string {
+  const d = value.date;
+  const day = value.utc ? new Date(d.getUTCFullYear(), d.getUTCMonth(), d.getUTCDate()) : d;
+  return format(day, pattern);
+}

@@ -1,0 +1,8 @@
+import { IBooksRepository } from '../../domain/repository/IBooksRepository';
+import { CommonRepository } from './CommonRepository';
+
+export class BooksRepository extends IBooksRepository {
+  getMyBooks(authorization: string) {
+    return CommonRepository.request(CommonRepository.apiService.getMyAssignedBooks, { authorization });
+  }
+}

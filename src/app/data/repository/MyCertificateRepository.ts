@@ -1,0 +1,8 @@
+import { ICertificateRepository } from '../../domain/repository/ICertificateRepository';
+import { CommonRepository } from './CommonRepository';
+
+export class MyCertificateRepository extends ICertificateRepository {
+  getMyCertificates(authorization: string) {
+    return CommonRepository.request(CommonRepository.apiService.getMyCertificate, { authorization });
+  }
+}

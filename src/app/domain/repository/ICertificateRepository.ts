@@ -1,0 +1,6 @@
+import type { DataState } from '../../data/datasources/remote/DataState';
+import type { MyCertificateResponse } from '../entities/certificate/MyCertificateResponse';
+
+export abstract class ICertificateRepository {
+  abstract getMyCertificates(authorization: string): Promise<DataState<MyCertificateResponse>>;
+}

@@ -1,0 +1,11 @@
+import type { DataState } from '../../data/datasources/remote/DataState';
+import type { ExamDateResponse } from '../entities/exam/ExamDateResponse';
+import type { ExamsResponse } from '../entities/exam/ExamsResponse';
+import type { AdmitCardResponse } from '../entities/exam/AdmitCardResponse';
+
+/** Exams: the date sheet, the exam list and the admit card's fee check. */
+export abstract class IDateSheetRepository {
+  abstract getMyDateSheet(token: string, examId: string, gradeId: string): Promise<DataState<ExamDateResponse>>;
+  abstract getExams(token: string): Promise<DataState<ExamsResponse>>;
+  abstract getAdmitCard(token: string): Promise<DataState<AdmitCardResponse>>;
+}

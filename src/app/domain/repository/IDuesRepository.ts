@@ -1,0 +1,6 @@
+import type { DataState } from '../../data/datasources/remote/DataState';
+import type { StudentDuesResponce } from '../entities/dues/StudentDuesResponce';
+
+export abstract class IDuesRepository {
+  abstract getMyDues(authorization: string): Promise<DataState<StudentDuesResponce>>;
+}

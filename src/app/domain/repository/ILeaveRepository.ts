@@ -1,0 +1,12 @@
+import type { DataState } from '../../data/datasources/remote/DataState';
+import type { LeaveResponse } from '../entities/leave/LeaveResponse';
+import type { ApplyLeaveRequest } from '../entities/leave/ApplyLeaveRequest';
+import type { ApplyLeaveResponse } from '../entities/leave/ApplyLeaveResponse';
+import type { CancelLeaveRequest } from '../entities/leave/CancelLeaveRequest';
+import type { CancelLeaveResponse } from '../entities/leave/CancelLeaveResponse';
+
+export abstract class ILeaveRepository {
+  abstract getMyLeaveList(authorization: string): Promise<DataState<LeaveResponse>>;
+  abstract applyLeave(authorization: string, request: ApplyLeaveRequest): Promise<DataState<ApplyLeaveResponse>>;
+  abstract cancelLeave(authorization: string, request: CancelLeaveRequest): Promise<DataState<CancelLeaveResponse>>;
+}

@@ -1,0 +1,17 @@
+import type { DataState } from '../../data/datasources/remote/DataState';
+import type { LiveClassesResponse } from '../entities/liveClasses/LiveClassesResponse';
+
+export abstract class ILiveClassesRepository {
+  abstract getLiveClasses(
+    authorization: string,
+    from: number,
+    to: number,
+    classId: string,
+  ): Promise<DataState<LiveClassesResponse>>;
+  abstract getTomorrowLiveClasses(
+    authorization: string,
+    from: number,
+    to: number,
+    classId: string,
+  ): Promise<DataState<LiveClassesResponse>>;
+}

@@ -1,0 +1,10 @@
+import type { DataState } from '../../data/datasources/remote/DataState';
+import type { TeacherListResponse } from '../entities/message/TeacherListResponse';
+import type { One2OneChatResponse } from '../entities/message/One2OneChatResponse';
+import type { SendMessageRequest } from '../entities/message/SendMessageRequest';
+
+export abstract class IMessageRepository {
+  abstract getTeacherList(authorization: string): Promise<DataState<TeacherListResponse>>;
+  abstract getOne2OneChat(authorization: string, receiverId: string): Promise<DataState<One2OneChatResponse>>;
+  abstract sendMessage(authorization: string, request: SendMessageRequest): Promise<DataState<One2OneChatResponse>>;
+}

@@ -1,0 +1,18 @@
+import type { DataState } from '../../data/datasources/remote/DataState';
+import type { MyRequestsResponse } from '../entities/request/MyRequestsResponse';
+import type { TrasnportModeResponse } from '../entities/request/TrasnportModeResponse';
+import type { SectionResponse } from '../entities/section/SectionResponse';
+import type { RequestSubmit } from '../entities/request/RequestSubmit';
+import type { StudentRequestResponse } from '../entities/request/StudentRequestResponse';
+
+export abstract class IRequestRepository {
+  /** Raises the mapped message text on an HTTP failure. */
+  abstract getMyRequests(authorization: string): Promise<DataState<MyRequestsResponse>>;
+  /** The three below give DataFailed on an HTTP failure. */
+  abstract getTransportModes(authorization: string): Promise<DataState<TrasnportModeResponse>>;
+  abstract getSection(authorization: string, gradeId: string): Promise<DataState<SectionResponse>>;
+  abstract studentRequestSubmit(
+    authorization: string,
+    request: RequestSubmit,
+  ): Promise<DataState<StudentRequestResponse>>;
+}

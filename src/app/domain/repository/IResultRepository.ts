@@ -1,0 +1,9 @@
+import type { DataState } from '../../data/datasources/remote/DataState';
+import type { StudentRankResponse } from '../entities/myresult/StudentRankResponse';
+import type { StudentResultResponce } from '../entities/myresult/StudentResultResponce';
+
+/** Published marks and rank of one student in one exam. */
+export abstract class IResultRepository {
+  abstract getRank(studentId: string, examId: string): Promise<DataState<StudentRankResponse>>;
+  abstract getResult(studentId: string, examId: string): Promise<DataState<StudentResultResponce>>;
+}

@@ -1,0 +1,117 @@
+// The admit card: the fee check, the exam picker and the card of the chosen exam.
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { registry } from '../../../../platform/registry';
+import { IDateSheetRepository } from '../../../domain/repository/IDateSheetRepository';
+import { StudentData } from '../../../domain/entities/student/StudentData';
+import { User_Perference } from '../../../core/utils/User_Perference';
+import { messageOf } from '../../../data/repository/CommonRepository';
+import { HttpError } from '../../../data/datasources/remote/HttpError';
+import { showToastMessage } from '../../../core/widgets/showToastMessage';
+import {
+  appendExams,
+  examIdOf,
+  examsOf,
+  pickerGradeOf,
+  PLACEHOLDER_ID,
+  SELECT_EXAMS,
+} from '../../examdatesheet/controllers/examPicker';
+
+/** The text shown for a failed fee check. */
+function failureText(e: unknown): string {
+  if (e instanceof HttpError) return e.error || 'Something went wrong';
+  return messageOf(e);
+}
+
+export class AdmitCardController {
+  student: StudentData = new StudentData();
+  selectedExam = SELECT_EXAMS;
+  examNames: string[] = [SELECT_EXAMS];
+  examIds: string[] = [PLACEHOLDER_ID];
+  repository: IDateSheetRepository;
+  isFeePaid = false;
+  isExamSelected = false;
+  isLoading = false;
+  /** The chosen exam's id. */
+  examId = '';
+  studentId = '';
+  sessionText = '';
+
+  constructor() {
+    this.repository = registry.find(IDateSheetRepository);
+    makeAutoObservable(this, { repository: false, examId: false, studentId: false, student: observableRef }, { autoBind: true });
+  }
+
+  onInit(): void {
+    void this.getExams();
+    void this.getAdmitCard().catch(() => undefined);
+  }
+
+  async getExams(): Promise<void> {
+    try {
+      const token = await new User_Perference().getUserAccessToken();
+      const student = await new User_Perference().getUserInfo();
+      runInAction(() => {
+        this.student = student;
+        this.sessionText = '';
+      });
+      const exams = examsOf(await this.repository.getExams(`Bearer ${token}`));
+      runInAction(() => {
+        appendExams(this.examNames, this.examIds, exams, pickerGradeOf(this.student));
+        this.sessionText = exams[exams.length - 1]?.schoolSession ?? '';
+      });
+    } catch {
+      // The picker keeps what it has.
+    }
+  }
+
+  /** The fee check; a failure is shown, then passed on. */
+  async getAdmitCard(): Promise<void> {
+    this.isLoading = true;
+    this.studentId = '';
+    try {
+      const token = await new User_Perference().getUserAccessToken();
+      const student = await new User_Perference().getUserInfo();
+      runInAction(() => {
+        this.student = student;
+        this.studentId = student.id ?? '';
+      });
+      const result = await this.repository.getAdmitCard(`Bearer ${token}`);
+      if (result.kind !== 'success') throw result.error;
+      const paid = result.data.data;
+      runInAction(() => {
+        this.isFeePaid = paid === true;
+        this.isLoading = false;
+      });
+      if (paid === false) showToastMessage('Please deposit fee', 'Failure');
+      else if (paid === undefined) showToastMessage('Error in fetching fee', 'Failure');
+    } catch (e) {
+      runInAction(() => {
+        this.isLoading = false;
+        this.isFeePaid = false;
+      });
+      showToastMessage(failureText(e), 'Failure');
+      throw e;
+    }
+  }
+
+  /** The pull-to-refresh: the fee check again. */
+  async refresh(): Promise<void> {
+    await this.getAdmitCard().catch(() => undefined);
+  }
+
+  onExamChanged(name: string): void {
+    this.selectedExam = name;
+    this.examId = '';
+    if (name === SELECT_EXAMS) {
+      this.isExamSelected = false;
+      return;
+    }
+    this.isExamSelected = true;
+    this.examId = examIdOf(this.examNames, this.examIds, name);
+  }
+
+  /** "Grade: ": the grade and the section, whichever the record has. */
+  get gradeText(): string {
+    return [this.student.studentGrade, this.student.classDetails?.section].filter((v) => v).join(' ');
+  }
+}

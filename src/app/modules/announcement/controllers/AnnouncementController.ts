@@ -1,0 +1,44 @@
+// The school's announcements to the student, narrowed to a picked day.
+import { registry } from '../../../../platform/registry';
+import { NotificationRepository } from '../../../data/repository/NotificationRepository';
+import type { AnnouncementData } from '../../../domain/entities/notification/AnnouncementResponse';
+import { dayFromIsoText, dayFromTimestamp } from '../../notification/controllers/notificationDates';
+import { DayBoardController, replyOf, type BoardReply } from './DayBoardController';
+
+export class AnnouncementController extends DayBoardController<AnnouncementData> {
+  readonly repository: NotificationRepository;
+
+  constructor() {
+    super();
+    this.repository = registry.find(NotificationRepository);
+  }
+
+  onInit(): void {
+    void this.getAnnouncement();
+  }
+
+  get announcementList(): AnnouncementData[] {
+    return this.fullList;
+  }
+
+  getAnnouncement(): Promise<void> {
+    return this.load();
+  }
+
+  protected async fetch(authorization: string): Promise<BoardReply<AnnouncementData>> {
+    const reply = replyOf(await this.repository.getAnnouncement(authorization));
+    return { code: reply.code, items: reply.data?.docs };
+  }
+
+  protected instantOf(item: AnnouncementData): number | undefined {
+    return item.fields.scheduledFor;
+  }
+
+  formatDateFromTimestamp(millis: number | undefined): string | undefined {
+    return dayFromTimestamp(millis);
+  }
+
+  formatDate(text: string): string | undefined {
+    return dayFromIsoText(text);
+  }
+}

@@ -1,0 +1,63 @@
+// "/announcement": the school's announcements, narrowed to a picked day.
+import { observer } from 'mobx-react-lite';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import { useController } from '../../../../platform/pageContext';
+import { AppTitleBar } from '../../../core/widgets/AppTitleBar';
+import { ColorManager } from '../../../core/resources/ColorManager';
+import { fontCss } from '../../../core/resources/fonts';
+import { AnnouncementController } from '../controllers/AnnouncementController';
+import { AnnouncementTile } from './widgets/AnnouncementTile';
+import { DateBox } from './widgets/DateBox';
+
+const listSx = {
+  listStyle: 'none',
+  m: 0,
+  p: '10px 14px 20px',
+  display: 'flex',
+  flexDirection: 'column',
+  gap: '10px',
+  flex: 1,
+  minHeight: 0,
+  overflowY: 'auto',
+} as const;
+
+export const AnnouncementView = observer(function AnnouncementView() {
+  const c = useController(AnnouncementController);
+  let body;
+  if (c.isLoading) {
+    body = (
+      <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
+        <CircularProgress aria-label="Loading" />
+      </Box>
+    );
+  } else if (c.filteredList.length > 0 || c.isFiltered) {
+    body = (
+      <>
+        <DateBox text={c.dateBoxText} onTap={() => void c.chooseDate()} />
+        <Box component="ul" aria-label="Announcements" sx={listSx}>
+          {c.filteredList.map((a, i) => (
+            <AnnouncementTile
+              key={`${a.fields.id ?? ''}-${i}`}
+              first={a.fields.body ?? ''}
+              second={a.fields.title ?? ''}
+              date={c.formatDateFromTimestamp(a.fields.scheduledFor) ?? ''}
+            />
+          ))}
+        </Box>
+      </>
+    );
+  } else {
+    body = (
+      <Box sx={{ flex: 1, display: 'grid', placeItems: 'center', color: ColorManager.textcolor3, fontSize: '15px', ...fontCss('Poppins', 500) }}>
+        No announcement
+      </Box>
+    );
+  }
+  return (
+    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: ColorManager.lightwhite }}>
+      <AppTitleBar title="Announcement" />
+      {body}
+    </Box>
+  );
+});

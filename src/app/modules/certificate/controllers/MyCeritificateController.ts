@@ -1,0 +1,80 @@
+// The certificates issued to the signed-in student, and their downloads.
+import { makeAutoObservable, observableRef, observableShallow } from 'mobx';
+import { registry } from '../../../../platform/registry';
+import { ICertificateRepository } from '../../../domain/repository/ICertificateRepository';
+import type { Datum } from '../../../domain/entities/certificate/Datum';
+import { StudentData } from '../../../domain/entities/student/StudentData';
+import { User_Perference } from '../../../core/utils/User_Perference';
+import { DownloadFileDialog } from '../../../core/widgets/DownloadFileDialog';
+import { showToastMessage } from '../../../core/widgets/showToastMessage';
+import { customLog } from '../../../../log';
+import { certificateFileName, certificateKind, isDownloadable } from './certificateDownload';
+
+export class MyCeritificateController {
+  isLoading = false;
+  studentRecord = new StudentData();
+  repository: ICertificateRepository;
+  certificates: Datum[] = [];
+
+  constructor() {
+    this.repository = registry.find(ICertificateRepository);
+    makeAutoObservable(
+      this,
+      { repository: false, certificates: observableShallow, studentRecord: observableRef },
+      { autoBind: true },
+    );
+  }
+
+  async onInit(): Promise<void> {
+    try {
+      this.setStudentRecord(await new User_Perference().getUserInfo());
+    } catch (e) {
+      customLog(`e ${String(e)}`);
+    }
+    void this.getMyCertificates();
+  }
+
+  setStudentRecord(record: StudentData): void {
+    this.studentRecord = record;
+  }
+
+  setLoading(value: boolean): void {
+    this.isLoading = value;
+  }
+
+  setCertificates(list: Datum[]): void {
+    this.certificates = list;
+  }
+
+  async getMyCertificates(): Promise<void> {
+    this.setLoading(true);
+    try {
+      const token = await new User_Perference().getUserAccessToken();
+      const result = await this.repository.getMyCertificates(`Bearer ${token}`);
+      if (result.kind !== 'success') throw result.error;
+      this.setCertificates(result.data.data);
+    } catch (e) {
+      customLog(`e ${String(e)}`);
+    } finally {
+      this.setLoading(false);
+    }
+  }
+
+  /** Opens the download dialog for a certificate's file. */
+  download(certificate: Datum): void {
+    const url = certificate.certificateUrl;
+    if (!isDownloadable(url)) {
+      showToastMessage('Something went wrong', 'Error');
+      return;
+    }
+    void DownloadFileDialog.show(certificateFileName(url), url, certificateKind(url));
+  }
+
+  displayWidth(): number {
+    return window.innerWidth;
+  }
+
+  displayHeight(): number {
+    return window.innerHeight;
+  }
+}

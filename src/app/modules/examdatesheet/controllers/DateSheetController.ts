@@ -1,0 +1,88 @@
+// The date sheet of the exam chosen in the picker.
+import { makeAutoObservable, observableRef, observableShallow, runInAction } from 'mobx';
+import { registry } from '../../../../platform/registry';
+import { customLog } from '../../../../log';
+import { IDateSheetRepository } from '../../../domain/repository/IDateSheetRepository';
+import type { Datum } from '../../../domain/entities/exam/ExamDateResponse';
+import { StudentData } from '../../../domain/entities/student/StudentData';
+import { User_Perference } from '../../../core/utils/User_Perference';
+import { appendExams, examIdOf, examsOf, pickerGradeOf, PLACEHOLDER_ID, SELECT_EXAMS } from './examPicker';
+import { dateFormat, shiftTimingOf } from './examTimes';
+
+export class DateSheetController {
+  isLoading = false;
+  student: StudentData = new StudentData();
+  repository: IDateSheetRepository;
+  dateSheet: Datum[] = [];
+  selectedExam = SELECT_EXAMS;
+  examNames: string[] = [SELECT_EXAMS];
+  examIds: string[] = [PLACEHOLDER_ID];
+  /** Only the latest date-sheet load may fill the table. */
+  private loadSeq = 0;
+
+  constructor() {
+    this.repository = registry.find(IDateSheetRepository);
+    makeAutoObservable<DateSheetController, 'loadSeq'>(
+      this,
+      { repository: false, loadSeq: false, student: observableRef, dateSheet: observableShallow },
+      { autoBind: true },
+    );
+  }
+
+  async onInit(): Promise<void> {
+    try {
+      const student = await new User_Perference().getUserInfo();
+      runInAction(() => (this.student = student));
+    } catch (e) {
+      customLog(`e ${String(e)}`);
+    }
+    void this.getDateSheet();
+    void this.getExams();
+  }
+
+  async getDateSheet(): Promise<void> {
+    const seq = ++this.loadSeq;
+    const examId = examIdOf(this.examNames, this.examIds, this.selectedExam);
+    this.dateSheet = [];
+    this.isLoading = true;
+    try {
+      const token = await new User_Perference().getUserAccessToken();
+      const result = await this.repository.getMyDateSheet(`Bearer ${token}`, examId, this.student.studentGrade ?? '');
+      if (result.kind !== 'success') throw result.error;
+      const rows = [...result.data.data].sort((a, b) => a.examDateTime - b.examDateTime);
+      runInAction(() => {
+        if (seq === this.loadSeq) this.dateSheet = rows;
+      });
+    } catch (e) {
+      customLog(`e ${String(e)}`);
+    } finally {
+      runInAction(() => {
+        if (seq === this.loadSeq) this.isLoading = false;
+      });
+    }
+  }
+
+  async getExams(): Promise<void> {
+    try {
+      const token = await new User_Perference().getUserAccessToken();
+      const exams = examsOf(await this.repository.getExams(`Bearer ${token}`));
+      runInAction(() => appendExams(this.examNames, this.examIds, exams, pickerGradeOf(this.student)));
+    } catch (e) {
+      customLog(`e ${String(e)}`);
+    }
+  }
+
+  onExamChanged(name: string): void {
+    this.selectedExam = name;
+    void this.getDateSheet();
+  }
+
+  dateFormat(millis: number): string {
+    return dateFormat(millis);
+  }
+
+  /** The row's timing; a row without one for its shift shows a dash. */
+  timingOf(row: Datum): string {
+    return shiftTimingOf(row) ?? '-';
+  }
+}

@@ -1,0 +1,14 @@
+import { registry } from '../../../../platform/registry';
+import type { Binding } from '../../../../platform/navigation';
+import { IMyFeeRepository } from '../../../domain/repository/IMyFeeRepository';
+import { MyFeeRepository } from '../../../data/repository/MyFeeRepository';
+import { FeesAndChargesController } from '../controllers/FeesAndChargesController';
+
+export class FessAndChargesBinding implements Binding {
+  dependencies(): void {
+    registry.lazyPut(FeesAndChargesController, () => new FeesAndChargesController(), {
+      fenix: true,
+    });
+    registry.lazyPut(IMyFeeRepository, () => new MyFeeRepository(), { fenix: true });
+  }
+}

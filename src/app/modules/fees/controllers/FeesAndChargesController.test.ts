@@ -1,0 +1,67 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { registry } from '../../../../platform/registry';
+import { overlays } from '../../../../platform/overlays';
+import { IMyFeeRepository } from '../../../domain/repository/IMyFeeRepository';
+import { MyFeeData, MyFeeResponce } from '../../../domain/entities/fees/MyFeeResponce';
+import { DataFailed, DataSuccess } from '../../../data/datasources/remote/DataState';
+import { HttpError } from '../../../data/datasources/remote/HttpError';
+import { User_Perference } from '../../../core/utils/User_Perference';
+import { FeesAndChargesController } from './FeesAndChargesController';
+
+const getFee = vi.fn();
+const shown = () => overlays.queue.map((t) => [t.title, t.message]);
+
+describe('loading the fees', () => {
+  let c: FeesAndChargesController;
+  beforeEach(() => {
+    overlays.reset();
+    vi.spyOn(User_Perference.prototype, 'getUserAccessToken').mockResolvedValue('tok');
+    registry.put(IMyFeeRepository, { getFee } as IMyFeeRepository);
+    c = new FeesAndChargesController();
+    c.feeList = [new MyFeeData({ id: 'kept' })];
+  });
+  afterEach(() => {
+    registry.delete(IMyFeeRepository, { force: true });
+    vi.restoreAllMocks();
+    getFee.mockReset();
+  });
+
+  it('asks with an empty session while no year is chosen', async () => {
+    c.selectedYear = 'Select Financial Year';
+    getFee.mockResolvedValue(new DataSuccess(MyFeeResponce.fromJson({ code: 200 })));
+    await c.getFee();
+    expect(getFee).toHaveBeenCalledWith('Bearer tok', '');
+    expect(c.feeList).toEqual([]);
+    expect(shown()).toEqual([['Success', 'Student fee fetched successfully']]);
+  });
+
+  it.each([
+    [
+      'another code',
+      () =>
+        Promise.resolve(new DataSuccess(MyFeeResponce.fromJson({ code: 401, message: 'No fees' }))),
+      'No fees',
+    ],
+    [
+      'another 2xx status',
+      () => Promise.resolve(new DataFailed(new HttpError('badResponse', 'GET', 'p'))),
+      '',
+    ],
+    ['a thrown message', () => Promise.reject('Internal server error'), 'Something went wrong'],
+  ])('keeps the list on %s', async (_name, outcome, message) => {
+    getFee.mockImplementation(outcome);
+    await c.getFee();
+    expect(c.feeList.map((f) => f.id)).toEqual(['kept']);
+    expect(c.isLoading).toBe(false);
+    expect(shown()).toEqual([['Failed', message]]);
+  });
+
+  it('does nothing without a stored token', async () => {
+    vi.spyOn(User_Perference.prototype, 'getUserAccessToken').mockRejectedValue(
+      new Error('nothing stored'),
+    );
+    await c.getFee();
+    expect(getFee).not.toHaveBeenCalled();
+    expect([c.isLoading, shown()]).toEqual([false, []]);
+  });
+});

@@ -1,0 +1,52 @@
+// The school's holidays, in the server's order.
+import { makeAutoObservable, observableShallow } from 'mobx';
+import { registry } from '../../../../platform/registry';
+import { NotificationRepository } from '../../../data/repository/NotificationRepository';
+import type { HolidayData } from '../../../domain/entities/notification/HolidayResponse';
+import { User_Perference } from '../../../core/utils/User_Perference';
+import { showToastMessage } from '../../../core/widgets/showToastMessage';
+import { CustomDisabledDialog } from '../../../core/widgets/CustomDisabledDialog';
+import { dayFromTimestamp } from '../../notification/controllers/notificationDates';
+
+export class HolidayController {
+  isLoading = false;
+  holidayList: HolidayData[] = [];
+  repository: NotificationRepository;
+
+  constructor() {
+    this.repository = registry.find(NotificationRepository);
+    makeAutoObservable(this, { repository: false, holidayList: observableShallow }, { autoBind: true });
+  }
+
+  onInit(): void {
+    void this.getHolidays();
+  }
+
+  private setLoading(value: boolean): void {
+    this.isLoading = value;
+  }
+
+  private setHolidays(list: HolidayData[]): void {
+    this.holidayList = list;
+  }
+
+  async getHolidays(): Promise<void> {
+    this.setLoading(true);
+    try {
+      const token = await new User_Perference().getUserAccessToken();
+      const result = await this.repository.getHolidays(`Bearer ${token}`);
+      if (result.kind !== 'success') throw result.error;
+      if (result.data.code === 200) this.setHolidays(result.data.data ?? []);
+      else showToastMessage('Something went wrong', 'Failure');
+      this.setLoading(false);
+    } catch (e) {
+      this.setLoading(false);
+      showToastMessage('Something went wrong', 'Failure');
+      if (e === 'Unauthorized') CustomDisabledDialog.show();
+    }
+  }
+
+  formatDateFromTimestamp(millis: number | undefined): string | undefined {
+    return dayFromTimestamp(millis);
+  }
+}

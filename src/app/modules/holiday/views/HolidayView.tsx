@@ -1,0 +1,50 @@
+// "/holiday": the school's holidays in the server's order.
+import { observer } from 'mobx-react-lite';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import { useController } from '../../../../platform/pageContext';
+import { AppTitleBar } from '../../../core/widgets/AppTitleBar';
+import { ColorManager } from '../../../core/resources/ColorManager';
+import { fontCss } from '../../../core/resources/fonts';
+import { HolidayController } from '../controllers/HolidayController';
+import { HolidayTile } from './widgets/HolidayTile';
+
+export const HolidayView = observer(function HolidayView() {
+  const c = useController(HolidayController);
+  let body;
+  if (c.isLoading) {
+    body = (
+      <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
+        <CircularProgress aria-label="Loading" />
+      </Box>
+    );
+  } else if (c.holidayList.length === 0) {
+    body = (
+      <Box sx={{ flex: 1, display: 'grid', placeItems: 'center', color: ColorManager.textcolor3, fontSize: '15px', ...fontCss('Poppins', 500) }}>
+        No Data
+      </Box>
+    );
+  } else {
+    body = (
+      <Box
+        component="ul"
+        aria-label="Holidays"
+        sx={{ listStyle: 'none', m: 0, p: '12px', display: 'flex', flexDirection: 'column', gap: '8px', overflowY: 'auto', flex: 1, minHeight: 0 }}
+      >
+        {c.holidayList.map((h, i) => (
+          <HolidayTile
+            key={`${h.fields.id ?? ''}-${i}`}
+            name={h.fields.festivalName ?? ''}
+            date={c.formatDateFromTimestamp(h.fields.date) ?? ''}
+          />
+        ))}
+      </Box>
+    );
+  }
+  return (
+    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: ColorManager.lightwhite }}>
+      <AppTitleBar title="List of Holidays" />
+      {body}
+    </Box>
+  );
+});

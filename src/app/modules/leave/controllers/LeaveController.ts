@@ -1,0 +1,194 @@
+// The student's leave applications: the list, applying for a leave and cancelling one.
+import { makeAutoObservable, observableShallow, runInAction } from 'mobx';
+import { registry } from '../../../../platform/registry';
+import { navigator } from '../../../../platform/navigation';
+import { customLog } from '../../../../log';
+import { ILeaveRepository } from '../../../domain/repository/ILeaveRepository';
+import type { Data } from '../../../domain/entities/leave/LeaveResponse';
+import { ApplyLeaveRequest } from '../../../domain/entities/leave/ApplyLeaveRequest';
+import { CancelLeaveRequest } from '../../../domain/entities/leave/CancelLeaveRequest';
+import { User_Perference } from '../../../core/utils/User_Perference';
+import { TextEditingController } from '../../../core/utils/TextEditingController';
+import { showToastMessage } from '../../../core/widgets/showToastMessage';
+import { showErrorToast } from '../../../core/widgets/showErrorToast';
+import { buildDialogLoadingIndicator } from '../../../core/widgets/buildDialogLoadingIndicator';
+import { showDatePicker } from '../../../core/widgets/DatePickerDialog';
+import { messageOf } from '../../../data/repository/CommonRepository';
+import { dateFormat, dayText, leaveDayCount, leaveStartMillis, localDay } from './leaveDates';
+
+export const FROM_LABEL = 'Leave Date From';
+export const TO_LABEL = 'Leave Date To';
+export const INVALID_DATE = 'Please Select Valid Date';
+const LAST_DAY = new Date(2101, 0, 1);
+
+export type DateType = 'from' | 'to';
+
+/** Earliest "date" first; a leave without one goes last. */
+function byDate(a: Data, b: Data): number {
+  return (a.date ?? Number.POSITIVE_INFINITY) - (b.date ?? Number.POSITIVE_INFINITY) || 0;
+}
+
+export class LeaveController {
+  fromDate = new Date();
+  toDate = new Date();
+  isLoading = false;
+  leaveList: Data[] = [];
+  fromText = FROM_LABEL;
+  toText = TO_LABEL;
+  leaveDays = 0;
+  readonly daysController = new TextEditingController();
+  readonly reasonController = new TextEditingController();
+  private readonly repository: ILeaveRepository;
+
+  constructor() {
+    this.repository = registry.find(ILeaveRepository);
+    makeAutoObservable<LeaveController, 'repository'>(
+      this,
+      {
+        repository: false,
+        daysController: false,
+        reasonController: false,
+        fromDate: false,
+        toDate: false,
+        leaveList: observableShallow,
+      },
+      { autoBind: true },
+    );
+  }
+
+  onInit(): void {
+    void this.getLeaveList();
+  }
+
+  private async authorization(): Promise<string> {
+    return `Bearer ${await new User_Perference().getUserAccessToken()}`;
+  }
+
+  async getLeaveList(): Promise<void> {
+    this.isLoading = true;
+    try {
+      const result = await this.repository.getMyLeaveList(await this.authorization());
+      if (result.kind !== 'success') throw result.error;
+      const list = [...(result.data.data ?? [])].sort(byDate);
+      runInAction(() => (this.leaveList = list));
+    } catch (e) {
+      customLog(`e ${String(e)}`);
+    } finally {
+      runInAction(() => (this.isLoading = false));
+    }
+  }
+
+  async chooseDate(type: DateType): Promise<void> {
+    const now = new Date();
+    const picked = await showDatePicker({
+      title: 'Select Date',
+      confirmText: 'Confirm',
+      cancelText: 'Close',
+      initialDate: now,
+      firstDate: now,
+      lastDate: LAST_DAY,
+    });
+    if (picked !== undefined) this.dayChosen(type, picked);
+  }
+
+  /** A day picked for one of the two boxes; the count follows once both are chosen. */
+  dayChosen(type: DateType, picked: Date): void {
+    const text = dayText(picked);
+    if (type === 'from') {
+      this.fromText = text;
+      this.fromDate = localDay(text);
+    } else {
+      this.toText = text;
+      this.toDate = localDay(text);
+    }
+    if (this.fromText !== FROM_LABEL && this.toText !== TO_LABEL) {
+      this.leaveDays = leaveDayCount(this.fromDate, this.toDate);
+      this.daysController.setText(String(this.leaveDays));
+      if (this.leaveDays < 1) showErrorToast(INVALID_DATE);
+    }
+  }
+
+  /** The first failed check of the apply form, or undefined when it may be sent. */
+  formError(): string | undefined {
+    const days = this.daysController.text;
+    if (!/^[+-]?\d+$/.test(days.trim()) || Number(days) <= 0) return INVALID_DATE;
+    if (this.fromText === FROM_LABEL) return 'Please Select From Date';
+    if (this.toText === TO_LABEL) return 'Please Select To Date';
+    if (this.reasonController.text === '') return 'Please Enter Leave Reason';
+    if (this.fromDate.getTime() > this.toDate.getTime())
+      return 'From Leave Date should be greater than to Leave date';
+    return undefined;
+  }
+
+  /** "SAVE": checks the form, sends the application, and closes the dialog on success. */
+  async applyLeave(closeDialog: () => void): Promise<void> {
+    const error = this.formError();
+    if (error !== undefined) {
+      showErrorToast(error);
+      return;
+    }
+    let spinnerUp = false;
+    const closeSpinner = () => {
+      if (spinnerUp) navigator.pop();
+      spinnerUp = false;
+    };
+    try {
+      const student = await new User_Perference().getUserInfo();
+      const authorization = await this.authorization();
+      spinnerUp = true;
+      void buildDialogLoadingIndicator().then(() => (spinnerUp = false));
+      const request = new ApplyLeaveRequest(
+        this.reasonController.text,
+        leaveStartMillis(this.fromDate),
+        student.id ?? '',
+        this.leaveDays,
+      );
+      const result = await this.repository.applyLeave(authorization, request);
+      closeSpinner();
+      if (result.kind === 'success' && result.data.code === 201) {
+        showToastMessage('Leave Applied Successfully', 'Leave Applied');
+        closeDialog();
+        void this.getLeaveList();
+        this.resetData();
+      }
+    } catch (e) {
+      closeSpinner();
+      customLog(`e ${String(e)}`);
+      showToastMessage(messageOf(e), 'Error');
+    }
+  }
+
+  async cancelLeave(id: string | undefined): Promise<void> {
+    try {
+      const authorization = await this.authorization();
+      const result = await this.repository.cancelLeave(authorization, new CancelLeaveRequest([id ?? '']));
+      if (result.kind === 'success') {
+        if (result.data.code === 200) {
+          showToastMessage('', 'Leave Application Cancelled');
+          void this.getLeaveList();
+        }
+        return;
+      }
+      const body = result.error.response?.data;
+      const text =
+        typeof body === 'object' && body !== null && !Array.isArray(body) ? body.error : undefined;
+      if (typeof text !== 'string') throw result.error;
+      showToastMessage(text, 'Error');
+    } catch (e) {
+      customLog(`e ${String(e)}`);
+      showToastMessage(messageOf(e), 'Error');
+    }
+  }
+
+  resetData(): void {
+    this.fromText = FROM_LABEL;
+    this.toText = TO_LABEL;
+    this.leaveDays = 0;
+    this.daysController.clear();
+    this.reasonController.clear();
+  }
+
+  dateFormat(text: string | undefined): string {
+    return dateFormat(text);
+  }
+}

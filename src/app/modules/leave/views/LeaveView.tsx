@@ -1,0 +1,93 @@
+// "/leave": the student's leave applications and the apply dialog.
+import { observer } from 'mobx-react-lite';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import { navigator } from '../../../../platform/navigation';
+import { useController } from '../../../../platform/pageContext';
+import { AppTitleBar } from '../../../core/widgets/AppTitleBar';
+import { PullToRefresh } from '../../../core/widgets/PullToRefresh';
+import { ColorManager } from '../../../core/resources/ColorManager';
+import { fontCss } from '../../../core/resources/fonts';
+import { LeaveController } from '../controllers/LeaveController';
+import { LeaveCard } from './widgets/LeaveCard';
+import { ApplyLeaveDialog } from './widgets/ApplyLeaveDialog';
+
+const LeaveList = observer(function LeaveList({ c }: { c: LeaveController }) {
+  if (c.isLoading) {
+    return (
+      <Box sx={{ height: 300, display: 'grid', placeItems: 'center' }}>
+        <CircularProgress aria-label="Loading" />
+      </Box>
+    );
+  }
+  if (c.leaveList.length === 0) {
+    return (
+      <Box
+        component="p"
+        sx={{ m: '300px 0 0', textAlign: 'center', color: ColorManager.grey, ...fontCss('Poppins', 500) }}
+      >
+        No Leave Applied Yet
+      </Box>
+    );
+  }
+  return (
+    <Box
+      component="ul"
+      sx={{ listStyle: 'none', m: 0, p: '16px 14px 96px', display: 'flex', flexDirection: 'column', gap: '12px' }}
+    >
+      {c.leaveList.map((leave, i) => (
+        <li key={`${leave.id ?? ''}-${i}`}>
+          <LeaveCard leave={leave} onCancel={(id) => void c.cancelLeave(id)} />
+        </li>
+      ))}
+    </Box>
+  );
+});
+
+/** Opens the apply dialog; what was chosen or typed stays in the controller. */
+function dialogBuilder(c: LeaveController): void {
+  void navigator.showDialog((close) => <ApplyLeaveDialog c={c} close={() => close()} />);
+}
+
+export function LeaveView() {
+  const c = useController(LeaveController);
+  return (
+    <Box
+      sx={{
+        position: 'relative',
+        flex: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        minHeight: 0,
+        background: ColorManager.lightwhite,
+      }}
+    >
+      <AppTitleBar title="Leave" />
+      <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <PullToRefresh onRefresh={c.getLeaveList}>
+          <LeaveList c={c} />
+        </PullToRefresh>
+      </Box>
+      <Button
+        variant="contained"
+        onClick={() => dialogBuilder(c)}
+        sx={{
+          position: 'absolute',
+          left: 24,
+          right: 24,
+          bottom: 'calc(env(safe-area-inset-bottom, 0px) + 20px)',
+          height: 48,
+          borderRadius: '24px',
+          fontSize: '15px',
+          letterSpacing: '1px',
+          ...fontCss('Poppins', 600),
+          background: `linear-gradient(90deg, ${ColorManager.blueColor}, ${ColorManager.primary})`,
+          boxShadow: '0 6px 14px rgba(28, 174, 225, 0.4)',
+        }}
+      >
+        APPLY
+      </Button>
+    </Box>
+  );
+}

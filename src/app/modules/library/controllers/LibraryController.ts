@@ -1,0 +1,59 @@
+// The library books issued to the signed-in student.
+import { makeAutoObservable, observableShallow } from 'mobx';
+import { registry } from '../../../../platform/registry';
+import { IBooksRepository } from '../../../domain/repository/IBooksRepository';
+import type { Datum } from '../../../domain/entities/library/Datum';
+import { User_Perference } from '../../../core/utils/User_Perference';
+import { customLog, customprint } from '../../../../log';
+import { dateFormat } from './bookDates';
+
+export class LibraryController {
+  isLoading = false;
+  books: Datum[] = [];
+  repository: IBooksRepository;
+
+  constructor() {
+    this.repository = registry.find(IBooksRepository);
+    makeAutoObservable(this, { repository: false, books: observableShallow }, { autoBind: true });
+  }
+
+  onInit(): void {
+    void this.getMyAssignedBooks();
+  }
+
+  setLoading(value: boolean): void {
+    this.isLoading = value;
+  }
+
+  setBooks(list: Datum[]): void {
+    this.books = list;
+  }
+
+  async getMyAssignedBooks(): Promise<void> {
+    this.setLoading(true);
+    try {
+      const token = await new User_Perference().getUserAccessToken();
+      const result = await this.repository.getMyBooks(`Bearer ${token}`);
+      if (result.kind !== 'success') throw result.error;
+      this.setBooks(result.data.data ?? []);
+    } catch (e) {
+      customLog(`e ${String(e)}`);
+    } finally {
+      this.setLoading(false);
+    }
+  }
+
+  dateFormat(text: string | undefined): string | undefined {
+    return dateFormat(text);
+  }
+
+  displayWidth(): number {
+    customprint(`width ${window.innerWidth}`);
+    return window.innerWidth;
+  }
+
+  displayHeight(): number {
+    customprint(`height ${window.innerHeight}`);
+    return window.innerHeight;
+  }
+}

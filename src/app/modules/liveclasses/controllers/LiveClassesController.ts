@@ -1,0 +1,97 @@
+// Today's and tomorrow's online classes of the student's class.
+import { makeAutoObservable, observableShallow } from 'mobx';
+import { registry } from '../../../../platform/registry';
+import { ILiveClassesRepository } from '../../../domain/repository/ILiveClassesRepository';
+import type { Datum } from '../../../domain/entities/liveClasses/Datum';
+import type { LiveClassesResponse } from '../../../domain/entities/liveClasses/LiveClassesResponse';
+import type { DataState } from '../../../data/datasources/remote/DataState';
+import { User_Perference } from '../../../core/utils/User_Perference';
+import { customLog } from '../../../../log';
+import {
+  byCreatedAtDescending,
+  classWindow,
+  datefromtimestamp,
+  timeFromTimestamp,
+} from './liveClassDates';
+
+type Load = (
+  authorization: string,
+  from: number,
+  to: number,
+  classId: string,
+) => Promise<DataState<LiveClassesResponse>>;
+
+export class LiveClassesController {
+  isLoading = false;
+  todayClasses: Datum[] = [];
+  tomorrowClasses: Datum[] = [];
+  repository: ILiveClassesRepository;
+
+  constructor() {
+    this.repository = registry.find(ILiveClassesRepository);
+    makeAutoObservable(
+      this,
+      {
+        repository: false,
+        todayClasses: observableShallow,
+        tomorrowClasses: observableShallow,
+      },
+      { autoBind: true },
+    );
+  }
+
+  onInit(): void {
+    void this.getLiveClasses();
+    void this.getTomorrowLiveClasses();
+  }
+
+  setLoading(value: boolean): void {
+    this.isLoading = value;
+  }
+
+  setTodayClasses(list: Datum[]): void {
+    this.todayClasses = list;
+  }
+
+  setTomorrowClasses(list: Datum[]): void {
+    this.tomorrowClasses = byCreatedAtDescending(list);
+  }
+
+  getLiveClasses(): Promise<void> {
+    return this.load(0, (...a) => this.repository.getLiveClasses(...a), this.setTodayClasses);
+  }
+
+  getTomorrowLiveClasses(): Promise<void> {
+    return this.load(
+      1,
+      (...a) => this.repository.getTomorrowLiveClasses(...a),
+      this.setTomorrowClasses,
+    );
+  }
+
+  private async load(dayOffset: number, call: Load, apply: (list: Datum[]) => void): Promise<void> {
+    this.setLoading(true);
+    try {
+      const store = new User_Perference();
+      const token = await store.getUserAccessToken();
+      const classId = (await store.getUserInfo()).studentClass;
+      if (classId === undefined) throw new Error('no class id');
+      const { from, to } = classWindow(new Date(), dayOffset);
+      const result = await call(`Bearer ${token}`, from, to, classId);
+      if (result.kind !== 'success') throw result.error;
+      apply(result.data.data);
+    } catch (e) {
+      customLog(`e ${String(e)}`);
+    } finally {
+      this.setLoading(false);
+    }
+  }
+
+  timeFromTimestamp(millis: number): string {
+    return timeFromTimestamp(millis);
+  }
+
+  datefromtimestamp(millis: number): string {
+    return datefromtimestamp(millis);
+  }
+}

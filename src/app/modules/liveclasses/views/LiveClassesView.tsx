@@ -1,0 +1,106 @@
+// "/live-classes": today's and tomorrow's online classes in two swipeable tabs.
+import { useEffect, useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import Tab from '@mui/material/Tab';
+import Tabs from '@mui/material/Tabs';
+import { useController } from '../../../../platform/pageContext';
+import { AppTitleBar } from '../../../core/widgets/AppTitleBar';
+import { PullToRefresh } from '../../../core/widgets/PullToRefresh';
+import { SwipePages } from '../../../core/widgets/SwipePages';
+import { ColorManager } from '../../../core/resources/ColorManager';
+import { fontCss } from '../../../core/resources/fonts';
+import type { Datum } from '../../../domain/entities/liveClasses/Datum';
+import { LiveClassesController } from '../controllers/LiveClassesController';
+import { OnlineClassWidget } from './widgets/OnlineClassWidget';
+
+const TABS = ['Today', 'Tomorrow'];
+
+const ClassList = observer(function ClassList({
+  list,
+  reload,
+}: {
+  list: () => Datum[];
+  reload: () => Promise<void>;
+}) {
+  const c = useController(LiveClassesController);
+  if (c.isLoading) {
+    return (
+      <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
+        <CircularProgress aria-label="Loading" />
+      </Box>
+    );
+  }
+  const classes = list();
+  if (classes.length === 0) {
+    return (
+      <Box
+        component="p"
+        sx={{ m: 'auto', textAlign: 'center', color: ColorManager.grey, ...fontCss('Poppins', 500) }}
+      >
+        No Classess Found!!
+      </Box>
+    );
+  }
+  return (
+    <PullToRefresh onRefresh={reload}>
+      <Box
+        component="ul"
+        sx={{ listStyle: 'none', m: 0, p: '14px', display: 'flex', flexDirection: 'column', gap: '12px' }}
+      >
+        {classes.map((d, i) => (
+          <li key={`${d.id}-${i}`}>
+            <OnlineClassWidget datum={d} />
+          </li>
+        ))}
+      </Box>
+    </PullToRefresh>
+  );
+});
+
+export function LiveClassesView() {
+  const c = useController(LiveClassesController);
+  const [tab, setTab] = useState(0);
+  // A build of the page (first display, a change of the screen size) reloads tomorrow's list.
+  useEffect(() => {
+    void c.getTomorrowLiveClasses();
+    const onResize = () => void c.getTomorrowLiveClasses();
+    window.addEventListener('resize', onResize);
+    return () => window.removeEventListener('resize', onResize);
+  }, [c]);
+  return (
+    <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: ColorManager.lightwhite }}>
+      <AppTitleBar title="Live Classes" />
+      <Tabs
+        value={tab}
+        onChange={(_e, i: number) => setTab(i)}
+        variant="fullWidth"
+        aria-label="Days"
+        sx={{
+          flexShrink: 0,
+          minHeight: 48,
+          background: ColorManager.white,
+          boxShadow: '0 1px 3px rgba(0,0,0,0.08)',
+          '& .MuiTabs-indicator': { backgroundColor: ColorManager.blueColor },
+          '& .MuiTab-root': { textTransform: 'none', color: '#6D7278', fontSize: '15px', ...fontCss('Poppins', 500) },
+          '& .MuiTab-root.Mui-selected': { color: ColorManager.blueColor },
+        }}
+      >
+        {TABS.map((label, i) => (
+          <Tab key={label} label={label} id={`live-tab-${i}`} aria-controls={`live-panel-${i}`} />
+        ))}
+      </Tabs>
+      <SwipePages
+        index={tab}
+        onIndexChange={setTab}
+        pageRole="tabpanel"
+        pageLabel={(i) => TABS[i]}
+        pages={[
+          <ClassList key="today" list={() => c.todayClasses} reload={c.getLiveClasses} />,
+          <ClassList key="tomorrow" list={() => c.tomorrowClasses} reload={c.getTomorrowLiveClasses} />,
+        ]}
+      />
+    </Box>
+  );
+}

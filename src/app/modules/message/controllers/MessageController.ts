@@ -1,0 +1,59 @@
+// The conversations with teachers; reloaded whenever the user comes back from a chat.
+import { makeAutoObservable, observableShallow, runInAction } from 'mobx';
+import { registry } from '../../../../platform/registry';
+import { navigator } from '../../../../platform/navigation';
+import { customLog } from '../../../../log';
+import { IMessageRepository } from '../../../domain/repository/IMessageRepository';
+import type { Datum } from '../../../domain/entities/message/TeacherListResponse';
+import { User_Perference } from '../../../core/utils/User_Perference';
+import { Routes } from '../../../routes/AppRoutes';
+import { newestFirst } from './rowStyle';
+
+export class MessageController {
+  teacherList: Datum[] = [];
+  isLoading = false;
+  private readonly repository: IMessageRepository;
+
+  constructor() {
+    this.repository = registry.find(IMessageRepository);
+    makeAutoObservable<MessageController, 'repository'>(
+      this,
+      { repository: false, teacherList: observableShallow },
+      { autoBind: true },
+    );
+  }
+
+  onInit(): void {
+    void this.getTeacherList();
+  }
+
+  async getTeacherList(): Promise<void> {
+    this.isLoading = true;
+    try {
+      const token = await new User_Perference().getUserAccessToken();
+      const result = await this.repository.getTeacherList(`Bearer ${token}`);
+      if (result.kind !== 'success') throw result.error;
+      const list = [...result.data.data].sort(newestFirst);
+      runInAction(() => (this.teacherList = list));
+    } catch (e) {
+      customLog(`e ${String(e)}`);
+    } finally {
+      runInAction(() => (this.isLoading = false));
+    }
+  }
+
+  /** Opens the chat with the row's teacher and reloads the list once it is closed. */
+  async openChat(conversation: Datum): Promise<void> {
+    const t = conversation.teacherInfo;
+    await navigator.toNamed(Routes.singleChat, [t.id, t.fullName, t.profileImage]);
+    await this.getTeacherList();
+  }
+
+  displayWidth(): number {
+    return window.innerWidth;
+  }
+
+  displayHeight(): number {
+    return window.innerHeight;
+  }
+}

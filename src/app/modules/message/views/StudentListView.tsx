@@ -1,0 +1,61 @@
+// "/studentlist": the conversations with teachers.
+import { Fragment } from 'react';
+import { observer } from 'mobx-react-lite';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import Divider from '@mui/material/Divider';
+import { useController } from '../../../../platform/pageContext';
+import { AppTitleBar } from '../../../core/widgets/AppTitleBar';
+import { ColorManager } from '../../../core/resources/ColorManager';
+import { fontCss } from '../../../core/resources/fonts';
+import { MessageController } from '../controllers/MessageController';
+import { TeacherRow } from './widgets/TeacherRow';
+
+const TeacherList = observer(function TeacherList({ c }: { c: MessageController }) {
+  if (c.isLoading) {
+    return (
+      <Box sx={{ py: '40px', display: 'grid', placeItems: 'center' }}>
+        <CircularProgress aria-label="Loading" />
+      </Box>
+    );
+  }
+  if (c.teacherList.length === 0) {
+    return (
+      <Box
+        sx={{
+          height: '66.7vh',
+          display: 'grid',
+          placeItems: 'center',
+          color: ColorManager.grey,
+          ...fontCss('Poppins', 500),
+        }}
+      >
+        No Data
+      </Box>
+    );
+  }
+  return (
+    <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0 }}>
+      {c.teacherList.map((conversation, i) => (
+        <Fragment key={`${conversation.id}-${i}`}>
+          {i > 0 && <Divider component="li" aria-hidden />}
+          <li>
+            <TeacherRow conversation={conversation} onOpen={() => void c.openChat(conversation)} />
+          </li>
+        </Fragment>
+      ))}
+    </Box>
+  );
+});
+
+export function StudentListView() {
+  const c = useController(MessageController);
+  return (
+    <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: ColorManager.white }}>
+      <AppTitleBar title="Teachers List" />
+      <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <TeacherList c={c} />
+      </Box>
+    </Box>
+  );
+}

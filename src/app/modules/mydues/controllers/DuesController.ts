@@ -1,0 +1,54 @@
+// The charges raised against the signed-in student.
+import { makeAutoObservable, observableShallow } from 'mobx';
+import { registry } from '../../../../platform/registry';
+import { IDuesRepository } from '../../../domain/repository/IDuesRepository';
+import type { DuesData } from '../../../domain/entities/dues/StudentDuesResponce';
+import { isJsonObject } from '../../../domain/entities/common/json';
+import { User_Perference } from '../../../core/utils/User_Perference';
+import { showToastMessage } from '../../../core/widgets/showToastMessage';
+
+export class DuesController {
+  isLoading = false;
+  duesList: DuesData[] = [];
+  repository: IDuesRepository;
+
+  constructor() {
+    this.repository = registry.find(IDuesRepository);
+    makeAutoObservable(this, { repository: false, duesList: observableShallow }, { autoBind: true });
+  }
+
+  onInit(): void {
+    void this.getMyDues();
+  }
+
+  setLoading(value: boolean): void {
+    this.isLoading = value;
+  }
+
+  setDues(list: DuesData[]): void {
+    this.duesList = list;
+  }
+
+  async getMyDues(): Promise<void> {
+    this.setLoading(true);
+    try {
+      const token = await new User_Perference().getUserAccessToken();
+      const result = await this.repository.getMyDues(`Bearer ${token}`);
+      if (result.kind !== 'success') {
+        const body = result.error.response?.data;
+        const message = isJsonObject(body) ? body.message : undefined;
+        if (typeof message !== 'string') throw new Error('failed reply without a message');
+        showToastMessage(message, 'My Dues Error');
+      } else if (result.data.code === 200) {
+        showToastMessage('All dues fetched successfully', 'My Dues');
+        this.setDues(result.data.data);
+      } else {
+        showToastMessage(result.data.message, 'My Dues Error');
+      }
+    } catch {
+      // A failed load leaves the list as it was ("No Dues Found" on a first load).
+    } finally {
+      this.setLoading(false);
+    }
+  }
+}

@@ -1,0 +1,26 @@
+// Shows a requested change of the mode of transport.
+import { observer } from 'mobx-react-lite';
+import Box from '@mui/material/Box';
+import { ColorManager } from '../../../../core/resources/ColorManager';
+import { fontCss } from '../../../../core/resources/fonts';
+import type { RequestController } from '../../controllers/RequestController';
+import { DialogCard, FieldLabel } from './DialogCard';
+
+export interface ModeOfTransportAlertProps {
+  controller: RequestController;
+  close: () => void;
+}
+
+export const ModeOfTransportAlert = observer(function ModeOfTransportAlert({
+  controller: c,
+  close,
+}: ModeOfTransportAlertProps) {
+  return (
+    <DialogCard title="Mode of Transport Change Request" onClose={close}>
+      <FieldLabel>Requested transportation</FieldLabel>
+      <Box sx={{ mt: '6px', fontSize: 16, color: ColorManager.blacklight, ...fontCss('Poppins', 600) }}>
+        {c.selectedTransportMode}
+      </Box>
+    </DialogCard>
+  );
+});

@@ -1,0 +1,132 @@
+// The report card: exam picker, published marks and rank of the chosen exam.
+import { makeAutoObservable, observableRef, observableShallow, runInAction } from 'mobx';
+import { registry } from '../../../../platform/registry';
+import { navigator } from '../../../../platform/navigation';
+import { customLog } from '../../../../log';
+import { IDateSheetRepository } from '../../../domain/repository/IDateSheetRepository';
+import { IResultRepository } from '../../../domain/repository/IResultRepository';
+import type { Rank } from '../../../domain/entities/myresult/StudentRankResponse';
+import { StudentData } from '../../../domain/entities/student/StudentData';
+import { User_Perference } from '../../../core/utils/User_Perference';
+import { buildDialogLoadingIndicator } from '../../../core/widgets/buildDialogLoadingIndicator';
+import {
+  appendExams,
+  examIdOf,
+  examsOf,
+  pickerGradeOf,
+  PLACEHOLDER_ID,
+  SELECT_EXAMS,
+} from '../../examdatesheet/controllers/examPicker';
+import type { MarkDataSource, MyclassResult } from '../models/MyclassResult';
+import { buildResults, checkStatus, ranksAfter } from './resultRules';
+
+export class ResultController {
+  student: StudentData = new StudentData();
+  dateSheetRepository: IDateSheetRepository;
+  resultRepository: IResultRepository;
+  selectedExam = SELECT_EXAMS;
+  examNames: string[] = [SELECT_EXAMS];
+  examIds: string[] = [PLACEHOLDER_ID];
+  chartPoints: MarkDataSource[] = [];
+  results: MyclassResult[] = [];
+  ranks: Rank[] = [];
+  readonly tableHeader = ['Subject', 'Marks Obt.', 'Total Marks', 'Per. %', 'Grade'] as const;
+
+  constructor() {
+    this.dateSheetRepository = registry.find(IDateSheetRepository);
+    this.resultRepository = registry.find(IResultRepository);
+    makeAutoObservable(
+      this,
+      {
+        dateSheetRepository: false,
+        resultRepository: false,
+        tableHeader: false,
+        student: observableRef,
+        chartPoints: observableShallow,
+        results: observableShallow,
+        ranks: observableShallow,
+      },
+      { autoBind: true },
+    );
+  }
+
+  async onInit(): Promise<void> {
+    try {
+      await this.readStudent();
+    } catch (e) {
+      customLog(`e ${String(e)}`);
+    }
+    void this.getExams();
+  }
+
+  private async readStudent(): Promise<void> {
+    const student = await new User_Perference().getUserInfo();
+    runInAction(() => (this.student = student));
+  }
+
+  async getExams(): Promise<void> {
+    try {
+      const token = await new User_Perference().getUserAccessToken();
+      await this.readStudent();
+      const exams = examsOf(await this.dateSheetRepository.getExams(`Bearer ${token}`));
+      const names = [...this.examNames];
+      const ids = [...this.examIds];
+      appendExams(names, ids, exams, pickerGradeOf(this.student));
+      runInAction(() => {
+        this.examNames = names;
+        this.examIds = ids;
+      });
+    } catch (e) {
+      customLog(`e ${String(e)}`);
+    }
+  }
+
+  onExamChanged(name: string): void {
+    this.selectedExam = name;
+    if (name === SELECT_EXAMS) {
+      this.results = [];
+      return;
+    }
+    const id = examIdOf(this.examNames, this.examIds, name);
+    void this.getResult(id);
+    void this.getStudentRank(id);
+  }
+
+  async getResult(examId: string): Promise<void> {
+    let dialogOpen = true;
+    void buildDialogLoadingIndicator().then(() => (dialogOpen = false));
+    // Closes the spinner only while it is still up, so a dismissed one never takes the page along.
+    const closeDialog = () => {
+      if (dialogOpen) navigator.pop();
+    };
+    try {
+      const result = await this.resultRepository.getResult(this.student.id ?? '', examId);
+      closeDialog();
+      if (result.kind !== 'success') return;
+      const built = buildResults(result.data.data);
+      runInAction(() => {
+        this.results = built.results;
+        this.chartPoints = built.chartPoints;
+      });
+    } catch (e) {
+      customLog(`e ${String(e)}`);
+      closeDialog();
+    }
+  }
+
+  async getStudentRank(examId: string): Promise<void> {
+    try {
+      await this.readStudent();
+      const result = await this.resultRepository.getRank(this.student.id ?? '', examId);
+      if (result.kind !== 'success') throw result.error;
+      const next = ranksAfter(result.data, this.ranks);
+      runInAction(() => (this.ranks = next));
+    } catch (e) {
+      customLog(`e ${String(e)}`);
+    }
+  }
+
+  checkStatus(rows: Parameters<typeof checkStatus>[0]): boolean {
+    return checkStatus(rows);
+  }
+}

@@ -1,0 +1,204 @@
+// The student's route: current pick-up and drop points, the points to choose from, the stops
+// with their times, and the route change request. Calls the REST client directly.
+import { makeAutoObservable, observableRef, observableShallow, runInAction } from 'mobx';
+import { format } from 'date-fns';
+import { CommonRepository } from '../../../data/repository/CommonRepository';
+import { HttpError } from '../../../data/datasources/remote/HttpError';
+import { User_Perference } from '../../../core/utils/User_Perference';
+import { StudentData } from '../../../domain/entities/student/StudentData';
+import type { Datum } from '../../../domain/entities/transport/TransportResponse';
+import type {
+  AllRoutePoints,
+  CurrentRouteData,
+} from '../../../domain/entities/transport/AllRoutesResponse';
+import {
+  ChangeRouteRequest,
+  RequestInfo,
+} from '../../../domain/entities/transport/ChangeRouteRequest';
+import { showToastMessage } from '../../../core/widgets/showToastMessage';
+import { navigator } from '../../../../platform/navigation';
+import { CustomLogMessage } from '../../../../log';
+
+export interface StepperRow {
+  title: string;
+  subtitle: string;
+  /** The bus badge: red once the stop has navigation history, else green. */
+  visited: boolean;
+}
+
+/** One stepper row per stop; a stop without a point name or a history list is a failure. */
+export function stepperRow(stop: Datum): StepperRow {
+  const f = stop.fields;
+  const time = (f.type === 'pickup' ? f.pickUpTime : f.dropTime) ?? 0;
+  const title = f.routePointDetails?.fields.routePointName;
+  if (title === undefined) throw new Error('a stop has no point name');
+  const history = f.routeNavigationHistoryDetails;
+  if (history === undefined) throw new Error('a stop has no navigation history list');
+  return {
+    title,
+    subtitle: `ETA. ${format(new Date(time), 'HH:mm:ss')}`,
+    visited: history.length > 0,
+  };
+}
+
+function errorText(e: unknown): string {
+  if (e instanceof HttpError) {
+    return e.response
+      ? `Request failed with status code ${e.response.statusCode}`
+      : 'Could not reach the server';
+  }
+  return e instanceof Error ? e.message : String(e);
+}
+
+export class TransportController {
+  stepperRows: StepperRow[] = [];
+  allRoutePoints: (AllRoutePoints | undefined)[] = [];
+  currentRouteRecords: (CurrentRouteData | undefined)[] = [];
+  currentPickupPointId = '';
+  currentDropPointId = '';
+  requestedPickupPointId = '';
+  requestedDropPointId = '';
+  user = new StudentData();
+  noData = true;
+  isLoading = false;
+
+  constructor() {
+    makeAutoObservable(this, {
+      stepperRows: observableRef,
+      allRoutePoints: observableShallow,
+      currentRouteRecords: observableShallow,
+      user: observableRef,
+    });
+  }
+
+  onInit(): void {
+    void this.start();
+  }
+
+  private async start(): Promise<void> {
+    try {
+      const user = await new User_Perference().getUserInfo();
+      runInAction(() => (this.user = user));
+    } catch (e) {
+      CustomLogMessage.log(errorText(e));
+    }
+    void this.getAllRoutes();
+    await this.getTransportData();
+  }
+
+  private get api() {
+    return CommonRepository.apiService;
+  }
+
+  async getTransportData(): Promise<void> {
+    let token: string;
+    try {
+      token = await new User_Perference().getUserAccessToken();
+    } catch (e) {
+      CustomLogMessage.log(errorText(e));
+      return;
+    }
+    try {
+      runInAction(() => (this.isLoading = true));
+      const reply = await this.api.getMyTransport({ authorization: `Bearer ${token}` });
+      runInAction(() => (this.isLoading = false));
+      const stops = reply.data.data;
+      if (stops === undefined) throw new Error('the stops reply has no data');
+      const rows = stops.map(stepperRow);
+      runInAction(() => {
+        this.stepperRows = rows;
+        this.noData = rows.length === 0;
+      });
+    } catch (e) {
+      CustomLogMessage.log(errorText(e));
+      runInAction(() => (this.isLoading = false));
+    }
+  }
+
+  async getAllRoutes(): Promise<void> {
+    let token: string;
+    try {
+      token = await new User_Perference().getUserAccessToken();
+    } catch (e) {
+      CustomLogMessage.log(errorText(e));
+      return;
+    }
+    runInAction(() => {
+      this.allRoutePoints = [];
+      this.currentRouteRecords = [];
+      this.isLoading = true;
+    });
+    try {
+      const reply = await this.api.getAllRoutes({ authorization: `Bearer ${token}` });
+      const data = reply.data.data;
+      runInAction(() => {
+        if (data !== undefined) {
+          this.allRoutePoints = data.fields.allRoutePoints ?? [];
+          this.currentRouteRecords = data.fields.data ?? [];
+          const first = this.currentRouteRecords[0];
+          if (this.currentRouteRecords.length > 0) {
+            this.currentDropPointId = first?.fields.dropRoutePointId ?? '';
+            this.currentPickupPointId = first?.fields.pickUpRoutePointId ?? '';
+          }
+        }
+        this.isLoading = false;
+      });
+    } catch (e) {
+      runInAction(() => (this.isLoading = false));
+      CustomLogMessage.log(errorText(e));
+    }
+  }
+
+  /** The current pick-up point's name, empty when unknown. */
+  get pickupPointName(): string {
+    return this.currentRouteRecords[0]?.fields.pickUpRoutePointDetails?.fields.routePointName ?? '';
+  }
+
+  get dropPointName(): string {
+    return this.currentRouteRecords[0]?.fields.dropRoutePointDetails?.fields.routePointName ?? '';
+  }
+
+  /** The entries of the pick lists, in list order. */
+  get pointNames(): string[] {
+    return this.allRoutePoints.map((p) => p?.fields.routePointName ?? '');
+  }
+
+  /** The id of the first point with this exact name; empty when none. */
+  getSelectedRouteId(name: string): string {
+    const point = this.allRoutePoints.find((p) => p?.fields.routePointName === name);
+    return point?.fields.id ?? '';
+  }
+
+  choosePickup(name: string): void {
+    this.requestedPickupPointId = this.getSelectedRouteId(name);
+  }
+
+  chooseDrop(name: string): void {
+    this.requestedDropPointId = this.getSelectedRouteId(name);
+  }
+
+  async postChangeRouteRequest(): Promise<void> {
+    try {
+      const token = await new User_Perference().getUserAccessToken();
+      const info = new RequestInfo(
+        this.currentPickupPointId,
+        this.currentDropPointId,
+        this.requestedPickupPointId !== '' ? this.requestedPickupPointId : null,
+        this.requestedDropPointId !== '' ? this.requestedDropPointId : null,
+      );
+      const request = new ChangeRouteRequest(this.user.id ?? null, info);
+      const reply = await this.api.changeRouteRequest({
+        authorization: `Bearer ${token}`,
+        request,
+      });
+      if (reply.data.code === 201) {
+        navigator.back();
+        showToastMessage('Route Change requested Successfully', 'Success');
+      } else {
+        showToastMessage('Request failed', 'Failure');
+      }
+    } catch (e) {
+      showToastMessage(errorText(e), 'Failure');
+    }
+  }
+}

@@ -38,7 +38,10 @@ test.describe('dues', () => {
     }
   });
 
-  test('a reply with its own code shows the message; odd records keep their defaults', async ({ page, server }) => {
+  test('a reply with its own code shows the message; odd records keep their defaults', async ({
+    page,
+    server,
+  }) => {
     await server.reset({
       replies: [
         {
@@ -47,7 +50,10 @@ test.describe('dues', () => {
           body: {
             code: 200,
             message: 'ok',
-            data: [{ createdAt: '2025-01-31T20:00:00Z', description: 'Late fee' }, { createdAt: '2025-02-01T01:30:00+05:30' }],
+            data: [
+              { createdAt: '2025-01-31T20:00:00Z', description: 'Late fee' },
+              { createdAt: '2025-02-01T01:30:00+05:30' },
+            ],
           },
         },
       ],
@@ -61,9 +67,16 @@ test.describe('dues', () => {
       await expect(cards.nth(i)).toContainText('Amount :₹   0');
     }
 
-    await server.reset({ replies: [{ path: DUES, status: 200, body: { code: 204, message: 'No dues this session', data: [] } }] });
+    await server.reset({
+      replies: [
+        { path: DUES, status: 200, body: { code: 204, message: 'No dues this session', data: [] } },
+      ],
+    });
     await page.goBack();
-    await topPage(page).getByTestId('tab-tiles').getByRole('button', { name: 'My Charges' }).click();
+    await topPage(page)
+      .getByTestId('tab-tiles')
+      .getByRole('button', { name: 'My Charges' })
+      .click();
     await expect(toast(page, 'My Dues Error', 'No dues this session')).toBeVisible();
     await expect(topPage(page).getByText('No Dues Found')).toBeVisible();
   });
@@ -71,7 +84,10 @@ test.describe('dues', () => {
   for (const [name, reply] of [
     ['a server error', { status: 500, body: { code: 500, message: 'Down' } }],
     ['an unreadable reply', { status: 200, body: { code: 200, message: null, data: [] } }],
-    ['a fractional amount', { status: 200, body: { code: 200, message: 'ok', data: [{ dueAmount: 150.5 }] } }],
+    [
+      'a fractional amount',
+      { status: 200, body: { code: 200, message: 'ok', data: [{ dueAmount: 150.5 }] } },
+    ],
   ] as const) {
     test(`${name} shows only the empty text`, async ({ page, server }) => {
       await server.reset({ replies: [{ path: DUES, ...reply }] });

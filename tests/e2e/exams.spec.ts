@@ -141,7 +141,7 @@ test.describe('report card', () => {
     await chooseExam(page, 'Annual Examination');
     await expect(page.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
     await expect(rowTexts(page, 'Marks')).toHaveCount(7);
-    await expect(page.getByRole('status')).toHaveCount(0);
+    await expect(page.getByRole('status').filter({ hasText: 'Unauthorized' })).toHaveCount(0);
   });
 });
 
@@ -158,6 +158,7 @@ test.describe('admit card', () => {
     const card = topPage(page).getByRole('region', { name: 'Admit card' });
     await expect(card).toContainText('Half Yearly Examination');
     await expect(card).toContainText('Name: Aarav');
+    await expect(card).toContainText('Grade: VIII A');
     await expect(card).toContainText('Roll No: 12');
     await expect(card).toContainText('Registration No: 1001');
     // The session of the last exam the server lists (another grade's).

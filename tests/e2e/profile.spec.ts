@@ -15,9 +15,14 @@ async function openChangePassword(page: Page): Promise<void> {
   await expectRoute(page, '/change-password');
 }
 
-const field = (page: Page, hint: string) => topPage(page).getByRole('textbox', { name: hint }).or(topPage(page).getByLabel(hint, { exact: true }));
-const alertText = (page: Page, text: string) => page.locator('[data-dialog="true"]').getByText(text, { exact: true });
-const okay = (page: Page) => page.locator('[data-dialog="true"]').getByRole('button', { name: 'Okay' });
+const field = (page: Page, hint: string) =>
+  topPage(page)
+    .getByRole('textbox', { name: hint })
+    .or(topPage(page).getByLabel(hint, { exact: true }));
+const alertText = (page: Page, text: string) =>
+  page.locator('[data-dialog="true"]').getByText(text, { exact: true });
+const okay = (page: Page) =>
+  page.locator('[data-dialog="true"]').getByRole('button', { name: 'Okay' });
 
 test.describe('profile', () => {
   test('shows the stored student record without asking the server', async ({ page, server }) => {
@@ -65,14 +70,21 @@ test.describe('profile', () => {
     }
   });
 
-  test('change password: the checks, their texts and a refusal by the server', async ({ page, server }) => {
+  test('change password: the checks, their texts and a refusal by the server', async ({
+    page,
+    server,
+  }) => {
     await openProfile(page);
     await openChangePassword(page);
     const p = topPage(page);
     await expect(p.getByRole('heading', { name: 'Change Password', level: 1 })).toBeVisible();
 
     await p.getByRole('button', { name: 'SUBMIT' }).click();
-    for (const text of ['Please Enter Old Password', 'Please Enter New Password', 'Please Enter Confirm Password']) {
+    for (const text of [
+      'Please Enter Old Password',
+      'Please Enter New Password',
+      'Please Enter Confirm Password',
+    ]) {
       await expect(p.getByText(text, { exact: true })).toBeVisible();
     }
     await expect(alertText(page, 'Please Enter All Fields')).toBeVisible();
@@ -112,7 +124,14 @@ test.describe('profile', () => {
 
     // A refusal outside 2xx shows the client's text for its status.
     await server.reset({
-      replies: [{ method: 'PUT', path: '/school/api/v1/student/changePassword', status: 500, body: { code: 500, data: 'x', message: 'x' } }],
+      replies: [
+        {
+          method: 'PUT',
+          path: '/school/api/v1/student/changePassword',
+          status: 500,
+          body: { code: 500, data: 'x', message: 'x' },
+        },
+      ],
     });
     await p.getByRole('button', { name: 'SUBMIT' }).click();
     await expect(alertText(page, 'Internal server error')).toBeVisible();
@@ -120,7 +139,10 @@ test.describe('profile', () => {
     await expect(page.getByLabel('Loading')).toHaveCount(0);
   });
 
-  test('change password: a success goes back to the profile, and the next visit starts empty and masked', async ({ page, server }) => {
+  test('change password: a success goes back to the profile, and the next visit starts empty and masked', async ({
+    page,
+    server,
+  }) => {
     await openProfile(page);
     await openChangePassword(page);
     const p = topPage(page);
@@ -141,11 +163,15 @@ test.describe('profile', () => {
     // The new password signs in; neither password is kept by the app.
     const fixtures = await (await fetch(`${server.origin}/__control/fixtures`)).json();
     expect(fixtures.login.accounts['1001'].password).toBe('s3cret!');
-    const kept = await page.evaluate(() => JSON.stringify({ ...localStorage }) + JSON.stringify({ ...sessionStorage }));
+    const kept = await page.evaluate(
+      () => JSON.stringify({ ...localStorage }) + JSON.stringify({ ...sessionStorage }),
+    );
     expect(kept).not.toContain('s3cret!');
   });
 
-  test('Change Student: a parent account goes to the choice of its students, alone on the stack', async ({ page }) => {
+  test('Change Student: a parent account goes to the choice of its students, alone on the stack', async ({
+    page,
+  }) => {
     await openProfile(page, '2001');
     await topPage(page).getByRole('button', { name: 'Change Student' }).click();
     await expectRoute(page, '/select-sibling');
@@ -157,12 +183,16 @@ test.describe('profile', () => {
     expect(student.registrationNo).toBe(2002);
   });
 
-  test('logout: "Cancel" only closes the confirmation; "Yes" ends on /login alone', async ({ page }) => {
+  test('logout: "Cancel" only closes the confirmation; "Yes" ends on /login alone', async ({
+    page,
+  }) => {
     await openProfile(page);
     const dialog = page.locator('[data-dialog="true"]');
     await topPage(page).getByRole('button', { name: 'Logout' }).click();
     await expect(dialog.getByRole('heading', { name: 'Are you leaving?' })).toBeVisible();
-    await expect(dialog.getByText('Are you sure want to log out? All your unsaved data will be lost.')).toBeVisible();
+    await expect(
+      dialog.getByText('Are you sure want to log out? All your unsaved data will be lost.'),
+    ).toBeVisible();
     await dialog.getByRole('button', { name: 'Cancel' }).click();
     await expect(dialog).toHaveCount(0);
     await expectRoute(page, '/profile-view');

@@ -24,7 +24,9 @@ const dialog = (page: Page) => page.getByRole('dialog');
 const errorToast = (page: Page, message: string) =>
   page.locator('[data-toast="error"]').filter({ hasText: 'Error' }).filter({ hasText: message });
 
-async function submissions(server: { requests(p: string, m?: string): Promise<{ path: string; body: unknown }[]> }) {
+async function submissions(server: {
+  requests(p: string, m?: string): Promise<{ path: string; body: unknown }[]>;
+}) {
   return (await server.requests(SUBMIT, 'POST')).filter((r) => r.path === SUBMIT);
 }
 
@@ -58,7 +60,9 @@ test.describe('requests', () => {
 
     // The list was not reloaded: a second request is sent, and the server's refusal is shown.
     await menu(page, 'I Card Issues').click();
-    await expect(dialog(page).getByRole('textbox', { name: 'Enter the text here' })).toHaveValue('');
+    await expect(dialog(page).getByRole('textbox', { name: 'Enter the text here' })).toHaveValue(
+      '',
+    );
     await dialog(page).getByRole('textbox', { name: 'Enter the text here' }).fill('Lost it again');
     await dialog(page).getByRole('button', { name: 'SUBMIT' }).click();
     await expect(toast(page, 'Error', 'A request of this type is already pending')).toBeVisible();
@@ -78,7 +82,10 @@ test.describe('requests', () => {
     expect(await submissions(server)).toHaveLength(2);
   });
 
-  test('raises a section-change request for another section of the grade', async ({ page, server }) => {
+  test('raises a section-change request for another section of the grade', async ({
+    page,
+    server,
+  }) => {
     await openRequests(page);
     await menu(page, 'Section Change Request').click();
     const d = dialog(page);
@@ -114,12 +121,33 @@ test.describe('requests', () => {
     });
   });
 
-  test('a failed submission shows the reply\'s error text, or a description', async ({ page, server }) => {
+  test("a failed submission shows the reply's error text, or a description", async ({
+    page,
+    server,
+  }) => {
     await server.reset({
       replies: [
-        { method: 'POST', path: SUBMIT, status: 422, body: { code: 422, error: 'Reason is too short' }, times: 1 },
-        { method: 'POST', path: SUBMIT, status: 500, body: { code: 500, message: 'Down' }, times: 1 },
-        { method: 'POST', path: SUBMIT, status: 201, body: { code: 200, message: 'Saved' }, times: 1 },
+        {
+          method: 'POST',
+          path: SUBMIT,
+          status: 422,
+          body: { code: 422, error: 'Reason is too short' },
+          times: 1,
+        },
+        {
+          method: 'POST',
+          path: SUBMIT,
+          status: 500,
+          body: { code: 500, message: 'Down' },
+          times: 1,
+        },
+        {
+          method: 'POST',
+          path: SUBMIT,
+          status: 201,
+          body: { code: 200, message: 'Saved' },
+          times: 1,
+        },
       ],
     });
     await openRequests(page);
@@ -141,7 +169,10 @@ test.describe('requests', () => {
     await expect(page.getByRole('status')).toHaveCount(0);
   });
 
-  test('the status page lists every request with its kind, date and status', async ({ page, server }) => {
+  test('the status page lists every request with its kind, date and status', async ({
+    page,
+    server,
+  }) => {
     await openRequests(page);
     await menu(page, 'Request Status').click();
     await expectRoute(page, '/request-status');
@@ -166,18 +197,24 @@ test.describe('requests', () => {
     await expect(page.getByRole('dialog')).toHaveCount(0);
 
     await cards.nth(1).click();
-    await expect(dialog(page).getByRole('heading', { name: 'Mode of Transport Change Request' })).toBeVisible();
+    await expect(
+      dialog(page).getByRole('heading', { name: 'Mode of Transport Change Request' }),
+    ).toBeVisible();
     await expect(dialog(page)).toContainText('Requested transportationSchool Bus');
     await dialog(page).getByRole('button', { name: 'Close' }).click();
 
     await cards.nth(2).click();
-    await expect(dialog(page).getByTestId('current-section')).toHaveText('Section: ARequested Section: C');
+    await expect(dialog(page).getByTestId('current-section')).toHaveText(
+      'Section: ARequested Section: C',
+    );
     await expect(dialog(page).getByRole('button', { name: 'SAVE' })).toHaveCount(0);
     await dialog(page).getByRole('button', { name: 'Close' }).click();
 
     await cards.nth(3).click();
     await expect(dialog(page).getByRole('heading', { name: 'I Card Issue Request' })).toBeVisible();
-    await expect(dialog(page)).toContainText('Identity card lost during the inter-school football tournament.');
+    await expect(dialog(page)).toContainText(
+      'Identity card lost during the inter-school football tournament.',
+    );
     await expect(dialog(page).getByRole('button', { name: 'SUBMIT' })).toHaveCount(0);
     // Closed by a tap outside, the viewed reason stays for the next identity-card request.
     await page.getByTestId('dialog-barrier').click({ position: { x: 10, y: 10 } });
@@ -191,7 +228,11 @@ test.describe('requests', () => {
   });
 
   test('an empty or failed request list says so', async ({ page, server }) => {
-    await server.reset({ replies: [{ method: 'GET', path: LIST, status: 401, body: { code: 401, message: 'Unauthorized' } }] });
+    await server.reset({
+      replies: [
+        { method: 'GET', path: LIST, status: 401, body: { code: 401, message: 'Unauthorized' } },
+      ],
+    });
     await openRequests(page);
     await menu(page, 'Request Status').click();
     await expect(topPage(page).getByText('Data not Available')).toBeVisible();

@@ -123,7 +123,7 @@ test.describe('push messages', () => {
 
     await page.evaluate(() => window.__push!.tapNotification());
     await expectRoute(page, '/notification');
-    await expect(topPage(page).getByRole('heading', { name: 'Notifications' })).toBeVisible();
+    await expect(topPage(page).getByRole('heading', { name: 'Notification', exact: true })).toBeVisible();
     await pressBack(page);
     await expectRoute(page, '/home');
     await expect(page.locator('[data-route]')).toHaveCount(1);

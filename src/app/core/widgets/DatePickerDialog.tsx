@@ -37,16 +37,22 @@ function DatePickerContent({
   const last = midnight(options.lastDate);
   const clamp = (d: Date) => (d < first ? first : d > last ? last : midnight(d));
   const [selected, setSelected] = useState(() => clamp(options.initialDate));
-  const [month, setMonth] = useState(() => new Date(selected.getFullYear(), selected.getMonth(), 1));
+  const [month, setMonth] = useState(
+    () => new Date(selected.getFullYear(), selected.getMonth(), 1),
+  );
   const today = new Date();
 
   const lead = month.getDay();
   const count = new Date(month.getFullYear(), month.getMonth() + 1, 0).getDate();
   const cells: (Date | null)[] = [
     ...Array.from({ length: lead }, () => null),
-    ...Array.from({ length: count }, (_, i) => new Date(month.getFullYear(), month.getMonth(), i + 1)),
+    ...Array.from(
+      { length: count },
+      (_, i) => new Date(month.getFullYear(), month.getMonth(), i + 1),
+    ),
   ];
-  const turn = (delta: number) => setMonth(new Date(month.getFullYear(), month.getMonth() + delta, 1));
+  const turn = (delta: number) =>
+    setMonth(new Date(month.getFullYear(), month.getMonth() + delta, 1));
   const title = format(month, 'MMMM yyyy');
 
   return (
@@ -60,20 +66,49 @@ function DatePickerContent({
       }}
     >
       <Box sx={{ background: ColorManager.primary, color: '#FFFFFF', p: '16px 24px' }}>
-        <Box component="h2" sx={{ m: 0, fontSize: '12px', letterSpacing: '1px', textTransform: 'uppercase', ...fontCss('Poppins', 500) }}>
+        <Box
+          component="h2"
+          sx={{
+            m: 0,
+            fontSize: '12px',
+            letterSpacing: '1px',
+            textTransform: 'uppercase',
+            ...fontCss('Poppins', 500),
+          }}
+        >
           {options.title}
         </Box>
-        <Box sx={{ mt: '10px', fontSize: '26px', ...fontCss('Poppins', 400) }}>{format(selected, 'EEE, MMM d')}</Box>
+        <Box sx={{ mt: '10px', fontSize: '26px', ...fontCss('Poppins', 400) }}>
+          {format(selected, 'EEE, MMM d')}
+        </Box>
       </Box>
-      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', p: '8px 8px 0 20px' }}>
-        <Box aria-live="polite" sx={{ fontSize: '14px', color: '#000000DE', ...fontCss('Poppins', 500) }}>
+      <Box
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          p: '8px 8px 0 20px',
+        }}
+      >
+        <Box
+          aria-live="polite"
+          sx={{ fontSize: '14px', color: '#000000DE', ...fontCss('Poppins', 500) }}
+        >
           {title}
         </Box>
         <Box>
-          <IconButton aria-label="Previous month" disabled={monthIndex(month) <= monthIndex(first)} onClick={() => turn(-1)}>
+          <IconButton
+            aria-label="Previous month"
+            disabled={monthIndex(month) <= monthIndex(first)}
+            onClick={() => turn(-1)}
+          >
             <ChevronLeft />
           </IconButton>
-          <IconButton aria-label="Next month" disabled={monthIndex(month) >= monthIndex(last)} onClick={() => turn(1)}>
+          <IconButton
+            aria-label="Next month"
+            disabled={monthIndex(month) >= monthIndex(last)}
+            onClick={() => turn(1)}
+          >
             <ChevronRight />
           </IconButton>
         </Box>
@@ -81,7 +116,11 @@ function DatePickerContent({
       <Box role="grid" aria-label={title} sx={{ px: '12px', pb: '4px' }}>
         <Box role="row" sx={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)' }}>
           {WEEKDAYS.map((w, i) => (
-            <Box key={i} role="columnheader" sx={{ textAlign: 'center', fontSize: '12px', color: '#00000099', py: '6px' }}>
+            <Box
+              key={i}
+              role="columnheader"
+              sx={{ textAlign: 'center', fontSize: '12px', color: '#00000099', py: '6px' }}
+            >
               {w}
             </Box>
           ))}

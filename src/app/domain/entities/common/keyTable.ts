@@ -31,10 +31,10 @@ type ValueOf<K> = K extends 'text'
             : K extends 'values'
               ? Json[]
               : K extends { readonly record: (o: JsonObject) => infer R }
-              ? R
-              : K extends { readonly records: (o: JsonObject) => infer R }
-                ? R[]
-                : never;
+                ? R
+                : K extends { readonly records: (o: JsonObject) => infer R }
+                  ? R[]
+                  : never;
 
 /** The fields of a key table, every one optional. */
 export type FieldsOf<S extends KeyTable> = { [E in S[number] as FieldName<E[0]>]?: ValueOf<E[1]> };
@@ -122,8 +122,7 @@ export function writeKeys<S extends KeyTable>(
     const value = fields[fieldOf(key)];
     const nested = kind === 'texts' || kind === 'values' || isNested(kind);
     if (value === undefined && nested && style.skipAbsentNested) continue;
-    const isList =
-      kind === 'texts' || kind === 'values' || (isNested(kind) && 'records' in kind);
+    const isList = kind === 'texts' || kind === 'values' || (isNested(kind) && 'records' in kind);
     if (value === undefined) out[key] = isList && style.emptyLists ? [] : null;
     else if (kind === 'date') out[key] = (value as Date).toISOString();
     else if (kind === 'texts' || kind === 'values') out[key] = [...(value as Json[])];

@@ -7,14 +7,14 @@ const reply = (due: JsonObject): JsonObject => ({ code: 200, data: [due], messag
 describe('dues reply', () => {
   it('gives a charge without keys its defaults', () => {
     const [d] = StudentDuesResponce.fromJson(reply({})).data;
-    expect([d.id, d.dueAmount, d.isPaid, d.description, d.studentDetails.registrationNo, d.paidbyDetails]).toEqual([
-      '',
-      0,
-      false,
-      '',
-      0,
-      undefined,
-    ]);
+    expect([
+      d.id,
+      d.dueAmount,
+      d.isPaid,
+      d.description,
+      d.studentDetails.registrationNo,
+      d.paidbyDetails,
+    ]).toEqual(['', 0, false, '', 0, undefined]);
   });
 
   it.each([
@@ -23,7 +23,10 @@ describe('dues reply', () => {
     ['a date given as a number', reply({ createdAt: 1_700_000_000_000 })],
     ['a text that is no date', reply({ updatedAt: '31/01/2025' })],
     ['a student record of another type', reply({ studentDetails: 'Aarav' })],
-    ['an education without its degree', reply({ paidbyDetails: { educations: [{ eduLevel: 'PG' }] } })],
+    [
+      'an education without its degree',
+      reply({ paidbyDetails: { educations: [{ eduLevel: 'PG' }] } }),
+    ],
   ])('%s makes the reply unreadable', (_name, json) => {
     expect(() => StudentDuesResponce.fromJson(json as JsonObject)).toThrow(ReplyFormatError);
   });
@@ -33,7 +36,10 @@ describe('dues reply', () => {
       code: 200,
       message: 'ok',
       data: [
-        { createdAt: '2025-01-31T20:00:00Z', paidbyDetails: { firstName: 'Meena', password: 'hash' } },
+        {
+          createdAt: '2025-01-31T20:00:00Z',
+          paidbyDetails: { firstName: 'Meena', password: 'hash' },
+        },
         { createdAt: '2025-01-31T20:00:00' },
       ],
     }).data;

@@ -48,7 +48,9 @@ export class DuesData {
       d.int('paidDate'),
       d.str('paidby'),
       d.obj('studentDetails', StudentDetails.fromJson),
-      paidBy === undefined || paidBy === null ? undefined : d.obj('paidbyDetails', PaidbyDetails.fromJson),
+      paidBy === undefined || paidBy === null
+        ? undefined
+        : d.obj('paidbyDetails', PaidbyDetails.fromJson),
     );
   }
 

@@ -8,8 +8,16 @@ describe('ChangePasswordResponce', () => {
     ['all three', { code: 200, data: 'x', message: 'Changed' }, [200, 'x', 'Changed']],
     ['a whole number written with a fraction', { code: 200.0 }, [200, undefined, undefined]],
     ['a fraction cut to an integer', { code: 400.7 }, [400, undefined, undefined]],
-    ['values of the wrong type as absent', { code: '200', data: 5, message: null }, [undefined, undefined, undefined]],
-    ['an object in "data" as absent', { code: 400, data: { reason: 'x' } }, [400, undefined, undefined]],
+    [
+      'values of the wrong type as absent',
+      { code: '200', data: 5, message: null },
+      [undefined, undefined, undefined],
+    ],
+    [
+      'an object in "data" as absent',
+      { code: 400, data: { reason: 'x' } },
+      [400, undefined, undefined],
+    ],
   ])('reads %s', (_name, json, [code, data, message]) => {
     const r = ChangePasswordResponce.fromJson(json);
     expect([r.code, r.data, r.message]).toEqual([code, data, message]);

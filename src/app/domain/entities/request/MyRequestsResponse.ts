@@ -3,7 +3,14 @@
 // record must still be a JSON object and "subjectIds" must hold only text, or the reply is
 // unreadable. The writer leaves out "data", "requestInfo", "classDetails" and "subjectIds" when
 // absent and writes every other absent value as null.
-import { isJsonObject, n, ReplyFormatError, typed, type Json, type JsonObject } from '../common/json';
+import {
+  isJsonObject,
+  n,
+  ReplyFormatError,
+  typed,
+  type Json,
+  type JsonObject,
+} from '../common/json';
 
 type Fields<T> = { [K in keyof T as T[K] extends (...a: never[]) => unknown ? never : K]?: T[K] };
 
@@ -39,7 +46,10 @@ export class RequestInfo {
 
   static fromJson(o: JsonObject): RequestInfo {
     const t = typed(o);
-    return new RequestInfo({ classId: t.str('classId'), transportModeId: t.any('transportModeId') });
+    return new RequestInfo({
+      classId: t.str('classId'),
+      transportModeId: t.any('transportModeId'),
+    });
   }
 
   toJson(): JsonObject {

@@ -16,13 +16,19 @@ const request = (extra: JsonObject = {}): JsonObject => ({
 
 describe('request list (typed keys)', () => {
   it.each([
-    ['a "data" that is not a list', { code: 200, data: 'none' }, undefined],
-    ['a text "classDetails"', { data: [request({ classDetails: 'B' })] }, [undefined]],
-    ['a text status', { data: [request({ requestStatus: 7 })] }, [undefined]],
-  ])('%s is taken as absent', (_name, json, expected) => {
-    const r = MyRequestsResponse.fromJson(json as JsonObject);
-    if (expected === undefined) expect(r.data).toBeUndefined();
-    else expect(r.data?.map((d) => d.classDetails?.section ?? d.requestStatus)).toEqual(expected);
+    ['a "data" that is not a list', { code: 200, data: 'none' }, (r: MyRequestsResponse) => r.data],
+    [
+      'a text "classDetails"',
+      { data: [request({ classDetails: 'B' })] },
+      (r: MyRequestsResponse) => r.data?.[0].classDetails,
+    ],
+    [
+      'a numeric status',
+      { data: [request({ requestStatus: 7 })] },
+      (r: MyRequestsResponse) => r.data?.[0].requestStatus,
+    ],
+  ])('%s is taken as absent', (_name, json, pick) => {
+    expect(pick(MyRequestsResponse.fromJson(json as JsonObject))).toBeUndefined();
   });
 
   it('cuts a fractional integer toward zero', () => {
@@ -32,13 +38,18 @@ describe('request list (typed keys)', () => {
 
   it.each([
     ['a number as a request', { data: [request(), 5] }],
-    ['a class whose subjects hold a number', { data: [request({ classDetails: { subjectIds: ['a', 1] } })] }],
+    [
+      'a class whose subjects hold a number',
+      { data: [request({ classDetails: { subjectIds: ['a', 1] } })] },
+    ],
   ])('%s makes the reply unreadable', (_name, json) => {
     expect(() => MyRequestsResponse.fromJson(json as JsonObject)).toThrow(ReplyFormatError);
   });
 
   it('writes keys in order, leaving out absent nested records', () => {
-    const json = MyRequestsResponse.fromJson({ data: [{ _id: 'r1', requestInfo: { classId: 'c' } }] }).toJson();
+    const json = MyRequestsResponse.fromJson({
+      data: [{ _id: 'r1', requestInfo: { classId: 'c' } }],
+    }).toJson();
     expect(JSON.stringify(json)).toBe(
       JSON.stringify({
         code: null,
@@ -76,7 +87,10 @@ describe('transport modes (required envelope, defaults inside)', () => {
   it.each([
     ['no "message"', { code: 200, data: [] }],
     ['a fractional fee', { code: 200, data: [{ transportModeFee: 10.5 }], message: 'ok' }],
-    ['a date that does not parse', { code: 200, data: [{ createdAt: 'yesterday' }], message: 'ok' }],
+    [
+      'a date that does not parse',
+      { code: 200, data: [{ createdAt: 'yesterday' }], message: 'ok' },
+    ],
     ['a mode that is not an object', { code: 200, data: ['bus'], message: 'ok' }],
   ])('%s makes the reply unreadable', (_name, json) => {
     expect(() => TrasnportModeResponse.fromJson(json as JsonObject)).toThrow(ReplyFormatError);
@@ -86,7 +100,9 @@ describe('transport modes (required envelope, defaults inside)', () => {
 describe('class list (optional keys)', () => {
   it('reads a class without subjects as an empty list and drops a staff password', () => {
     const r = SectionResponse.fromJson({
-      data: [{ _id: 'c1', section: 'B', supervisorDetails: { firstName: 'Meena', password: 'hash' } }],
+      data: [
+        { _id: 'c1', section: 'B', supervisorDetails: { firstName: 'Meena', password: 'hash' } },
+      ],
     });
     expect(r.data?.[0].fields.subjectIds).toEqual([]);
     expect(JSON.stringify(r.toJson())).not.toContain('hash');
@@ -94,10 +110,12 @@ describe('class list (optional keys)', () => {
   });
 
   it('accepts a text phone of a sub-supervisor only', () => {
-    expect(() => SectionResponse.fromJson({ data: [{ subSupervisorDetails: { phone: '98' } }] })).not.toThrow();
-    expect(() => SectionResponse.fromJson({ data: [{ supervisorDetails: { phone: '98' } }] })).toThrow(
-      ReplyFormatError,
-    );
+    expect(() =>
+      SectionResponse.fromJson({ data: [{ subSupervisorDetails: { phone: '98' } }] }),
+    ).not.toThrow();
+    expect(() =>
+      SectionResponse.fromJson({ data: [{ supervisorDetails: { phone: '98' } }] }),
+    ).toThrow(ReplyFormatError);
   });
 
   it.each([
@@ -112,7 +130,9 @@ describe('class list (optional keys)', () => {
 
 describe('submission', () => {
   it('writes every key, absent values as null', () => {
-    expect(JSON.stringify(new RequestSubmit(undefined, 'newIcard', ' ', new RequestInfo()).toJson())).toBe(
+    expect(
+      JSON.stringify(new RequestSubmit(undefined, 'newIcard', ' ', new RequestInfo()).toJson()),
+    ).toBe(
       '{"studentId":null,"requestType":"newIcard","remarks":" ","requestInfo":{"classId":null,"transportModeId":null}}',
     );
   });

@@ -1,6 +1,7 @@
 // The classes of one grade. Every key is a plain optional value (a present value of another type
-// fails the whole reply); the lists named below read as empty lists when absent. The writer
-// leaves out nested records and lists that are absent and writes other absent values as null.
+// fails the whole reply); "subjectIds" and the staff records' seven document lists read as empty
+// lists when absent. The writer leaves out nested records and lists that are absent and writes
+// other absent values as null.
 // The staff records may carry a "password" key: it has no field, so it is never read or written,
 // and nothing of these records is shown, stored or logged.
 import { item, n, plain, type JsonObject } from '../common/json';
@@ -64,11 +65,11 @@ const STAFF_DEFAULT_LISTS = [
   'certificationsDocuments',
 ] as const;
 
-function staffKeys<P extends KeyTable[number][1], C extends KeyTable[number][1], Ph extends KeyTable[number][1]>(
-  permanent: P,
-  current: C,
-  phone: Ph,
-) {
+function staffKeys<
+  P extends KeyTable[number][1],
+  C extends KeyTable[number][1],
+  Ph extends KeyTable[number][1],
+>(permanent: P, current: C, phone: Ph) {
   return [
     ['_id', 'text'],
     ['firstName', 'text'],

@@ -110,8 +110,12 @@ export class AdmitCardController {
     this.examId = examIdOf(this.examNames, this.examIds, name);
   }
 
-  /** "Grade: ": the grade and the section, whichever the record has. */
+  /**
+   * "Grade: ": the class name and section. "studentGrade" holds the grade's id, so it is
+   * shown only when the record has no class name.
+   */
   get gradeText(): string {
-    return [this.student.studentGrade, this.student.classDetails?.section].filter((v) => v).join(' ');
+    const cls = this.student.classDetails;
+    return [cls?.className || this.student.studentGrade, cls?.section].filter((v) => v).join(' ');
   }
 }

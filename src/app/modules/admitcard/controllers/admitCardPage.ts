@@ -28,8 +28,5 @@ export function framedDocument(html: string, pageUrl: string): string {
   const head = `<base href="${escapeAttr(pageUrl)}">${LINK_SCRIPT}`;
   const open = /<head(\s[^>]*)?>/i.exec(html);
   if (open) return html.slice(0, open.index + open[0].length) + head + html.slice(open.index + open[0].length);
-  return `<!DOCTYPE html><html><head>${head}</head><body>${html}</body></html>`.replace(
-    /<body><!DOCTYPE[^>]*>/i,
-    '<body>',
-  );
+  return `<!DOCTYPE html><html><head>${head}</head><body>${html.replace(/^\s*<!DOCTYPE[^>]*>/i, '')}</body></html>`;
 }

@@ -7,7 +7,11 @@ import { showToastMessage } from '../../../core/widgets/showToastMessage';
 import { CustomDisabledDialog } from '../../../core/widgets/CustomDisabledDialog';
 import { showDatePicker } from '../../../core/widgets/DatePickerDialog';
 import { parseIsoDate } from '../../../domain/entities/common/keyTable';
-import { dayFromIsoText, isoLocalMidnight, onLocalDay } from '../../notification/controllers/notificationDates';
+import {
+  dayFromIsoText,
+  isoLocalMidnight,
+  onLocalDay,
+} from '../../notification/controllers/notificationDates';
 
 export const SELECT_DATE = 'Select Date';
 const FIRST_DAY = new Date(2023, 0, 1);
@@ -91,7 +95,8 @@ export abstract class DayBoardController<T> {
     if (this.selectedDate !== SELECT_DATE && this.selectedDate !== '') {
       this.isFiltered = true;
       const day = parseIsoDate(this.selectedDate);
-      this.filteredList = day === undefined ? [] : onLocalDay(this.fullList, (i) => this.instantOf(i), day);
+      this.filteredList =
+        day === undefined ? [] : onLocalDay(this.fullList, (i) => this.instantOf(i), day);
     } else {
       this.filteredList = [...this.fullList];
       this.isFiltered = false;

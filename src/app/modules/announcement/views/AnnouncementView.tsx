@@ -49,13 +49,30 @@ export const AnnouncementView = observer(function AnnouncementView() {
     );
   } else {
     body = (
-      <Box sx={{ flex: 1, display: 'grid', placeItems: 'center', color: ColorManager.textcolor3, fontSize: '15px', ...fontCss('Poppins', 500) }}>
+      <Box
+        sx={{
+          flex: 1,
+          display: 'grid',
+          placeItems: 'center',
+          color: ColorManager.textcolor3,
+          fontSize: '15px',
+          ...fontCss('Poppins', 500),
+        }}
+      >
         No announcement
       </Box>
     );
   }
   return (
-    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: ColorManager.lightwhite }}>
+    <Box
+      sx={{
+        flex: 1,
+        minHeight: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: ColorManager.lightwhite,
+      }}
+    >
       <AppTitleBar title="Announcement" />
       {body}
     </Box>

@@ -23,7 +23,15 @@ const listSx = {
 export const EventsView = observer(function EventsView() {
   const c = useController(EventsController);
   return (
-    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: ColorManager.lightwhite }}>
+    <Box
+      sx={{
+        flex: 1,
+        minHeight: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: ColorManager.lightwhite,
+      }}
+    >
       <AppTitleBar title="Events" />
       <DateBox text={c.dateBoxText} onTap={() => void c.chooseDate()} />
       <Box component="ul" aria-label="Events" sx={listSx}>

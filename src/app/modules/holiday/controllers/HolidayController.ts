@@ -15,7 +15,11 @@ export class HolidayController {
 
   constructor() {
     this.repository = registry.find(NotificationRepository);
-    makeAutoObservable(this, { repository: false, holidayList: observableShallow }, { autoBind: true });
+    makeAutoObservable(
+      this,
+      { repository: false, holidayList: observableShallow },
+      { autoBind: true },
+    );
   }
 
   onInit(): void {

@@ -20,7 +20,16 @@ export const HolidayView = observer(function HolidayView() {
     );
   } else if (c.holidayList.length === 0) {
     body = (
-      <Box sx={{ flex: 1, display: 'grid', placeItems: 'center', color: ColorManager.textcolor3, fontSize: '15px', ...fontCss('Poppins', 500) }}>
+      <Box
+        sx={{
+          flex: 1,
+          display: 'grid',
+          placeItems: 'center',
+          color: ColorManager.textcolor3,
+          fontSize: '15px',
+          ...fontCss('Poppins', 500),
+        }}
+      >
         No Data
       </Box>
     );
@@ -29,7 +38,17 @@ export const HolidayView = observer(function HolidayView() {
       <Box
         component="ul"
         aria-label="Holidays"
-        sx={{ listStyle: 'none', m: 0, p: '12px', display: 'flex', flexDirection: 'column', gap: '8px', overflowY: 'auto', flex: 1, minHeight: 0 }}
+        sx={{
+          listStyle: 'none',
+          m: 0,
+          p: '12px',
+          display: 'flex',
+          flexDirection: 'column',
+          gap: '8px',
+          overflowY: 'auto',
+          flex: 1,
+          minHeight: 0,
+        }}
       >
         {c.holidayList.map((h, i) => (
           <HolidayTile
@@ -42,7 +61,15 @@ export const HolidayView = observer(function HolidayView() {
     );
   }
   return (
-    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: ColorManager.lightwhite }}>
+    <Box
+      sx={{
+        flex: 1,
+        minHeight: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: ColorManager.lightwhite,
+      }}
+    >
       <AppTitleBar title="List of Holidays" />
       {body}
     </Box>

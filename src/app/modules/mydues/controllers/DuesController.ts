@@ -14,7 +14,11 @@ export class DuesController {
 
   constructor() {
     this.repository = registry.find(IDuesRepository);
-    makeAutoObservable(this, { repository: false, duesList: observableShallow }, { autoBind: true });
+    makeAutoObservable(
+      this,
+      { repository: false, duesList: observableShallow },
+      { autoBind: true },
+    );
   }
 
   onInit(): void {

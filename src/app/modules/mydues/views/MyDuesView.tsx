@@ -10,13 +10,41 @@ import { formatIsoDay } from '../../../core/utils/IsoDateTime';
 import type { DuesData } from '../../../domain/entities/dues/StudentDuesResponce';
 import { DuesController } from '../controllers/DuesController';
 
-function Line({ label, value, color = '#222222' }: { label: string; value: string; color?: string }) {
+function Line({
+  label,
+  value,
+  color = '#222222',
+}: {
+  label: string;
+  value: string;
+  color?: string;
+}) {
   return (
-    <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: '12px', alignItems: 'baseline' }}>
-      <Box component="span" sx={{ flexShrink: 0, fontSize: 13, color: ColorManager.textcolor3, ...fontCss('Poppins', 500) }}>
+    <Box
+      sx={{ display: 'flex', justifyContent: 'space-between', gap: '12px', alignItems: 'baseline' }}
+    >
+      <Box
+        component="span"
+        sx={{
+          flexShrink: 0,
+          fontSize: 13,
+          color: ColorManager.textcolor3,
+          ...fontCss('Poppins', 500),
+        }}
+      >
         {label}
       </Box>
-      <Box component="span" sx={{ textAlign: 'right', fontSize: 14, color, whiteSpace: 'pre-wrap', wordBreak: 'break-word', ...fontCss('Poppins', 500) }}>
+      <Box
+        component="span"
+        sx={{
+          textAlign: 'right',
+          fontSize: 14,
+          color,
+          whiteSpace: 'pre-wrap',
+          wordBreak: 'break-word',
+          ...fontCss('Poppins', 500),
+        }}
+      >
         {value}
       </Box>
     </Box>
@@ -43,8 +71,19 @@ function duesView(d: DuesData, key: string) {
       <Line label="Fine Create Date :" value={formatIsoDay(d.createdAt, 'dd-MM-yyyy')} />
       <Line label="Amount :" value={`₹   ${d.dueAmount}`} color={ColorManager.redColor} />
       <Line label="Reason :" value={d.description} />
-      <Box sx={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: '6px', color: ColorManager.redColor }}>
-        <Box component="span" sx={{ width: 8, height: 8, borderRadius: '50%', background: ColorManager.redColor }} />
+      <Box
+        sx={{
+          display: 'flex',
+          justifyContent: 'flex-end',
+          alignItems: 'center',
+          gap: '6px',
+          color: ColorManager.redColor,
+        }}
+      >
+        <Box
+          component="span"
+          sx={{ width: 8, height: 8, borderRadius: '50%', background: ColorManager.redColor }}
+        />
         <Box component="span" sx={{ fontSize: 13, ...fontCss('Poppins', 600) }}>
           Pending
         </Box>
@@ -64,13 +103,31 @@ const DuesList = observer(function DuesList() {
   }
   if (c.duesList.length === 0) {
     return (
-      <Box component="p" sx={{ m: '300px 0 0', textAlign: 'center', color: ColorManager.grey, ...fontCss('Poppins', 500) }}>
+      <Box
+        component="p"
+        sx={{
+          m: '300px 0 0',
+          textAlign: 'center',
+          color: ColorManager.grey,
+          ...fontCss('Poppins', 500),
+        }}
+      >
         No Dues Found
       </Box>
     );
   }
   return (
-    <Box component="ul" sx={{ listStyle: 'none', m: 0, p: '16px', display: 'flex', flexDirection: 'column', gap: '10px' }}>
+    <Box
+      component="ul"
+      sx={{
+        listStyle: 'none',
+        m: 0,
+        p: '16px',
+        display: 'flex',
+        flexDirection: 'column',
+        gap: '10px',
+      }}
+    >
       {c.duesList.map((d, i) => duesView(d, `${d.id}-${i}`))}
     </Box>
   );
@@ -78,7 +135,15 @@ const DuesList = observer(function DuesList() {
 
 export function MyDuesView() {
   return (
-    <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: ColorManager.lightwhite }}>
+    <Box
+      sx={{
+        flex: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        minHeight: 0,
+        background: ColorManager.lightwhite,
+      }}
+    >
       <AppTitleBar title="My Charges" />
       <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <DuesList />

@@ -35,7 +35,11 @@ export function isoLocalMidnight(day: Date): string {
 }
 
 /** The items whose instant (0 when absent) falls on the local day of `day`, in their order. */
-export function onLocalDay<T>(items: readonly T[], instant: (item: T) => number | undefined, day: Date): T[] {
+export function onLocalDay<T>(
+  items: readonly T[],
+  instant: (item: T) => number | undefined,
+  day: Date,
+): T[] {
   return items.filter((item) => {
     const d = new Date(instant(item) ?? 0);
     return (

@@ -8,7 +8,8 @@ import {
   shiftedText,
 } from './notificationDates';
 
-const local = (y: number, m: number, d: number, h = 0, min = 0) => new Date(y, m - 1, d, h, min).getTime();
+const local = (y: number, m: number, d: number, h = 0, min = 0) =>
+  new Date(y, m - 1, d, h, min).getTime();
 
 describe('date texts', () => {
   it.each<[string | undefined, string | undefined]>([

@@ -44,18 +44,35 @@ function NotificationCard({ doc, index, date }: { doc: Docs; index: number; date
       <Box sx={{ minWidth: 0, display: 'flex', flexDirection: 'column', gap: '4px' }}>
         <Box
           component="h2"
-          sx={{ m: 0, width: '50vw', fontSize: '15px', color: ColorManager.black, overflowWrap: 'anywhere', ...fontCss('Poppins', 600) }}
+          sx={{
+            m: 0,
+            width: '50vw',
+            fontSize: '15px',
+            color: ColorManager.black,
+            overflowWrap: 'anywhere',
+            ...fontCss('Poppins', 600),
+          }}
         >
           {title}
         </Box>
         <Box sx={{ height: '1px', background: '#B2DFDB', width: '100%' }} />
         <Box
           component="p"
-          sx={{ m: 0, width: '66vw', fontSize: '13px', color: ColorManager.textcolor3, overflowWrap: 'anywhere', ...fontCss('Poppins', 400) }}
+          sx={{
+            m: 0,
+            width: '66vw',
+            fontSize: '13px',
+            color: ColorManager.textcolor3,
+            overflowWrap: 'anywhere',
+            ...fontCss('Poppins', 400),
+          }}
         >
           {doc.fields.body ?? ''}
         </Box>
-        <Box component="span" sx={{ fontSize: '11px', color: ColorManager.grey, ...fontCss('Poppins', 400) }}>
+        <Box
+          component="span"
+          sx={{ fontSize: '11px', color: ColorManager.grey, ...fontCss('Poppins', 400) }}
+        >
           {date}
         </Box>
       </Box>
@@ -73,15 +90,39 @@ const NotificationBody = observer(function NotificationBody({ c }: { c: Notifica
   }
   if (c.notificationList.length === 0) {
     return (
-      <Box sx={{ pt: '35vh', textAlign: 'center', color: ColorManager.textcolor3, fontSize: '15px', ...fontCss('Poppins', 500) }}>
+      <Box
+        sx={{
+          pt: '35vh',
+          textAlign: 'center',
+          color: ColorManager.textcolor3,
+          fontSize: '15px',
+          ...fontCss('Poppins', 500),
+        }}
+      >
         Unable to get notifications
       </Box>
     );
   }
   return (
-    <Box component="ul" aria-label="Notifications" sx={{ listStyle: 'none', m: 0, p: '14px', display: 'flex', flexDirection: 'column', gap: '12px' }}>
+    <Box
+      component="ul"
+      aria-label="Notifications"
+      sx={{
+        listStyle: 'none',
+        m: 0,
+        p: '14px',
+        display: 'flex',
+        flexDirection: 'column',
+        gap: '12px',
+      }}
+    >
       {c.notificationList.map((d, i) => (
-        <NotificationCard key={`${d.fields.id ?? ''}-${i}`} doc={d} index={i} date={c.formatDate(d.fields.createdAt) ?? ''} />
+        <NotificationCard
+          key={`${d.fields.id ?? ''}-${i}`}
+          doc={d}
+          index={i}
+          date={c.formatDate(d.fields.createdAt) ?? ''}
+        />
       ))}
     </Box>
   );
@@ -90,7 +131,15 @@ const NotificationBody = observer(function NotificationBody({ c }: { c: Notifica
 export function NotificationView() {
   const c = useController(NotificationController);
   return (
-    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: ColorManager.white }}>
+    <Box
+      sx={{
+        flex: 1,
+        minHeight: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: ColorManager.white,
+      }}
+    >
       <AppTitleBar title="Notification" />
       <PullToRefresh onRefresh={c.getNotificationList}>
         <NotificationBody c={c} />

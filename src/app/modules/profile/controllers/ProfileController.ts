@@ -112,7 +112,11 @@ export class ProfileController {
     this.oldpassworderror();
     this.newpassworderror();
     this.confirmpassworderror();
-    if (this.oldPasswordError !== '' || this.newPasswordError !== '' || this.confirmPasswordError !== '') {
+    if (
+      this.oldPasswordError !== '' ||
+      this.newPasswordError !== '' ||
+      this.confirmPasswordError !== ''
+    ) {
       void MyAlert.onError('Please Enter All Fields');
       return;
     }
@@ -149,7 +153,9 @@ export class ProfileController {
   /** "Yes" of the logout confirmation, after the dialog has closed. */
   logout(): void {
     overlays.showBottom('Logout successfully', 4000);
-    new User_Perference().removeUserInfo().catch((e) => logError(`Session not cleared: ${String(e)}`));
+    new User_Perference()
+      .removeUserInfo()
+      .catch((e) => logError(`Session not cleared: ${String(e)}`));
     void navigator.offAllNamed('/login');
   }
 

@@ -8,7 +8,9 @@ export function oldPasswordError(text: string): string {
 
 export function newPasswordError(text: string): string {
   if (text === '') return 'Please Enter New Password';
-  return text.length >= MIN_PASSWORD_LENGTH ? '' : '*Minimum password length should be 6 characters.';
+  return text.length >= MIN_PASSWORD_LENGTH
+    ? ''
+    : '*Minimum password length should be 6 characters.';
 }
 
 export function confirmPasswordError(confirm: string, newPassword: string): string {

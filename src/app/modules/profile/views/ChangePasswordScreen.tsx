@@ -17,13 +17,29 @@ export const ChangePasswordScreen = observer(function ChangePasswordScreen() {
     return () => cancelAnimationFrame(frame);
   }, [c]);
   return (
-    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: ColorManager.lightwhite }}>
+    <Box
+      sx={{
+        flex: 1,
+        minHeight: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: ColorManager.lightwhite,
+      }}
+    >
       <AppTitleBar title="Change Password" />
       <Box
         component="form"
         noValidate
         onSubmit={(e) => e.preventDefault()}
-        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: '24px 20px', display: 'flex', flexDirection: 'column', gap: '18px' }}
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          p: '24px 20px',
+          display: 'flex',
+          flexDirection: 'column',
+          gap: '18px',
+        }}
       >
         <PasswordField
           label="Old Password"

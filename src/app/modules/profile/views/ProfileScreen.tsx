@@ -40,10 +40,27 @@ export const ProfileScreen = observer(function ProfileScreen() {
   const address = s.studentPermanentAddress;
   const students = c.loginInfo.data?.studentDetails;
   return (
-    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: ColorManager.white }}>
+    <Box
+      sx={{
+        flex: 1,
+        minHeight: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: ColorManager.white,
+      }}
+    >
       <AppTitleBar title="Profile" />
       <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pb: '24px' }}>
-        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', pt: '24px', pb: '16px', gap: '4px' }}>
+        <Box
+          sx={{
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            pt: '24px',
+            pb: '16px',
+            gap: '4px',
+          }}
+        >
           <Box
             sx={{
               width: 100,
@@ -57,10 +74,21 @@ export const ProfileScreen = observer(function ProfileScreen() {
           >
             {Utils.profileImage(storageBaseUrl + (s.studentProfileImage ?? ''), 70)}
           </Box>
-          <Box component="h2" sx={{ m: '10px 0 0', fontSize: '20px', color: ColorManager.black, ...fontCss('Poppins', 600) }}>
+          <Box
+            component="h2"
+            sx={{
+              m: '10px 0 0',
+              fontSize: '20px',
+              color: ColorManager.black,
+              ...fontCss('Poppins', 600),
+            }}
+          >
             {s.studentFirstName ?? ''}
           </Box>
-          <Box component="span" sx={{ fontSize: '13px', color: ColorManager.textcolor3, ...fontCss('Poppins', 400) }}>
+          <Box
+            component="span"
+            sx={{ fontSize: '13px', color: ColorManager.textcolor3, ...fontCss('Poppins', 400) }}
+          >
             {`Registration No. ${s.registrationNo ?? ''}`}
           </Box>
         </Box>
@@ -76,7 +104,11 @@ export const ProfileScreen = observer(function ProfileScreen() {
             label="Date Of Birth"
             value={format(new Date(s.studentDOB ?? 0), 'dd/MM/yyyy')}
           />
-          <SettingMidRow icon={icon('phone')} label="Phone number" value={s.studentPhoneNumber ?? ''} />
+          <SettingMidRow
+            icon={icon('phone')}
+            label="Phone number"
+            value={s.studentPhoneNumber ?? ''}
+          />
           {address && (
             <SettingMidRow
               icon={icon('address')}
@@ -90,14 +122,22 @@ export const ProfileScreen = observer(function ProfileScreen() {
         <Divider />
         <Box component="ul" aria-label="Settings" sx={listSx}>
           {students !== undefined && students.length > 0 && (
-            <SettingEndRow icon={icon('aboutus')} label="Change Student" onTap={() => c.changeStudent()} />
+            <SettingEndRow
+              icon={icon('aboutus')}
+              label="Change Student"
+              onTap={() => c.changeStudent()}
+            />
           )}
           <SettingEndRow
             icon={icon('changepassword')}
             label="Change Password"
             onTap={() => void navigator.toNamed('/change-password')}
           />
-          <SettingEndRow icon={icon('aboutus')} label="About Us" onTap={() => void navigator.toNamed('/about')} />
+          <SettingEndRow
+            icon={icon('aboutus')}
+            label="About Us"
+            onTap={() => void navigator.toNamed('/about')}
+          />
           <SettingEndRow
             icon={icon('privacy')}
             label="Privacy Policy"

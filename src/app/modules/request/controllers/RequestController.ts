@@ -18,6 +18,7 @@ import {
   checkICardRequest,
   checkSectionRequest,
   formatApplyDate,
+  pendingFlags,
   requestedClassId,
   requestTextByType,
   SELECT_SECTION,
@@ -102,11 +103,9 @@ export class RequestController {
   /** Replaces the list; the pending flags only ever turn on. */
   applyRequests(list: Data[]): void {
     this.myRequests = list;
-    for (const r of list) {
-      if (r.requestStatus !== 'pending') continue;
-      if (r.requestType === 'classSectionChange') this.sectionChangePending = true;
-      if (r.requestType === 'newIcard') this.iCardPending = true;
-    }
+    const flags = pendingFlags(list);
+    if (flags.sectionChangePending) this.sectionChangePending = true;
+    if (flags.iCardPending) this.iCardPending = true;
   }
 
   async getTransportModeList(): Promise<void> {
@@ -133,7 +132,9 @@ export class RequestController {
       if (result.kind !== 'success') throw result.error;
       const classes = result.data.data;
       if (!classes) throw new Error('no class list');
-      this.appendSections(classes.map((c) => ({ id: c.id, section: c.section, gradeId: c.gradeId })));
+      this.appendSections(
+        classes.map((c) => ({ id: c.id, section: c.section, gradeId: c.gradeId })),
+      );
     } catch (e) {
       customLog(`e ${String(e)}`);
     }
@@ -198,7 +199,9 @@ export class RequestController {
           this.studentInfo.id ?? '',
           'classSectionChange',
           '',
-          new RequestInfo(requestedClassId(this.selectedSection, this.sectionNames, this.sectionIds)),
+          new RequestInfo(
+            requestedClassId(this.selectedSection, this.sectionNames, this.sectionIds),
+          ),
         ),
       () => {
         showToastMessage('Request Submitted Successfully', 'Success');

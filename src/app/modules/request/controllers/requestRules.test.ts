@@ -17,7 +17,12 @@ const IDS = ['0', 'cb1', 'cc', 'cb2'];
 
 describe('submission checks', () => {
   it.each([
-    ['pending comes before the reason', true, '', { toast: 'plain', message: 'Already Request Sent' }],
+    [
+      'pending comes before the reason',
+      true,
+      '',
+      { toast: 'plain', message: 'Already Request Sent' },
+    ],
     ['an empty reason', false, '', { toast: 'error', message: 'Please Enter Reason' }],
     ['a reason of one blank passes', false, ' ', undefined],
   ])('identity card: %s', (_name, pending, reason, expected) => {
@@ -25,9 +30,24 @@ describe('submission checks', () => {
   });
 
   it.each([
-    ['pending comes before the choice', true, 'Select Section', { toast: 'plain', message: 'Already Request Sent' }],
-    ['no section chosen', false, 'Select Section', { toast: 'error', message: 'Please Select Section' }],
-    ['a section that is not offered', false, 'A', { toast: 'error', message: 'Please Select Section' }],
+    [
+      'pending comes before the choice',
+      true,
+      'Select Section',
+      { toast: 'plain', message: 'Already Request Sent' },
+    ],
+    [
+      'no section chosen',
+      false,
+      'Select Section',
+      { toast: 'error', message: 'Please Select Section' },
+    ],
+    [
+      'a section that is not offered',
+      false,
+      'A',
+      { toast: 'error', message: 'Please Select Section' },
+    ],
     ['an offered section', false, 'C', undefined],
   ])('section change: %s', (_name, pending, selected, expected) => {
     expect(checkSectionRequest(pending, selected, NAMES, IDS)).toEqual(expected);
@@ -38,8 +58,28 @@ describe('submission checks', () => {
   });
 
   it.each([
-    ['the reply\'s error text', new HttpError('badResponse', 'POST', 'p', { statusCode: 422, statusMessage: '', data: { error: 'Too short' }, method: 'POST', path: 'p' }), 'Too short'],
-    ['a status description', new HttpError('badResponse', 'POST', 'p', { statusCode: 500, statusMessage: '', data: { message: 'x' }, method: 'POST', path: 'p' }), 'Internal server error'],
+    [
+      "the reply's error text",
+      new HttpError('badResponse', 'POST', 'p', {
+        statusCode: 422,
+        statusMessage: '',
+        data: { error: 'Too short' },
+        method: 'POST',
+        path: 'p',
+      }),
+      'Too short',
+    ],
+    [
+      'a status description',
+      new HttpError('badResponse', 'POST', 'p', {
+        statusCode: 500,
+        statusMessage: '',
+        data: { message: 'x' },
+        method: 'POST',
+        path: 'p',
+      }),
+      'Internal server error',
+    ],
     ['no connection', new HttpError('connectionError', 'POST', 'p'), 'Something went wrong'],
     ['an unreadable answer', new Error('bad'), 'Something went wrong'],
   ])('a failure shows %s', (_name, error, text) => {

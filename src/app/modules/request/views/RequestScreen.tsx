@@ -11,11 +11,27 @@ import { RequestController } from '../controllers/RequestController';
 export function RequestScreen() {
   const c = useController(RequestController);
   return (
-    <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: ColorManager.lightwhite }}>
+    <Box
+      sx={{
+        flex: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        minHeight: 0,
+        background: ColorManager.lightwhite,
+      }}
+    >
       <AppTitleBar title="Request" />
       <Box
         component="main"
-        sx={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '16px', pt: '24px' }}
+        sx={{
+          flex: 1,
+          overflowY: 'auto',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          gap: '16px',
+          pt: '24px',
+        }}
       >
         {c.menuIcons.map((icon, i) => (
           <ButtonBase
@@ -35,7 +51,16 @@ export function RequestScreen() {
             }}
           >
             <img src={icon} alt="" style={{ width: 30, height: 30 }} />
-            <Box component="span" sx={{ flex: 1, textAlign: 'left', fontSize: 15, color: '#222222', ...fontCss('Poppins', 500) }}>
+            <Box
+              component="span"
+              sx={{
+                flex: 1,
+                textAlign: 'left',
+                fontSize: 15,
+                color: '#222222',
+                ...fontCss('Poppins', 500),
+              }}
+            >
               {c.menuLabels[i]}
             </Box>
             <ChevronRight sx={{ color: ColorManager.grey }} />

@@ -14,7 +14,15 @@ const RequestList = observer(function RequestList() {
   const c = useController(RequestController);
   if (c.myRequests.length === 0) {
     return (
-      <Box sx={{ flex: 1, display: 'grid', placeItems: 'center', color: ColorManager.grey, ...fontCss('Poppins', 500) }}>
+      <Box
+        sx={{
+          flex: 1,
+          display: 'grid',
+          placeItems: 'center',
+          color: ColorManager.grey,
+          ...fontCss('Poppins', 500),
+        }}
+      >
         {'Data not Available '}
       </Box>
     );
@@ -23,14 +31,24 @@ const RequestList = observer(function RequestList() {
     <PullToRefresh onRefresh={c.getMyRequests}>
       <Box
         component="ul"
-        sx={{ listStyle: 'none', m: 0, p: '20px 0', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '12px' }}
+        sx={{
+          listStyle: 'none',
+          m: 0,
+          p: '20px 0',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          gap: '12px',
+        }}
       >
         {c.myRequests.map((r, i) => {
           const status = r.requestStatus ?? '';
           return (
             <Box component="li" key={`${r.id ?? ''}-${i}`} sx={{ width: '88%' }}>
               <ButtonBase
-                onClick={() => c.showDialogOnBasisOfIndex(i, r.classDetails?.section ?? '', r.remarks ?? '')}
+                onClick={() =>
+                  c.showDialogOnBasisOfIndex(i, r.classDetails?.section ?? '', r.remarks ?? '')
+                }
                 sx={{
                   width: '100%',
                   display: 'block',
@@ -41,7 +59,14 @@ const RequestList = observer(function RequestList() {
                   p: '12px 16px',
                 }}
               >
-                <Box sx={{ display: 'flex', justifyContent: 'space-between', fontSize: 13, ...fontCss('Poppins', 400) }}>
+                <Box
+                  sx={{
+                    display: 'flex',
+                    justifyContent: 'space-between',
+                    fontSize: 13,
+                    ...fontCss('Poppins', 400),
+                  }}
+                >
                   <Box component="span" sx={{ color: ColorManager.textcolor3 }}>
                     Apply Date:
                   </Box>
@@ -51,7 +76,10 @@ const RequestList = observer(function RequestList() {
                 </Box>
                 <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px', mt: '10px' }}>
                   <img src="assets/images/section.png" alt="" style={{ width: 26, height: 26 }} />
-                  <Box component="span" sx={{ flex: 1, fontSize: 15, color: '#222222', ...fontCss('Poppins', 500) }}>
+                  <Box
+                    component="span"
+                    sx={{ flex: 1, fontSize: 15, color: '#222222', ...fontCss('Poppins', 500) }}
+                  >
                     {c.requestTextByType(r.requestType ?? '')}
                   </Box>
                   <Box
@@ -79,9 +107,20 @@ export function RequestStatusScreen() {
   const c = useController(RequestController);
   useOnShown(() => void c.getMyRequests());
   return (
-    <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: ColorManager.lightwhite }}>
+    <Box
+      sx={{
+        flex: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        minHeight: 0,
+        background: ColorManager.lightwhite,
+      }}
+    >
       <AppTitleBar title="Request Status" />
-      <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <Box
+        component="main"
+        sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
+      >
         <RequestList />
       </Box>
     </Box>

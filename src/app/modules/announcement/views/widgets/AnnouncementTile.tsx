@@ -3,9 +3,22 @@ import Box from '@mui/material/Box';
 import { ColorManager } from '../../../../core/resources/ColorManager';
 import { fontCss } from '../../../../core/resources/fonts';
 
-const clamp3 = { display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden' } as const;
+const clamp3 = {
+  display: '-webkit-box',
+  WebkitLineClamp: 3,
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
+} as const;
 
-export function AnnouncementTile({ date, first, second }: { date: string; first: string; second: string }) {
+export function AnnouncementTile({
+  date,
+  first,
+  second,
+}: {
+  date: string;
+  first: string;
+  second: string;
+}) {
   return (
     <Box
       component="li"
@@ -41,13 +54,41 @@ export function AnnouncementTile({ date, first, second }: { date: string; first:
         />
       </Box>
       <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: '4px' }}>
-        <Box component="h2" sx={{ m: 0, fontSize: '14px', color: ColorManager.black, overflowWrap: 'anywhere', ...clamp3, ...fontCss('Poppins', 500) }}>
+        <Box
+          component="h2"
+          sx={{
+            m: 0,
+            fontSize: '14px',
+            color: ColorManager.black,
+            overflowWrap: 'anywhere',
+            ...clamp3,
+            ...fontCss('Poppins', 500),
+          }}
+        >
           {first}
         </Box>
-        <Box component="p" sx={{ m: 0, fontSize: '12px', color: ColorManager.textcolor3, overflowWrap: 'anywhere', ...clamp3, ...fontCss('Poppins', 400) }}>
+        <Box
+          component="p"
+          sx={{
+            m: 0,
+            fontSize: '12px',
+            color: ColorManager.textcolor3,
+            overflowWrap: 'anywhere',
+            ...clamp3,
+            ...fontCss('Poppins', 400),
+          }}
+        >
           {second}
         </Box>
-        <Box component="span" sx={{ alignSelf: 'flex-end', fontSize: '11px', color: ColorManager.redColor, ...fontCss('Poppins', 500) }}>
+        <Box
+          component="span"
+          sx={{
+            alignSelf: 'flex-end',
+            fontSize: '11px',
+            color: ColorManager.redColor,
+            ...fontCss('Poppins', 500),
+          }}
+        >
           {date}
         </Box>
       </Box>

@@ -22,7 +22,10 @@ export function DateBox({ text, onTap }: { text: string; onTap: () => void }) {
           boxShadow: '0 2px 6px rgba(0,0,0,0.06)',
         }}
       >
-        <Box component="span" sx={{ fontSize: '14px', color: ColorManager.black, ...fontCss('Poppins', 500) }}>
+        <Box
+          component="span"
+          sx={{ fontSize: '14px', color: ColorManager.black, ...fontCss('Poppins', 500) }}
+        >
           {text}
         </Box>
         <CalendarMonthIcon sx={{ color: ColorManager.primary }} />

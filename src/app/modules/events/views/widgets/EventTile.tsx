@@ -43,11 +43,23 @@ export function EventTile({ title, date, start, end }: EventTileProps) {
         >
           {title}
         </Box>
-        <Box component="span" sx={{ fontSize: '12px', color: ColorManager.textcolor3, ...fontCss('Poppins', 400) }}>
+        <Box
+          component="span"
+          sx={{ fontSize: '12px', color: ColorManager.textcolor3, ...fontCss('Poppins', 400) }}
+        >
           {date}
         </Box>
       </Box>
-      <Box component="span" sx={{ flexShrink: 0, fontSize: '11px', color: ColorManager.redColor, whiteSpace: 'nowrap', ...fontCss('Poppins', 500) }}>
+      <Box
+        component="span"
+        sx={{
+          flexShrink: 0,
+          fontSize: '11px',
+          color: ColorManager.redColor,
+          whiteSpace: 'nowrap',
+          ...fontCss('Poppins', 500),
+        }}
+      >
         {`${start} - ${end}`}
       </Box>
     </Box>

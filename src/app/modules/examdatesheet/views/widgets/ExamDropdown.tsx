@@ -1,4 +1,5 @@
 // The exam picker's drop-down: the face always shows the chosen name; entries are centred.
+import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
@@ -7,7 +8,7 @@ import { fontCss } from '../../../../core/resources/fonts';
 
 const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 
-export function ExamDropdown({
+export const ExamDropdown = observer(function ExamDropdown({
   selected,
   names,
   onChanged,
@@ -69,4 +70,4 @@ export function ExamDropdown({
       </Select>
     </Box>
   );
-}
+});

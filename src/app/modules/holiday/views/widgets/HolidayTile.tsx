@@ -17,8 +17,22 @@ export function HolidayTile({ name, date }: { name: string; date: string }) {
         boxShadow: '0 1px 3px rgba(0,0,0,0.2)',
       }}
     >
-      <Box sx={{ width: 40, height: 40, borderRadius: '50%', display: 'grid', placeItems: 'center', flexShrink: 0 }}>
-        <Box component="img" src="assets/images/holiday.png" alt="" sx={{ width: 25, height: 25 }} />
+      <Box
+        sx={{
+          width: 40,
+          height: 40,
+          borderRadius: '50%',
+          display: 'grid',
+          placeItems: 'center',
+          flexShrink: 0,
+        }}
+      >
+        <Box
+          component="img"
+          src="assets/images/holiday.png"
+          alt=""
+          sx={{ width: 25, height: 25 }}
+        />
       </Box>
       <Box sx={{ minWidth: 0, display: 'flex', flexDirection: 'column', gap: '2px' }}>
         <Box
@@ -36,7 +50,10 @@ export function HolidayTile({ name, date }: { name: string; date: string }) {
         >
           {name}
         </Box>
-        <Box component="span" sx={{ fontSize: '13px', color: ColorManager.textcolor3, ...fontCss('Poppins', 400) }}>
+        <Box
+          component="span"
+          sx={{ fontSize: '13px', color: ColorManager.textcolor3, ...fontCss('Poppins', 400) }}
+        >
           {date}
         </Box>
       </Box>

@@ -8,14 +8,30 @@ import { fontCss } from '../../../../core/resources/fonts';
 
 const iconSx = { width: 22, height: 22, objectFit: 'contain', flexShrink: 0 } as const;
 
-export function SettingMidRow({ icon, label, value }: { icon: string; label: string; value: string }) {
+export function SettingMidRow({
+  icon,
+  label,
+  value,
+}: {
+  icon: string;
+  label: string;
+  value: string;
+}) {
   return (
     <Box
       component="li"
       sx={{ display: 'flex', alignItems: 'flex-start', gap: '14px', px: '20px', py: '11px' }}
     >
       <Box component="img" src={icon} alt="" sx={iconSx} />
-      <Box component="span" sx={{ flexShrink: 0, fontSize: '14px', color: ColorManager.black, ...fontCss('Poppins', 500) }}>
+      <Box
+        component="span"
+        sx={{
+          flexShrink: 0,
+          fontSize: '14px',
+          color: ColorManager.black,
+          ...fontCss('Poppins', 500),
+        }}
+      >
         {label}
       </Box>
       <Box
@@ -36,7 +52,15 @@ export function SettingMidRow({ icon, label, value }: { icon: string; label: str
   );
 }
 
-export function SettingEndRow({ icon, label, onTap }: { icon: string; label: string; onTap: () => void }) {
+export function SettingEndRow({
+  icon,
+  label,
+  onTap,
+}: {
+  icon: string;
+  label: string;
+  onTap: () => void;
+}) {
   return (
     <Box component="li">
       <ButtonBase
@@ -44,7 +68,16 @@ export function SettingEndRow({ icon, label, onTap }: { icon: string; label: str
         sx={{ width: '100%', justifyContent: 'flex-start', gap: '14px', px: '20px', py: '12px' }}
       >
         <Box component="img" src={icon} alt="" sx={iconSx} />
-        <Box component="span" sx={{ flex: 1, textAlign: 'start', fontSize: '14px', color: ColorManager.black, ...fontCss('Poppins', 500) }}>
+        <Box
+          component="span"
+          sx={{
+            flex: 1,
+            textAlign: 'start',
+            fontSize: '14px',
+            color: ColorManager.black,
+            ...fontCss('Poppins', 500),
+          }}
+        >
           {label}
         </Box>
         <ChevronRightIcon sx={{ color: ColorManager.grey }} />

@@ -27,11 +27,21 @@ export function DialogCard({ title, onClose, children }: DialogCardProps) {
       <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '8px', mb: '12px' }}>
         <Box
           component="h2"
-          sx={{ flex: 1, m: 0, fontSize: 18, color: ColorManager.primary, ...fontCss('Poppins', 600) }}
+          sx={{
+            flex: 1,
+            m: 0,
+            fontSize: 18,
+            color: ColorManager.primary,
+            ...fontCss('Poppins', 600),
+          }}
         >
           {title}
         </Box>
-        <ButtonBase aria-label="Close" onClick={onClose} sx={{ borderRadius: '50%', flexShrink: 0 }}>
+        <ButtonBase
+          aria-label="Close"
+          onClick={onClose}
+          sx={{ borderRadius: '50%', flexShrink: 0 }}
+        >
           <img src="assets/images/closeimage.png" alt="" style={{ height: 23, width: 23 }} />
         </ButtonBase>
       </Box>
@@ -43,7 +53,10 @@ export function DialogCard({ title, onClose, children }: DialogCardProps) {
 /** A label in grey above or before its value. */
 export function FieldLabel({ children }: { children: ReactNode }) {
   return (
-    <Box component="span" sx={{ color: ColorManager.textcolor3, fontSize: 14, ...fontCss('Poppins', 500) }}>
+    <Box
+      component="span"
+      sx={{ color: ColorManager.textcolor3, fontSize: 14, ...fontCss('Poppins', 500) }}
+    >
       {children}
     </Box>
   );

@@ -27,11 +27,20 @@ export const ICardIssueAlert = observer(function ICardIssueAlert({
   };
   return (
     <DialogCard title="I Card Issue Request" onClose={closeAndClear}>
-      <Box sx={{ color: ColorManager.blacklight, mb: '10px', ...fontCss('Poppins', 600) }}>Reason of issue</Box>
+      <Box sx={{ color: ColorManager.blacklight, mb: '10px', ...fontCss('Poppins', 600) }}>
+        Reason of issue
+      </Box>
       {viewMode ? (
         <Box
           component="p"
-          sx={{ m: 0, fontSize: 15, color: '#222222', whiteSpace: 'pre-wrap', wordBreak: 'break-word', ...fontCss('Poppins', 400) }}
+          sx={{
+            m: 0,
+            fontSize: 15,
+            color: '#222222',
+            whiteSpace: 'pre-wrap',
+            wordBreak: 'break-word',
+            ...fontCss('Poppins', 400),
+          }}
         >
           {reason ?? ''}
         </Box>

@@ -18,7 +18,9 @@ export const ModeOfTransportAlert = observer(function ModeOfTransportAlert({
   return (
     <DialogCard title="Mode of Transport Change Request" onClose={close}>
       <FieldLabel>Requested transportation</FieldLabel>
-      <Box sx={{ mt: '6px', fontSize: 16, color: ColorManager.blacklight, ...fontCss('Poppins', 600) }}>
+      <Box
+        sx={{ mt: '6px', fontSize: 16, color: ColorManager.blacklight, ...fontCss('Poppins', 600) }}
+      >
         {c.selectedTransportMode}
       </Box>
     </DialogCard>

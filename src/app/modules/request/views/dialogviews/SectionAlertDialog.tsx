@@ -29,7 +29,9 @@ export const SectionAlertDialog = observer(function SectionAlertDialog({
   const selected = c.sectionNames.includes(c.selectedSection) ? c.selectedSection : '';
   return (
     <DialogCard title="Change (Section/Class)" onClose={close}>
-      <Box sx={{ color: ColorManager.blacklight, mb: '8px', ...fontCss('Poppins', 600) }}>Current</Box>
+      <Box sx={{ color: ColorManager.blacklight, mb: '8px', ...fontCss('Poppins', 600) }}>
+        Current
+      </Box>
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: '6px' }}>
         <Box data-testid="current-class">
           <FieldLabel>Class: </FieldLabel>
@@ -38,7 +40,10 @@ export const SectionAlertDialog = observer(function SectionAlertDialog({
             {c.currentClassLabel}
           </Box>
         </Box>
-        <Box data-testid="current-section" sx={{ display: 'flex', flexWrap: 'wrap', columnGap: '16px' }}>
+        <Box
+          data-testid="current-section"
+          sx={{ display: 'flex', flexWrap: 'wrap', columnGap: '16px' }}
+        >
           <span>
             <FieldLabel>Section: </FieldLabel>
             <Box component="span" sx={valueSx}>
@@ -60,7 +65,9 @@ export const SectionAlertDialog = observer(function SectionAlertDialog({
       {!viewMode && (
         <>
           <Divider sx={{ my: '14px' }} />
-          <Box sx={{ color: ColorManager.blacklight, mb: '8px', ...fontCss('Poppins', 600) }}>New</Box>
+          <Box sx={{ color: ColorManager.blacklight, mb: '8px', ...fontCss('Poppins', 600) }}>
+            New
+          </Box>
           <Select
             value={selected}
             onChange={(e) => c.changeDropdownValue(e.target.value)}

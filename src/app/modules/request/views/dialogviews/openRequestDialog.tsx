@@ -17,7 +17,12 @@ export function ShowMyAlert(view: (close: () => void) => ReactNode): void {
   void navigator.showDialog(
     (close) => (
       <Box
-        sx={{ width: 'calc(100vw - 20px)', maxWidth: '100%', borderRadius: '10px', overflow: 'hidden' }}
+        sx={{
+          width: 'calc(100vw - 20px)',
+          maxWidth: '100%',
+          borderRadius: '10px',
+          overflow: 'hidden',
+        }}
       >
         {view(() => close())}
       </Box>
@@ -30,9 +35,23 @@ export function openRequestDialog(c: RequestController, dialog: RequestDialog): 
   ShowMyAlert((close) => {
     switch (dialog.kind) {
       case 'section':
-        return <SectionAlertDialog controller={c} viewMode={dialog.viewMode} section={dialog.section} close={close} />;
+        return (
+          <SectionAlertDialog
+            controller={c}
+            viewMode={dialog.viewMode}
+            section={dialog.section}
+            close={close}
+          />
+        );
       case 'icard':
-        return <ICardIssueAlert controller={c} viewMode={dialog.viewMode} reason={dialog.reason} close={close} />;
+        return (
+          <ICardIssueAlert
+            controller={c}
+            viewMode={dialog.viewMode}
+            reason={dialog.reason}
+            close={close}
+          />
+        );
       case 'transportMode':
         return <ModeOfTransportAlert controller={c} close={close} />;
     }

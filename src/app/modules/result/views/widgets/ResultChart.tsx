@@ -29,15 +29,22 @@ export function ResultChart({ points }: { points: readonly MarkDataSource[] }) {
     <LineChart
       height={260}
       data-testid="result-chart"
-      margin={{ left: 4, right: 16, top: 24, bottom: 4 }}
-      xAxis={[{ scaleType: 'point', data: points.map((p) => p.subject) }]}
+      margin={{ left: 4, right: 12, top: 28, bottom: 4 }}
+      xAxis={[
+        {
+          scaleType: 'band',
+          data: points.map((p) => p.subject),
+          tickLabelPlacement: 'middle',
+          tickPlacement: 'extremities',
+        },
+      ]}
       yAxis={[{ min: 0, max: 110, width: 36 }]}
       series={[{ data: values, curve: 'natural', color: ColorManager.primary, showMark: true, connectNulls: true }]}
       hideLegend
       slots={{ mark: LabelledMark as never }}
       sx={{
         '& .MuiLineChart-line': { strokeWidth: 2.5 },
-        '& .MuiChartsAxis-tickLabel': { fontSize: 10 },
+        '& .MuiChartsAxis-tickLabel': { fontSize: 10, fill: ColorManager.grey1 },
       }}
     />
   );

@@ -30,16 +30,24 @@ export const PasswordField = observer(function PasswordField({
 }: PasswordFieldProps) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
-      <Box component="label" sx={{ fontSize: '14px', color: ColorManager.black, ...fontCss('Poppins', 500) }}>
+      <Box
+        component="label"
+        sx={{ fontSize: '14px', color: ColorManager.black, ...fontCss('Poppins', 500) }}
+      >
         {label}
       </Box>
       <CustomTextFeild
         hintText={hint}
         hintStyle={{ color: ColorManager.grey, fontSize: '14px' }}
-        textStyle={{ color: ColorManager.black, fontSize: '15px' }}
+        textStyle={{ color: ColorManager.black, fontSize: '15px', padding: '0 0 0 12px' }}
         controller={controller}
-        outlined
+        outlined={false}
         radius={10}
+        decoration={{
+          backgroundColor: ColorManager.white,
+          borderRadius: '10px',
+          border: `1px solid ${ColorManager.grey}80`,
+        }}
         width="100%"
         maxLines={1}
         obscure={!shown}

@@ -1,0 +1,77 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { registry } from '../../../../platform/registry';
+import { preferences, secureStorage } from '../../../../platform/storage';
+import { SessionKeys } from '../../../core/utils/User_Perference';
+import { DataSuccess, type DataState } from '../../../data/datasources/remote/DataState';
+import { IDateSheetRepository } from '../../../domain/repository/IDateSheetRepository';
+import type { AdmitCardResponse } from '../../../domain/entities/exam/AdmitCardResponse';
+import { ExamsResponse } from '../../../domain/entities/exam/ExamsResponse';
+import { ExamDateResponse } from '../../../domain/entities/exam/ExamDateResponse';
+import { DateSheetController } from './DateSheetController';
+
+type SheetCall = { examId: string; gradeId: string; answer: (subjects: [string, number][]) => void };
+
+class FakeRepo extends IDateSheetRepository {
+  sheets: SheetCall[] = [];
+  getMyDateSheet(_t: string, examId: string, gradeId: string): Promise<DataState<ExamDateResponse>> {
+    return new Promise((res) =>
+      this.sheets.push({
+        examId,
+        gradeId,
+        answer: (subjects) =>
+          res(new DataSuccess(ExamDateResponse.fromJson({
+            data: subjects.map(([subjectName, examDateTime]) => ({ examDateTime, subjectDetails: { subjectName } })),
+          }))),
+      }),
+    );
+  }
+  async getExams(): Promise<DataState<ExamsResponse>> {
+    return new DataSuccess(ExamsResponse.fromJson({ data: [{ _id: 'e1', name: 'Half Yearly', gradeIds: ['g8'] }] }));
+  }
+  getAdmitCard(): Promise<DataState<AdmitCardResponse>> {
+    throw new Error('not used');
+  }
+}
+
+let repo: FakeRepo;
+const subjects = (c: DateSheetController) => c.dateSheet.map((r) => r.subjectDetails.subjectName);
+
+async function start(student: object): Promise<DateSheetController> {
+  await preferences.set(SessionKeys.studentData, JSON.stringify(student));
+  repo = new FakeRepo();
+  registry.lazyPut(IDateSheetRepository, () => repo);
+  registry.lazyPut(DateSheetController, () => new DateSheetController());
+  const c = registry.find(DateSheetController);
+  await vi.waitFor(() => expect(repo.sheets).toHaveLength(1));
+  return c;
+}
+
+beforeEach(async () => {
+  localStorage.clear();
+  await secureStorage.set(SessionKeys.accessToken, 'tok');
+});
+afterEach(() => registry.reset());
+
+describe('DateSheetController', () => {
+  it.each([
+    [{ studentGrade: 'g8', classDetails: { gradeId: 'g8' } }, 'g8'],
+    [{ classDetails: { gradeId: 'g8' } }, ''],
+  ])('opens on the placeholder exam "0" for %j', async (student, gradeId) => {
+    await start(student);
+    expect(repo.sheets[0]).toMatchObject({ examId: '0', gradeId });
+  });
+
+  it('sorts the papers by date and lets only the latest choice fill the table', async () => {
+    const c = await start({ studentGrade: 'g8', classDetails: { gradeId: 'g8' } });
+    await vi.waitFor(() => expect(c.examNames).toEqual(['Select Exams', 'Half Yearly']));
+    c.onExamChanged('Half Yearly');
+    const [opening, chosen] = repo.sheets;
+    expect(chosen!.examId).toBe('e1');
+    chosen!.answer([['Science', 300], ['English', 100], ['Hindi', 200]]);
+    await vi.waitFor(() => expect(subjects(c)).toEqual(['English', 'Hindi', 'Science']));
+    opening!.answer([['Stale', 50]]);
+    await new Promise((r) => setTimeout(r, 20));
+    expect(subjects(c)).toEqual(['English', 'Hindi', 'Science']);
+    expect(c.isLoading).toBe(false);
+  });
+});

@@ -1,0 +1,165 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { registry } from '../../../../platform/registry';
+import { secureStorage } from '../../../../platform/storage';
+import { navigator } from '../../../../platform/navigation';
+import { overlays } from '../../../../platform/overlays';
+import {
+  DataFailed,
+  DataSuccess,
+  type DataState,
+} from '../../../data/datasources/remote/DataState';
+import { HttpError } from '../../../data/datasources/remote/HttpError';
+import { IRequestRepository } from '../../../domain/repository/IRequestRepository';
+import { Data, MyRequestsResponse } from '../../../domain/entities/request/MyRequestsResponse';
+import type { TrasnportModeResponse } from '../../../domain/entities/request/TrasnportModeResponse';
+import type { SectionResponse } from '../../../domain/entities/section/SectionResponse';
+import type { RequestSubmit } from '../../../domain/entities/request/RequestSubmit';
+import { StudentRequestResponse } from '../../../domain/entities/request/StudentRequestResponse';
+import { StudentData } from '../../../domain/entities/student/StudentData';
+import { RequestController } from './RequestController';
+
+class FakeRepository extends IRequestRepository {
+  sent: RequestSubmit[] = [];
+  answer: () => DataState<StudentRequestResponse> = () =>
+    new DataSuccess(new StudentRequestResponse(201, 'Created'));
+  getMyRequests = async () => new DataSuccess(new MyRequestsResponse({ data: [] }));
+  getTransportModes = async (): Promise<DataState<TrasnportModeResponse>> =>
+    new DataFailed(new HttpError('connectionError', 'GET', 'x'));
+  getSection = async (): Promise<DataState<SectionResponse>> =>
+    new DataFailed(new HttpError('connectionError', 'GET', 'x'));
+  async studentRequestSubmit(_auth: string, request: RequestSubmit) {
+    this.sent.push(request);
+    return this.answer();
+  }
+}
+
+let repo: FakeRepository;
+let c: RequestController;
+
+beforeEach(async () => {
+  registry.reset();
+  localStorage.clear();
+  await secureStorage.set('accessToken', 'tok-1');
+  repo = new FakeRepository();
+  registry.put(IRequestRepository, repo);
+  c = new RequestController();
+  c.setStudentInfo(
+    StudentData.fromJson({ _id: 's1', studentClass: 'c-a', classDetails: { section: 'A' } }),
+  );
+});
+afterEach(() => {
+  overlays.reset();
+  while (navigator.top?.kind === 'dialog') navigator.closeDialog(navigator.top.key);
+});
+
+const toasts = () => overlays.queue.map((t) => [t.kind, t.title, t.message]);
+
+describe('sections of the grade', () => {
+  it.each([
+    [
+      'the own section is never offered',
+      [
+        { id: 'c-a', section: 'A', gradeId: 'g' },
+        { id: 'c-b', section: 'B', gradeId: 'g' },
+      ],
+      ['Select Section', 'B'],
+      ['', ''],
+    ],
+    [
+      'the own class listed with another section sets the labels',
+      [
+        { id: 'c-a', section: 'Z', gradeId: 'g8' },
+        { id: 'c-b', section: 'B' },
+      ],
+      ['Select Section', 'Z', 'B'],
+      ['g8', 'Z'],
+    ],
+  ])('%s', (_name, classes, names, labels) => {
+    c.appendSections(classes);
+    expect(c.sectionNames).toEqual(names);
+    expect([c.currentClassLabel, c.currentSectionLabel]).toEqual(labels);
+  });
+});
+
+describe('pending flags', () => {
+  it('only ever turn on', () => {
+    c.applyRequests([new Data({ requestType: 'newIcard', requestStatus: 'pending' })]);
+    c.applyRequests([]);
+    expect([c.iCardPending, c.sectionChangePending, c.myRequests]).toEqual([true, false, []]);
+  });
+});
+
+describe('submissions', () => {
+  it('sends nothing without a stored token', async () => {
+    await secureStorage.remove('accessToken');
+    c.reasonController.setText('Lost');
+    await c.iCardIssueRequest({ close: () => {} });
+    expect([repo.sent, toasts()]).toEqual([[], []]);
+  });
+
+  it.each([
+    [
+      'an accepted request closes the dialog',
+      () => new DataSuccess(new StudentRequestResponse(201, 'ok')),
+      1,
+      [['toast', 'Request Submitted Successfully', '']],
+    ],
+    [
+      '201 with another code shows nothing',
+      () => new DataSuccess(new StudentRequestResponse(200, 'ok')),
+      0,
+      [],
+    ],
+    [
+      'a refusal shows its error text',
+      () =>
+        new DataFailed<StudentRequestResponse>(
+          new HttpError('badResponse', 'POST', 'p', {
+            statusCode: 200,
+            statusMessage: 'OK',
+            data: { error: 'Nope' },
+            method: 'POST',
+            path: 'p',
+          }),
+        ),
+      0,
+      [['toast', 'Error', 'Nope']],
+    ],
+  ])('%s, and the spinner is gone', async (_name, answer, closes, shown) => {
+    repo.answer = answer;
+    let closed = 0;
+    c.reasonController.setText('Lost');
+    await c.iCardIssueRequest({ close: () => closed++ });
+    expect([closed, toasts(), navigator.top?.kind]).toEqual([closes, shown, undefined]);
+    expect(c.reasonController.text).toBe(closes ? '' : 'Lost');
+  });
+
+  it('a section seen only in a viewed request is not sent', async () => {
+    c.appendSections([{ id: 'c-b', section: 'B' }]);
+    c.changeDropdownValue('Q');
+    await c.sectionChangeRequest({ close: () => {} });
+    expect([repo.sent, toasts(), navigator.top?.kind]).toEqual([
+      [],
+      [['errorToast', 'Error', 'Please Select Section']],
+      undefined,
+    ]);
+  });
+
+  it('asks for the class of the chosen section and resets the choice', async () => {
+    c.appendSections([{ id: 'c-b', section: 'B' }]);
+    c.changeDropdownValue('B');
+    await c.sectionChangeRequest({ close: () => {} });
+    expect(repo.sent.map((r) => r.toJson())).toEqual([
+      {
+        studentId: 's1',
+        requestType: 'classSectionChange',
+        remarks: '',
+        requestInfo: { classId: 'c-b', transportModeId: null },
+      },
+    ]);
+    expect([c.selectedSection, toasts()]).toEqual([
+      'Select Section',
+      [['toast', 'Success', 'Request Submitted Successfully']],
+    ]);
+  });
+});

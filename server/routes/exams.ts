@@ -23,7 +23,12 @@ const escapeHtml = (s: string) =>
   s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 
 const dayText = (ms: number) =>
-  new Date(ms).toLocaleDateString('en-GB', { day: '2-digit', month: 'short', year: 'numeric', timeZone: 'Asia/Kolkata' });
+  new Date(ms).toLocaleDateString('en-GB', {
+    day: '2-digit',
+    month: 'short',
+    year: 'numeric',
+    timeZone: 'Asia/Kolkata',
+  });
 
 function page(title: string, body: string): string {
   return `<!DOCTYPE html><html lang="en"><head><meta charset="utf-8">
@@ -62,7 +67,8 @@ export function registerExams(app: FastifyInstance, ctx: SchoolContext): void {
   // The published marks are read without a bearer token.
   app.get('/api/v1/publishedMarks', async (req, reply) => {
     const q = queryOf(req);
-    const student = q.studentId === undefined ? undefined : ctx.state.fixtures.students.records[q.studentId];
+    const student =
+      q.studentId === undefined ? undefined : ctx.state.fixtures.students.records[q.studentId];
     if (!student) return ok(reply, [], 'Marks fetched');
     const details = studentDataView(student, ctx.state.fixtures);
     const cls = ctx.state.fixtures.students.classes[String(student.studentClass)];
@@ -100,7 +106,8 @@ export function registerExams(app: FastifyInstance, ctx: SchoolContext): void {
     const q = queryOf(req);
     const n = examNo(q.examId);
     const exam = EXAMS.find((e) => e.n === n);
-    const marks = n === undefined || q.studentId === undefined ? undefined : MARKS[n]?.[q.studentId];
+    const marks =
+      n === undefined || q.studentId === undefined ? undefined : MARKS[n]?.[q.studentId];
     const rank = n === undefined || q.studentId === undefined ? undefined : RANKS[n]?.[q.studentId];
     const groups =
       marks && rank
@@ -111,7 +118,9 @@ export function registerExams(app: FastifyInstance, ctx: SchoolContext): void {
                   _id: q.studentId,
                   marksObtained: marks.reduce((s, m) => s + m.marks, 0),
                   totalMarks: marks.reduce((s, m) => s + m.total, 0),
-                  percentage: (marks.reduce((s, m) => s + m.marks, 0) * 100) / marks.reduce((s, m) => s + m.total, 0),
+                  percentage:
+                    (marks.reduce((s, m) => s + m.marks, 0) * 100) /
+                    marks.reduce((s, m) => s + m.total, 0),
                   rank: rank.rank,
                 },
               ],
@@ -137,10 +146,13 @@ export function registerExams(app: FastifyInstance, ctx: SchoolContext): void {
     const q = queryOf(req);
     const n = examNo(q.examId);
     const exam = EXAMS.find((e) => e.n === n);
-    const student = q.studentId === undefined ? undefined : ctx.state.fixtures.students.records[q.studentId];
+    const student =
+      q.studentId === undefined ? undefined : ctx.state.fixtures.students.records[q.studentId];
     reply.type('text/html; charset=utf-8');
     if (!exam || !student || !exam.gradeIds.includes(String(student.studentGrade))) {
-      return reply.code(404).send(page('Admit card not found', '<p>No admit card was issued for this exam.</p>'));
+      return reply
+        .code(404)
+        .send(page('Admit card not found', '<p>No admit card was issued for this exam.</p>'));
     }
     const cls = ctx.state.fixtures.students.classes[String(student.studentClass)];
     const papers = PAPERS.filter((p) => p.exam === exam.n)

@@ -9,7 +9,7 @@ async function openTeachers(page: Page): Promise<void> {
   await seedSession(page);
   await startApp(page);
   await expectRoute(page, '/home');
-  await topPage(page).getByTestId('quick-tiles').getByRole('button', { name: 'Messages' }).click();
+  await topPage(page).getByTestId('quick-tiles').getByRole('button', { name: /^Messages?$/ }).click();
   await expectRoute(page, '/studentlist');
 }
 

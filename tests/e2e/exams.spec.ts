@@ -11,8 +11,14 @@ async function openFromExamTab(page: Page, tile: string, route: string): Promise
   await seedSession(page);
   await startApp(page);
   await expectRoute(page, '/home');
-  await topPage(page).getByRole('navigation', { name: 'Dashboard tabs' }).getByRole('button', { name: 'Exam', exact: true }).click();
-  await topPage(page).getByTestId('tab-tiles').getByRole('button', { name: tile, exact: true }).click();
+  await topPage(page)
+    .getByRole('navigation', { name: 'Dashboard tabs' })
+    .getByRole('button', { name: 'Exam', exact: true })
+    .click();
+  await topPage(page)
+    .getByTestId('tab-tiles')
+    .getByRole('button', { name: tile, exact: true })
+    .click();
   await expectRoute(page, route);
 }
 
@@ -28,15 +34,24 @@ const rowTexts = (page: Page, table: string) =>
   topPage(page).getByRole('table', { name: table }).getByRole('row');
 
 test.describe('exam date sheet', () => {
-  test('opens on the placeholder, lists the grade\'s exams and shows a chosen exam\'s papers by date', async ({ page, server }) => {
+  test("opens on the placeholder, lists the grade's exams and shows a chosen exam's papers by date", async ({
+    page,
+    server,
+  }) => {
     await openFromExamTab(page, 'Exam', '/date-sheet');
-    await expect(topPage(page).getByRole('heading', { level: 1, name: 'Exam DateSheet' })).toBeVisible();
+    await expect(
+      topPage(page).getByRole('heading', { level: 1, name: 'Exam DateSheet' }),
+    ).toBeVisible();
     await expect(topPage(page).getByText('No Datesheet Found')).toBeVisible();
     const first = (await server.requests('/api/v1/examDate'))[0]!;
     expect(first.query).toEqual({ examId: '0', gradeId: GRADE_8 });
 
     await picker(page).click();
-    await expect(page.getByRole('option')).toHaveText(['Select Exams', 'Half Yearly Examination', 'Annual Examination']);
+    await expect(page.getByRole('option')).toHaveText([
+      'Select Exams',
+      'Half Yearly Examination',
+      'Annual Examination',
+    ]);
     await page.getByRole('option', { name: 'Half Yearly Examination' }).click();
     await expect(picker(page)).toHaveText('Half Yearly Examination');
     await expect(rowTexts(page, 'Date sheet')).toHaveText([
@@ -47,16 +62,28 @@ test.describe('exam date sheet', () => {
       '28 Sep, 2026Science9:30 AM-12:30 PM',
       '30 Sep, 2026Social Science9:30 AM-12:30 PM',
     ]);
-    expect((await server.requests('/api/v1/examDate')).at(-1)!.query).toEqual({ examId: HALF_YEARLY, gradeId: GRADE_8 });
+    expect((await server.requests('/api/v1/examDate')).at(-1)!.query).toEqual({
+      examId: HALF_YEARLY,
+      gradeId: GRADE_8,
+    });
 
     await chooseExam(page, 'Select Exams');
     await expect(topPage(page).getByText('No Datesheet Found')).toBeVisible();
     expect((await server.requests('/api/v1/examDate')).at(-1)!.query.examId).toBe('0');
   });
 
-  test('a refused date sheet shows "No Datesheet Found" and no dialog', async ({ page, server }) => {
+  test('a refused date sheet shows "No Datesheet Found" and no dialog', async ({
+    page,
+    server,
+  }) => {
     await server.reset({
-      replies: [{ path: '/school/api/v1/examDate', status: 401, body: { code: 401, data: null, message: 'Unauthorized' } }],
+      replies: [
+        {
+          path: '/school/api/v1/examDate',
+          status: 401,
+          body: { code: 401, data: null, message: 'Unauthorized' },
+        },
+      ],
     });
     await openFromExamTab(page, 'Exam', '/date-sheet');
     await chooseExam(page, 'Annual Examination');
@@ -67,9 +94,14 @@ test.describe('exam date sheet', () => {
 });
 
 test.describe('report card', () => {
-  test('shows the marks, the rank summary and the chart of a chosen exam', async ({ page, server }) => {
+  test('shows the marks, the rank summary and the chart of a chosen exam', async ({
+    page,
+    server,
+  }) => {
     await openFromExamTab(page, 'Result', '/result-view');
-    await expect(topPage(page).getByRole('heading', { level: 1, name: 'Report Card' })).toBeVisible();
+    await expect(
+      topPage(page).getByRole('heading', { level: 1, name: 'Report Card' }),
+    ).toBeVisible();
     const block = topPage(page).getByTestId('student-block');
     await expect(block).toContainText('Student Name - Aarav');
     await expect(block).toContainText('Roll No. - 12');
@@ -108,13 +140,29 @@ test.describe('report card', () => {
     await expect(chart).toHaveCount(5);
   });
 
-  test('the last row decides "Failed"; without rank data the summary has empty cells', async ({ page, server }) => {
+  test('the last row decides "Failed"; without rank data the summary has empty cells', async ({
+    page,
+    server,
+  }) => {
     const row = (subjectName: string, isPassed: boolean, marksObtained: number) => ({
-      subjectName, isPassed, marksObtained, totalMarks: 100, studentId: AARAV, examGrade: isPassed ? 'B2' : 'E',
+      subjectName,
+      isPassed,
+      marksObtained,
+      totalMarks: 100,
+      studentId: AARAV,
+      examGrade: isPassed ? 'B2' : 'E',
     });
     await server.reset({
       replies: [
-        { path: '/school/api/v1/publishedMarks', body: { code: 200, data: [row('English', true, 60), row('Hindi', false, 20)], message: 'ok' }, status: 200 },
+        {
+          path: '/school/api/v1/publishedMarks',
+          body: {
+            code: 200,
+            data: [row('English', true, 60), row('Hindi', false, 20)],
+            message: 'ok',
+          },
+          status: 200,
+        },
         { path: '/school/api/v1/publishedMarks/rank', body: { code: 200, data: {} }, status: 200 },
       ],
     });
@@ -123,10 +171,18 @@ test.describe('report card', () => {
     await expect(rowTexts(page, 'Marks').last()).toHaveText('Rank - Failed');
   });
 
-  test('a refused or unreadable marks reply closes the spinner and keeps the page', async ({ page, server }) => {
+  test('a refused or unreadable marks reply closes the spinner and keeps the page', async ({
+    page,
+    server,
+  }) => {
     await server.reset({
       replies: [
-        { path: '/school/api/v1/publishedMarks', times: 1, status: 200, body: { code: 200, data: [{ marksObtained: 45.5 }], message: 'ok' } },
+        {
+          path: '/school/api/v1/publishedMarks',
+          times: 1,
+          status: 200,
+          body: { code: 200, data: [{ marksObtained: 45.5 }], message: 'ok' },
+        },
       ],
     });
     await openFromExamTab(page, 'Result', '/result-view');
@@ -137,7 +193,15 @@ test.describe('report card', () => {
 
     await chooseExam(page, 'Half Yearly Examination');
     await expect(rowTexts(page, 'Marks')).toHaveCount(7);
-    await server.reset({ replies: [{ path: '/school/api/v1/publishedMarks', status: 401, body: { code: 401, message: 'Unauthorized' } }] });
+    await server.reset({
+      replies: [
+        {
+          path: '/school/api/v1/publishedMarks',
+          status: 401,
+          body: { code: 401, message: 'Unauthorized' },
+        },
+      ],
+    });
     await chooseExam(page, 'Annual Examination');
     await expect(page.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
     await expect(rowTexts(page, 'Marks')).toHaveCount(7);
@@ -146,8 +210,13 @@ test.describe('report card', () => {
 });
 
 test.describe('admit card', () => {
-  test('a cleared fee check offers the exams; "View" shows the school\'s admit-card page', async ({ page, server }) => {
-    await server.reset({ replies: [{ path: '/school/api/v1/studentFeePayment/getFeesForAdmitCard', delayMs: 600 }] });
+  test('a cleared fee check offers the exams; "View" shows the school\'s admit-card page', async ({
+    page,
+    server,
+  }) => {
+    await server.reset({
+      replies: [{ path: '/school/api/v1/studentFeePayment/getFeesForAdmitCard', delayMs: 600 }],
+    });
     await openFromExamTab(page, 'Admit Card', '/admit-card');
     await expect(topPage(page).getByRole('progressbar', { name: 'Loading' })).toBeVisible();
     await expect(picker(page)).toHaveText('Select Exams');
@@ -169,7 +238,9 @@ test.describe('admit card', () => {
 
     await card.getByRole('button', { name: 'View' }).click();
     await expectRoute(page, '/admit-card-web-view');
-    await expect(topPage(page).getByRole('heading', { level: 1, name: 'Admit Card' })).toBeVisible();
+    await expect(
+      topPage(page).getByRole('heading', { level: 1, name: 'Admit Card' }),
+    ).toBeVisible();
     const frame = topPage(page).frameLocator('iframe[title="Admit Card"]');
     await expect(frame.getByRole('heading', { name: 'Admit Card' })).toBeVisible();
     await expect(frame.getByText('Half Yearly Examination', { exact: false })).toBeVisible();
@@ -186,17 +257,36 @@ test.describe('admit card', () => {
 
     await topPage(page).getByRole('button', { name: 'Back' }).click();
     await expectRoute(page, '/admit-card');
-    await expect(topPage(page).getByRole('region', { name: 'Admit card' })).toContainText('Half Yearly Examination');
+    await expect(topPage(page).getByRole('region', { name: 'Admit card' })).toContainText(
+      'Half Yearly Examination',
+    );
   });
 
   const refusals = [
-    { name: 'unpaid fees', reply: { status: 200, body: { code: 200, data: false } }, message: 'Please deposit fee' },
-    { name: 'no answer', reply: { status: 200, body: { code: 200, message: 'ok' } }, message: 'Error in fetching fee' },
-    { name: 'a 401', reply: { status: 401, body: { code: 401, message: 'Unauthorized' } }, message: 'Unauthorized' },
+    {
+      name: 'unpaid fees',
+      reply: { status: 200, body: { code: 200, data: false } },
+      message: 'Please deposit fee',
+    },
+    {
+      name: 'no answer',
+      reply: { status: 200, body: { code: 200, message: 'ok' } },
+      message: 'Error in fetching fee',
+    },
+    {
+      name: 'a 401',
+      reply: { status: 401, body: { code: 401, message: 'Unauthorized' } },
+      message: 'Unauthorized',
+    },
   ];
   for (const { name, reply, message } of refusals) {
-    test(`${name} shows "Please Deposit fee" and the toast "${message}"`, async ({ page, server }) => {
-      await server.reset({ replies: [{ path: '/school/api/v1/studentFeePayment/getFeesForAdmitCard', ...reply }] });
+    test(`${name} shows "Please Deposit fee" and the toast "${message}"`, async ({
+      page,
+      server,
+    }) => {
+      await server.reset({
+        replies: [{ path: '/school/api/v1/studentFeePayment/getFeesForAdmitCard', ...reply }],
+      });
       await openFromExamTab(page, 'Admit Card', '/admit-card');
       await expect(topPage(page).getByText('Please Deposit fee')).toBeVisible();
       await expect(toast(page, 'Failure', message)).toBeVisible();
@@ -206,7 +296,14 @@ test.describe('admit card', () => {
 
   test('an admit-card page that cannot be loaded says so', async ({ page, server }) => {
     await server.reset({
-      replies: [{ path: '/school/api/v1/PdfRenders/admitCard', status: 500, raw: '<h1>Internal error</h1>', contentType: 'text/html' }],
+      replies: [
+        {
+          path: '/school/api/v1/PdfRenders/admitCard',
+          status: 500,
+          raw: '<h1>Internal error</h1>',
+          contentType: 'text/html',
+        },
+      ],
     });
     await openFromExamTab(page, 'Admit Card', '/admit-card');
     await chooseExam(page, 'Annual Examination');

@@ -20,9 +20,9 @@ const applyDialog = (page: Page) => page.getByRole('dialog', { name: 'Apply for 
 /** Picks a December day in the picker that a date box opens. */
 async function pick(page: Page, box: 'from' | 'to', day: number): Promise<void> {
   await page.getByTestId(`leave-${box}`).click();
-  const picker = page.getByRole('dialog', { name: 'Select Date' });
+  const picker = page.getByRole('grid', { name: 'December 2026' });
   await picker.getByRole('gridcell', { name: `${day} December 2026` }).click();
-  await picker.getByRole('button', { name: 'Confirm' }).click();
+  await page.getByRole('button', { name: 'Confirm' }).click();
   await expect(picker).toHaveCount(0);
 }
 

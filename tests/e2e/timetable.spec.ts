@@ -1,19 +1,8 @@
 import type { Page } from '@playwright/test';
 import { test, expect, topPage } from './support/fixtures';
-import { expectRoute, pressBack, seedSession, startApp } from './support/app';
+import { expectRoute, openFromHome, pressBack, seedSession, startApp } from './support/app';
 
 const DAY_MS = 86_400_000;
-
-/** Opens a page from its dashboard tile, or by its route where the tile is not there. */
-async function openFromHome(page: Page, tile: string, route: string) {
-  await seedSession(page);
-  await startApp(page);
-  await expectRoute(page, '/home');
-  const button = topPage(page).getByRole('button', { name: tile, exact: true }).first();
-  if (await button.isVisible().catch(() => false)) await button.click();
-  else await page.evaluate((r) => void window.__nav?.toNamed(r), route);
-  await expectRoute(page, route);
-}
 
 const tiles = (page: Page) => topPage(page).getByRole('listitem');
 const day = (page: Page, name: string) => topPage(page).getByRole('button', { name, exact: true });

@@ -121,3 +121,12 @@ export async function seedSession(
   );
   return { studentData, token: sibling.data.token };
 }
+
+/** Signs in (seeded), lands on "/home" and opens a page from its dashboard tile. */
+export async function openFromHome(page: Page, tile: string, route: string): Promise<void> {
+  await seedSession(page);
+  await startApp(page);
+  await expectRoute(page, '/home');
+  await topPage(page).getByRole('button', { name: tile, exact: true }).first().click();
+  await expectRoute(page, route);
+}

@@ -15,6 +15,8 @@ export class DateSheetRepository extends IDateSheetRepository {
   }
 
   getAdmitCard(token: string) {
-    return CommonRepository.request(CommonRepository.apiService.getAdmitCard, { authorization: token });
+    return CommonRepository.request(CommonRepository.apiService.getAdmitCard, {
+      authorization: token,
+    });
   }
 }

@@ -30,8 +30,18 @@ describe('ExamDateResponse', () => {
     const o = { data: [{ _id: 'p', examDetails: { shift: { A: [1, 2] } } }] };
     const row = ExamDateResponse.fromJson(o).toJson().data as JsonObject[];
     expect(Object.keys(row[0]!)).toEqual([
-      '_id', 'gradeId', 'examId', 'examDateTime', 'subjectId', 'shift', 'questionPaperIds',
-      'createdBy', 'updatedBy', 'schoolSession', 'examDetails', 'subjectDetails',
+      '_id',
+      'gradeId',
+      'examId',
+      'examDateTime',
+      'subjectId',
+      'shift',
+      'questionPaperIds',
+      'createdBy',
+      'updatedBy',
+      'schoolSession',
+      'examDetails',
+      'subjectDetails',
     ]);
   });
 });
@@ -43,8 +53,19 @@ describe('ExamsResponse', () => {
     expect(exam.dates).toEqual([]);
     expect(exam.gradeIds).toBeUndefined();
     expect(Object.keys(exam.toJson())).toEqual([
-      'deletedAt', '_id', 'schoolSession', 'name', '__v', 'createdAt', 'createdBy', 'dates',
-      'description', 'multipleSubjects', 'updatedAt', 'updatedBy', 'weightage',
+      'deletedAt',
+      '_id',
+      'schoolSession',
+      'name',
+      '__v',
+      'createdAt',
+      'createdBy',
+      'dates',
+      'description',
+      'multipleSubjects',
+      'updatedAt',
+      'updatedBy',
+      'weightage',
     ]);
   });
 

@@ -149,7 +149,10 @@ export class Data1 {
 
   static fromJson(o: JsonObject): Data1 {
     const p = plain(o);
-    return new Data1(p.list('rank', item.object(Rank.fromJson)), p.list('total', item.object(Total.fromJson)));
+    return new Data1(
+      p.list('rank', item.object(Rank.fromJson)),
+      p.list('total', item.object(Total.fromJson)),
+    );
   }
 
   toJson(): JsonObject {
@@ -168,7 +171,10 @@ export class RankData {
 
   static fromJson(o: JsonObject): RankData {
     const p = plain(o);
-    return new RankData(p.list('data', item.object(Data1.fromJson)), p.obj('examData', ExamData.fromJson));
+    return new RankData(
+      p.list('data', item.object(Data1.fromJson)),
+      p.obj('examData', ExamData.fromJson),
+    );
   }
 
   toJson(): JsonObject {
@@ -188,7 +194,11 @@ export class StudentRankResponse {
 
   static fromJson(o: JsonObject): StudentRankResponse {
     const p = plain(o);
-    return new StudentRankResponse(requiredNumber(o, 'code'), p.obj('data', RankData.fromJson), p.str('message'));
+    return new StudentRankResponse(
+      requiredNumber(o, 'code'),
+      p.obj('data', RankData.fromJson),
+      p.str('message'),
+    );
   }
 
   toJson(): JsonObject {

@@ -15,7 +15,10 @@ describe('StudentRankResponse', () => {
   it.each<[string, JsonObject]>([
     ['no "code"', { data: { data: [] } }],
     ['a rank without "rank"', { code: 200, data: { data: [{ rank: [withoutRank] }] } }],
-    ['a rank with a text percentage', { code: 200, data: { data: [{ rank: [{ ...rank, percentage: '87' }] }] } }],
+    [
+      'a rank with a text percentage',
+      { code: 200, data: { data: [{ rank: [{ ...rank, percentage: '87' }] }] } },
+    ],
     ['a total without "count"', { code: 200, data: { data: [{ total: [{ _id: null }] }] } }],
     ['exam data without "weightage"', { code: 200, data: { examData: { __v: 0 } } }],
   ])('rejects %s', (_, o) => {
@@ -23,7 +26,10 @@ describe('StudentRankResponse', () => {
   });
 
   it('leaves absent nested records out when written back', () => {
-    expect(StudentRankResponse.fromJson({ code: 200 }).toJson()).toEqual({ code: 200, message: null });
+    expect(StudentRankResponse.fromJson({ code: 200 }).toJson()).toEqual({
+      code: 200,
+      message: null,
+    });
   });
 });
 
@@ -31,14 +37,17 @@ describe('StudentResultResponce', () => {
   const reply = (row: JsonObject): JsonObject => ({ code: 200, data: [row], message: 'ok' });
 
   it('reads a row without "studentDetails" as a record of defaults', () => {
-    const row = StudentResultResponce.fromJson(reply({ subjectName: 'English', marksObtained: 45, totalMarks: 50 })).data[0]!;
+    const row = StudentResultResponce.fromJson(
+      reply({ subjectName: 'English', marksObtained: 45, totalMarks: 50 }),
+    ).data[0]!;
     expect(row.isPassed).toBeUndefined();
     expect(row.studentDetails.registrationNo).toBe(0);
     expect(row.examGrade).toBe('');
   });
 
   it('keeps any "examResultRank" as text and writes back 18 keys', () => {
-    const row = StudentResultResponce.fromJson(reply({ examResultRank: 4, isPassed: true })).data[0]!;
+    const row = StudentResultResponce.fromJson(reply({ examResultRank: 4, isPassed: true }))
+      .data[0]!;
     expect(row.examResultRank).toBe('4');
     expect(Object.keys(row.toJson())).toHaveLength(18);
     expect(row.toJson()).not.toHaveProperty('studentDetails');

@@ -8,7 +8,9 @@ import { AdmitCardWebViewController } from '../controllers/AdmitCardWebViewContr
 export class AdmitCardBindings implements Binding {
   dependencies(): void {
     registry.lazyPut(AdmitCardController, () => new AdmitCardController(), { fenix: true });
-    registry.lazyPut(AdmitCardWebViewController, () => new AdmitCardWebViewController(), { fenix: true });
+    registry.lazyPut(AdmitCardWebViewController, () => new AdmitCardWebViewController(), {
+      fenix: true,
+    });
     registry.lazyPut(IDateSheetRepository, () => new DateSheetRepository(), { fenix: true });
   }
 }

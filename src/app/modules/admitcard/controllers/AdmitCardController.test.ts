@@ -33,7 +33,9 @@ class FakeRepo extends IDateSheetRepository {
     );
   }
   getAdmitCard(): Promise<DataState<AdmitCardResponse>> {
-    return new Promise((res) => this.checks.push((paid) => res(new DataSuccess(new AdmitCardResponse(200, paid)))));
+    return new Promise((res) =>
+      this.checks.push((paid) => res(new DataSuccess(new AdmitCardResponse(200, paid)))),
+    );
   }
 }
 
@@ -54,7 +56,11 @@ beforeEach(async () => {
   toasts.length = 0;
   await preferences.set(
     SessionKeys.studentData,
-    JSON.stringify({ _id: 's1', studentGrade: 'g8', classDetails: { gradeId: 'g8', className: 'VIII', section: 'A' } }),
+    JSON.stringify({
+      _id: 's1',
+      studentGrade: 'g8',
+      classDetails: { gradeId: 'g8', className: 'VIII', section: 'A' },
+    }),
   );
   await secureStorage.set(SessionKeys.accessToken, 'tok');
 });
@@ -78,7 +84,12 @@ describe('AdmitCardController', () => {
     repo.checks.shift()!(true);
     await refreshed;
     expect(repo.examCalls).toBe(1);
-    expect([c.selectedExam, c.examId, c.isExamSelected, c.studentId]).toEqual(['Annual', 'e2', true, 's1']);
+    expect([c.selectedExam, c.examId, c.isExamSelected, c.studentId]).toEqual([
+      'Annual',
+      'e2',
+      true,
+      's1',
+    ]);
   });
 
   it('of two overlapping checks the one that ends last decides', async () => {

@@ -38,7 +38,11 @@ export class AdmitCardController {
 
   constructor() {
     this.repository = registry.find(IDateSheetRepository);
-    makeAutoObservable(this, { repository: false, examId: false, studentId: false, student: observableRef }, { autoBind: true });
+    makeAutoObservable(
+      this,
+      { repository: false, examId: false, studentId: false, student: observableRef },
+      { autoBind: true },
+    );
   }
 
   onInit(): void {

@@ -81,7 +81,10 @@ export class AdmitCardWebViewController {
     customLog('admit card: page started loading');
     this.isLoading = true;
     try {
-      const reply = await axios.get<string>(url, { responseType: 'text', transformResponse: [(d: unknown) => d] });
+      const reply = await axios.get<string>(url, {
+        responseType: 'text',
+        transformResponse: [(d: unknown) => d],
+      });
       const html = typeof reply.data === 'string' ? reply.data : '';
       runInAction(() => {
         if (seq !== this.loadSeq) return;

@@ -11,10 +11,15 @@ export interface FrameLinkMessage {
 }
 
 export function isFrameLinkMessage(data: unknown): data is FrameLinkMessage {
-  return typeof data === 'object' && data !== null && typeof (data as FrameLinkMessage).admitCardLink === 'string';
+  return (
+    typeof data === 'object' &&
+    data !== null &&
+    typeof (data as FrameLinkMessage).admitCardLink === 'string'
+  );
 }
 
-const escapeAttr = (s: string) => s.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+const escapeAttr = (s: string) =>
+  s.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 
 // Taps on links are handed to the app, which decides where they may go; in-page anchors stay.
 const LINK_SCRIPT =
@@ -27,6 +32,9 @@ const LINK_SCRIPT =
 export function framedDocument(html: string, pageUrl: string): string {
   const head = `<base href="${escapeAttr(pageUrl)}">${LINK_SCRIPT}`;
   const open = /<head(\s[^>]*)?>/i.exec(html);
-  if (open) return html.slice(0, open.index + open[0].length) + head + html.slice(open.index + open[0].length);
+  if (open)
+    return (
+      html.slice(0, open.index + open[0].length) + head + html.slice(open.index + open[0].length)
+    );
   return `<!DOCTYPE html><html><head>${head}</head><body>${html.replace(/^\s*<!DOCTYPE[^>]*>/i, '')}</body></html>`;
 }

@@ -22,14 +22,29 @@ const Content = observer(function Content() {
   }
   if (!c.isFeePaid) {
     return (
-      <Box sx={{ height: '70vh', display: 'grid', placeItems: 'center', color: ColorManager.blacklight, ...fontCss('Poppins', 500) }}>
+      <Box
+        sx={{
+          height: '70vh',
+          display: 'grid',
+          placeItems: 'center',
+          color: ColorManager.blacklight,
+          ...fontCss('Poppins', 500),
+        }}
+      >
         Please Deposit fee
       </Box>
     );
   }
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '20px', pt: '20px', minHeight: '70vh' }}>
-      <ExamDropdown selected={c.selectedExam} names={c.examNames} onChanged={c.onExamChanged} ellipsis />
+    <Box
+      sx={{ display: 'flex', flexDirection: 'column', gap: '20px', pt: '20px', minHeight: '70vh' }}
+    >
+      <ExamDropdown
+        selected={c.selectedExam}
+        names={c.examNames}
+        onChanged={c.onExamChanged}
+        ellipsis
+      />
       {c.isExamSelected && <AdmitCard />}
     </Box>
   );
@@ -38,9 +53,20 @@ const Content = observer(function Content() {
 export function AdmitCardScreen() {
   const c = useController(AdmitCardController);
   return (
-    <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: ColorManager.lightwhite }}>
+    <Box
+      sx={{
+        flex: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        minHeight: 0,
+        background: ColorManager.lightwhite,
+      }}
+    >
       <AppTitleBar title="Admit Card" />
-      <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <Box
+        component="main"
+        sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
+      >
         <PullToRefresh onRefresh={c.refresh}>
           <Content />
         </PullToRefresh>

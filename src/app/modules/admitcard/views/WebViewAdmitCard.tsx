@@ -25,7 +25,16 @@ const Frame = observer(function Frame() {
 
   if (c.errorText) {
     return (
-      <Box role="alert" sx={{ m: 'auto', p: '24px', textAlign: 'center', color: ColorManager.blacklight, fontSize: '15px' }}>
+      <Box
+        role="alert"
+        sx={{
+          m: 'auto',
+          p: '24px',
+          textAlign: 'center',
+          color: ColorManager.blacklight,
+          fontSize: '15px',
+        }}
+      >
         {c.errorText}
       </Box>
     );
@@ -65,9 +74,26 @@ const Spinner = observer(function Spinner() {
 
 export function WebViewAdmitCard() {
   return (
-    <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: ColorManager.lightwhite }}>
+    <Box
+      sx={{
+        flex: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        minHeight: 0,
+        background: ColorManager.lightwhite,
+      }}
+    >
       <AppTitleBar title="Admit Card" />
-      <Box component="main" sx={{ position: 'relative', flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+      <Box
+        component="main"
+        sx={{
+          position: 'relative',
+          flex: 1,
+          display: 'flex',
+          flexDirection: 'column',
+          minHeight: 0,
+        }}
+      >
         <Frame />
         <Spinner />
       </Box>

@@ -9,24 +9,41 @@ import { ExamsResponse } from '../../../domain/entities/exam/ExamsResponse';
 import { ExamDateResponse } from '../../../domain/entities/exam/ExamDateResponse';
 import { DateSheetController } from './DateSheetController';
 
-type SheetCall = { examId: string; gradeId: string; answer: (subjects: [string, number][]) => void };
+type SheetCall = {
+  examId: string;
+  gradeId: string;
+  answer: (subjects: [string, number][]) => void;
+};
 
 class FakeRepo extends IDateSheetRepository {
   sheets: SheetCall[] = [];
-  getMyDateSheet(_t: string, examId: string, gradeId: string): Promise<DataState<ExamDateResponse>> {
+  getMyDateSheet(
+    _t: string,
+    examId: string,
+    gradeId: string,
+  ): Promise<DataState<ExamDateResponse>> {
     return new Promise((res) =>
       this.sheets.push({
         examId,
         gradeId,
         answer: (subjects) =>
-          res(new DataSuccess(ExamDateResponse.fromJson({
-            data: subjects.map(([subjectName, examDateTime]) => ({ examDateTime, subjectDetails: { subjectName } })),
-          }))),
+          res(
+            new DataSuccess(
+              ExamDateResponse.fromJson({
+                data: subjects.map(([subjectName, examDateTime]) => ({
+                  examDateTime,
+                  subjectDetails: { subjectName },
+                })),
+              }),
+            ),
+          ),
       }),
     );
   }
   async getExams(): Promise<DataState<ExamsResponse>> {
-    return new DataSuccess(ExamsResponse.fromJson({ data: [{ _id: 'e1', name: 'Half Yearly', gradeIds: ['g8'] }] }));
+    return new DataSuccess(
+      ExamsResponse.fromJson({ data: [{ _id: 'e1', name: 'Half Yearly', gradeIds: ['g8'] }] }),
+    );
   }
   getAdmitCard(): Promise<DataState<AdmitCardResponse>> {
     throw new Error('not used');
@@ -65,9 +82,14 @@ describe('DateSheetController', () => {
     const c = await start({ studentGrade: 'g8', classDetails: { gradeId: 'g8' } });
     await vi.waitFor(() => expect(c.examNames).toEqual(['Select Exams', 'Half Yearly']));
     c.onExamChanged('Half Yearly');
+    await vi.waitFor(() => expect(repo.sheets).toHaveLength(2));
     const [opening, chosen] = repo.sheets;
     expect(chosen!.examId).toBe('e1');
-    chosen!.answer([['Science', 300], ['English', 100], ['Hindi', 200]]);
+    chosen!.answer([
+      ['Science', 300],
+      ['English', 100],
+      ['Hindi', 200],
+    ]);
     await vi.waitFor(() => expect(subjects(c)).toEqual(['English', 'Hindi', 'Science']));
     opening!.answer([['Stale', 50]]);
     await new Promise((r) => setTimeout(r, 20));

@@ -6,7 +6,14 @@ import { IDateSheetRepository } from '../../../domain/repository/IDateSheetRepos
 import type { Datum } from '../../../domain/entities/exam/ExamDateResponse';
 import { StudentData } from '../../../domain/entities/student/StudentData';
 import { User_Perference } from '../../../core/utils/User_Perference';
-import { appendExams, examIdOf, examsOf, pickerGradeOf, PLACEHOLDER_ID, SELECT_EXAMS } from './examPicker';
+import {
+  appendExams,
+  examIdOf,
+  examsOf,
+  pickerGradeOf,
+  PLACEHOLDER_ID,
+  SELECT_EXAMS,
+} from './examPicker';
 import { dateFormat, shiftTimingOf } from './examTimes';
 
 export class DateSheetController {
@@ -47,7 +54,11 @@ export class DateSheetController {
     this.isLoading = true;
     try {
       const token = await new User_Perference().getUserAccessToken();
-      const result = await this.repository.getMyDateSheet(`Bearer ${token}`, examId, this.student.studentGrade ?? '');
+      const result = await this.repository.getMyDateSheet(
+        `Bearer ${token}`,
+        examId,
+        this.student.studentGrade ?? '',
+      );
       if (result.kind !== 'success') throw result.error;
       const rows = [...result.data.data].sort((a, b) => a.examDateTime - b.examDateTime);
       runInAction(() => {
@@ -66,7 +77,9 @@ export class DateSheetController {
     try {
       const token = await new User_Perference().getUserAccessToken();
       const exams = examsOf(await this.repository.getExams(`Bearer ${token}`));
-      runInAction(() => appendExams(this.examNames, this.examIds, exams, pickerGradeOf(this.student)));
+      runInAction(() =>
+        appendExams(this.examNames, this.examIds, exams, pickerGradeOf(this.student)),
+      );
     } catch (e) {
       customLog(`e ${String(e)}`);
     }

@@ -37,6 +37,8 @@ describe('exam picker', () => {
 
   it('filters by the class grade, empty without class details', () => {
     expect(pickerGradeOf(new StudentData())).toBe('');
-    expect(pickerGradeOf(StudentData.fromJson({ studentGrade: 'x', classDetails: { gradeId: 'g8' } }))).toBe('g8');
+    expect(
+      pickerGradeOf(StudentData.fromJson({ studentGrade: 'x', classDetails: { gradeId: 'g8' } })),
+    ).toBe('g8');
   });
 });

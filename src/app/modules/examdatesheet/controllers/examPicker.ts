@@ -19,7 +19,12 @@ export function examsOf(result: DataState<ExamsResponse>): Datum[] {
 export const pickerGradeOf = (student: StudentData): string => student.classDetails?.gradeId ?? '';
 
 /** Appends the exams held for the grade, keeping the two lists parallel. */
-export function appendExams(names: string[], ids: string[], exams: readonly Datum[], gradeId: string): void {
+export function appendExams(
+  names: string[],
+  ids: string[],
+  exams: readonly Datum[],
+  gradeId: string,
+): void {
   for (const exam of exams) {
     if (!exam.gradeIds?.includes(gradeId)) continue;
     names.push(exam.name ?? '');

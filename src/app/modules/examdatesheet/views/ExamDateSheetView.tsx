@@ -15,11 +15,27 @@ const Picker = observer(function Picker() {
 
 export function ExamDateSheetView() {
   return (
-    <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: ColorManager.lightwhite }}>
+    <Box
+      sx={{
+        flex: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        minHeight: 0,
+        background: ColorManager.lightwhite,
+      }}
+    >
       <AppTitleBar title="Exam DateSheet" />
       <Box
         component="main"
-        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: '20px 16px', display: 'flex', flexDirection: 'column', gap: '18px' }}
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          p: '20px 16px',
+          display: 'flex',
+          flexDirection: 'column',
+          gap: '18px',
+        }}
       >
         <Picker />
         <ExamWidget />

@@ -4,7 +4,8 @@ import { StudentRankResponse } from '../../../domain/entities/myresult/StudentRa
 import type { JsonObject } from '../../../domain/entities/common/json';
 import { buildResults, percentText, ranksAfter } from './resultRules';
 
-const rows = (list: JsonObject[]) => StudentResultResponce.fromJson({ code: 200, data: list, message: 'ok' }).data;
+const rows = (list: JsonObject[]) =>
+  StudentResultResponce.fromJson({ code: 200, data: list, message: 'ok' }).data;
 const mark = (subjectName: string, isPassed?: boolean, studentId = 's1'): JsonObject => ({
   subjectName,
   studentId,
@@ -15,7 +16,9 @@ const mark = (subjectName: string, isPassed?: boolean, studentId = 's1'): JsonOb
 
 describe('report card', () => {
   it('shows 45 of 50 as 90.00 and a zero total as no percentage', () => {
-    const [a, b] = buildResults(rows([mark('English'), { ...mark('Art'), totalMarks: 0 }])).chartPoints;
+    const [a, b] = buildResults(
+      rows([mark('English'), { ...mark('Art'), totalMarks: 0 }]),
+    ).chartPoints;
     expect(percentText(a!.percentage)).toBe('90.00');
     expect(percentText(b!.percentage)).toBe('-');
   });
@@ -45,7 +48,10 @@ describe('report card', () => {
 
 describe('rank after a reply', () => {
   const r = { _id: 's', marksObtained: 391, totalMarks: 480, percentage: 81.4, rank: 4 };
-  const current = StudentRankResponse.fromJson({ code: 200, data: { data: [{ rank: [{ ...r, rank: 9 }] }] } }).data!.data![0]!.rank!;
+  const current = StudentRankResponse.fromJson({
+    code: 200,
+    data: { data: [{ rank: [{ ...r, rank: 9 }] }] },
+  }).data!.data![0]!.rank!;
   it.each<[string, JsonObject, number[]]>([
     ['a rank group', { code: 200, data: { data: [{ rank: [r] }] } }, [4]],
     ['a group without ranks', { code: 200, data: { data: [{}] } }, []],
@@ -53,6 +59,8 @@ describe('rank after a reply', () => {
     ['an empty group list', { code: 200, data: { data: [] } }, [9]],
     ['another code', { code: 204, data: { data: [{ rank: [r] }] } }, [9]],
   ])('%s', (_, o, expected) => {
-    expect(ranksAfter(StudentRankResponse.fromJson(o), current).map((x) => x.rank)).toEqual(expected);
+    expect(ranksAfter(StudentRankResponse.fromJson(o), current).map((x) => x.rank)).toEqual(
+      expected,
+    );
   });
 });

@@ -14,16 +14,32 @@ const text = { fontSize: '13px', color: ColorManager.blacklight, ...fontCss('Pop
 
 const Picker = observer(function Picker() {
   const c = useController(ResultController);
-  return <ExamDropdown selected={c.selectedExam} names={c.examNames} onChanged={c.onExamChanged} ellipsis />;
+  return (
+    <ExamDropdown
+      selected={c.selectedExam}
+      names={c.examNames}
+      onChanged={c.onExamChanged}
+      ellipsis
+    />
+  );
 });
 
 const StudentBlock = observer(function StudentBlock() {
   const { student } = useController(ResultController);
   return (
-    <Box data-testid="student-block" sx={{ width: '92%', mx: 'auto', display: 'flex', flexDirection: 'column', gap: '6px' }}>
+    <Box
+      data-testid="student-block"
+      sx={{ width: '92%', mx: 'auto', display: 'flex', flexDirection: 'column', gap: '6px' }}
+    >
       <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: '8px' }}>
-        <Box component="span" sx={{ ...text, whiteSpace: 'pre' }}>{`Student Name - ${student.studentFirstName ?? ''} `}</Box>
-        <Box component="span" sx={{ ...text, whiteSpace: 'pre' }}>{`Roll No. - ${student.studentRollNo ?? ''}`}</Box>
+        <Box
+          component="span"
+          sx={{ ...text, whiteSpace: 'pre' }}
+        >{`Student Name - ${student.studentFirstName ?? ''} `}</Box>
+        <Box
+          component="span"
+          sx={{ ...text, whiteSpace: 'pre' }}
+        >{`Roll No. - ${student.studentRollNo ?? ''}`}</Box>
       </Box>
       <Box component="span" sx={text}>{`Registration No - ${student.registrationNo ?? ''}`}</Box>
     </Box>
@@ -34,7 +50,15 @@ const Marks = observer(function Marks() {
   const c = useController(ResultController);
   if (c.results.length === 0) {
     return (
-      <Box sx={{ height: '30vh', display: 'grid', placeItems: 'center', color: ColorManager.grey1, ...fontCss('Poppins', 500) }}>
+      <Box
+        sx={{
+          height: '30vh',
+          display: 'grid',
+          placeItems: 'center',
+          color: ColorManager.grey1,
+          ...fontCss('Poppins', 500),
+        }}
+      >
         Result Not Available
       </Box>
     );
@@ -54,16 +78,40 @@ const Chart = observer(function Chart() {
 
 export function SpecificStudentResult() {
   return (
-    <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: ColorManager.lightwhite }}>
+    <Box
+      sx={{
+        flex: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        minHeight: 0,
+        background: ColorManager.lightwhite,
+      }}
+    >
       <AppTitleBar title="Report Card" />
       <Box
         component="main"
-        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pt: '20px', display: 'flex', flexDirection: 'column', gap: '16px' }}
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          pt: '20px',
+          display: 'flex',
+          flexDirection: 'column',
+          gap: '16px',
+        }}
       >
         <Picker />
         <StudentBlock />
         <Marks />
-        <Box role="separator" sx={{ flexShrink: 0, height: '10px', background: '#F5F5F5', borderTop: '1px solid #ECECEC' }} />
+        <Box
+          role="separator"
+          sx={{
+            flexShrink: 0,
+            height: '10px',
+            background: '#F5F5F5',
+            borderTop: '1px solid #ECECEC',
+          }}
+        />
         <Chart />
       </Box>
     </Box>

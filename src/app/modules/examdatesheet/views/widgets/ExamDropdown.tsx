@@ -42,7 +42,10 @@ export const ExamDropdown = observer(function ExamDropdown({
         value=""
         displayEmpty
         renderValue={() => (
-          <Box component="span" sx={{ display: 'block', textAlign: 'center', ...(ellipsis ? oneLine : {}) }}>
+          <Box
+            component="span"
+            sx={{ display: 'block', textAlign: 'center', ...(ellipsis ? oneLine : {}) }}
+          >
             {selected}
           </Box>
         )}
@@ -56,7 +59,12 @@ export const ExamDropdown = observer(function ExamDropdown({
             value={`exam-${i}`}
             divider
             onClick={() => onChanged(name)}
-            sx={{ justifyContent: 'center', minHeight: 44, ...fontCss('Poppins', 400), ...(ellipsis ? oneLine : {}) }}
+            sx={{
+              justifyContent: 'center',
+              minHeight: 44,
+              ...fontCss('Poppins', 400),
+              ...(ellipsis ? oneLine : {}),
+            }}
           >
             {ellipsis ? (
               <Box component="span" sx={{ ...oneLine, maxWidth: '100%' }}>

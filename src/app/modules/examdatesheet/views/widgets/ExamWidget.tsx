@@ -7,7 +7,12 @@ import { ColorManager } from '../../../../core/resources/ColorManager';
 import { fontCss } from '../../../../core/resources/fonts';
 import { DateSheetController } from '../../controllers/DateSheetController';
 
-const columns = { display: 'grid', gridTemplateColumns: '1.1fr 1.2fr 1.3fr', columnGap: '8px', alignItems: 'center' };
+const columns = {
+  display: 'grid',
+  gridTemplateColumns: '1.1fr 1.2fr 1.3fr',
+  columnGap: '8px',
+  alignItems: 'center',
+};
 
 const Body = observer(function Body() {
   const c = useController(DateSheetController);
@@ -20,7 +25,16 @@ const Body = observer(function Body() {
   }
   if (c.dateSheet.length === 0) {
     return (
-      <Box component="p" sx={{ m: 0, py: '40px', textAlign: 'center', color: ColorManager.grey1, ...fontCss('Poppins', 500) }}>
+      <Box
+        component="p"
+        sx={{
+          m: 0,
+          py: '40px',
+          textAlign: 'center',
+          color: ColorManager.grey1,
+          ...fontCss('Poppins', 500),
+        }}
+      >
         No Datesheet Found
       </Box>
     );
@@ -34,14 +48,19 @@ const Body = observer(function Body() {
           sx={{
             ...columns,
             py: '12px',
-            borderBottom: i < c.dateSheet.length - 1 ? `1px solid ${ColorManager.whiteLight}` : 'none',
+            borderBottom:
+              i < c.dateSheet.length - 1 ? `1px solid ${ColorManager.whiteLight}` : 'none',
             fontSize: '12.5px',
             color: ColorManager.blacklight,
             ...fontCss('Poppins', 400),
           }}
         >
           <span role="cell">{c.dateFormat(row.examDateTime)}</span>
-          <Box component="span" role="cell" sx={{ textAlign: 'center', ...fontCss('Poppins', 500) }}>
+          <Box
+            component="span"
+            role="cell"
+            sx={{ textAlign: 'center', ...fontCss('Poppins', 500) }}
+          >
             {row.subjectDetails.subjectName}
           </Box>
           <Box component="span" role="cell" sx={{ textAlign: 'right' }}>
@@ -58,7 +77,12 @@ export function ExamWidget() {
     <Box
       role="table"
       aria-label="Date sheet"
-      sx={{ background: ColorManager.white, borderRadius: '12px', boxShadow: '0 2px 8px rgba(0,0,0,0.08)', p: '12px 14px' }}
+      sx={{
+        background: ColorManager.white,
+        borderRadius: '12px',
+        boxShadow: '0 2px 8px rgba(0,0,0,0.08)',
+        p: '12px 14px',
+      }}
     >
       <Box
         role="row"

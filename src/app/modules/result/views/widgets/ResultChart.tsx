@@ -15,7 +15,8 @@ export function ResultChart({ points }: { points: readonly MarkDataSource[] }) {
   const values = points.map((p) => (Number.isFinite(p.percentage) ? p.percentage : null));
   const LabelledMark = ({ x, y, color, dataIndex }: LabelledMarkProps) => {
     const p = points[dataIndex];
-    if (!p || !Number.isFinite(p.percentage) || !Number.isFinite(x) || !Number.isFinite(y)) return null;
+    if (!p || !Number.isFinite(p.percentage) || !Number.isFinite(x) || !Number.isFinite(y))
+      return null;
     return (
       <g data-testid="chart-point">
         <circle cx={x} cy={y} r={4} fill={ColorManager.white} stroke={color} strokeWidth={2} />
@@ -39,7 +40,15 @@ export function ResultChart({ points }: { points: readonly MarkDataSource[] }) {
         },
       ]}
       yAxis={[{ min: 0, max: 110, width: 36 }]}
-      series={[{ data: values, curve: 'natural', color: ColorManager.primary, showMark: true, connectNulls: true }]}
+      series={[
+        {
+          data: values,
+          curve: 'natural',
+          color: ColorManager.primary,
+          showMark: true,
+          connectNulls: true,
+        },
+      ]}
       hideLegend
       slots={{ mark: LabelledMark as never }}
       sx={{

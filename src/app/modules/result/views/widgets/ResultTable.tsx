@@ -8,7 +8,12 @@ import { ResultController } from '../../controller/ResultController';
 import { percentText } from '../../controller/resultRules';
 
 const BORDER = '#BFCBE6';
-const columns = { display: 'grid', gridTemplateColumns: '2fr 1fr 1fr 1fr 1fr', alignItems: 'center', columnGap: '4px' };
+const columns = {
+  display: 'grid',
+  gridTemplateColumns: '2fr 1fr 1fr 1fr 1fr',
+  alignItems: 'center',
+  columnGap: '4px',
+};
 const cell = { textAlign: 'center', overflowWrap: 'anywhere' } as const;
 
 export const ResultTable = observer(function ResultTable() {
@@ -17,10 +22,22 @@ export const ResultTable = observer(function ResultTable() {
   if (!result) return null;
   const rank = c.ranks[0];
   return (
-    <Box role="table" aria-label="Marks" sx={{ width: '92%', mx: 'auto', fontSize: '12px', ...fontCss('Poppins', 400) }}>
+    <Box
+      role="table"
+      aria-label="Marks"
+      sx={{ width: '92%', mx: 'auto', fontSize: '12px', ...fontCss('Poppins', 400) }}
+    >
       <Box
         role="row"
-        sx={{ ...columns, border: `1px solid ${BORDER}`, borderRadius: '8px 8px 0 0', p: '10px 6px', background: '#EEF3FC', color: ColorManager.black, ...fontCss('Poppins', 600) }}
+        sx={{
+          ...columns,
+          border: `1px solid ${BORDER}`,
+          borderRadius: '8px 8px 0 0',
+          p: '10px 6px',
+          background: '#EEF3FC',
+          color: ColorManager.black,
+          ...fontCss('Poppins', 600),
+        }}
       >
         {c.tableHeader.map((h, i) => (
           <Box key={h} role="columnheader" sx={i === 0 ? { pl: '4px' } : cell}>
@@ -28,9 +45,20 @@ export const ResultTable = observer(function ResultTable() {
           </Box>
         ))}
       </Box>
-      <Box sx={{ border: `1px solid ${BORDER}`, borderTop: 'none', background: ColorManager.white }}>
+      <Box
+        sx={{ border: `1px solid ${BORDER}`, borderTop: 'none', background: ColorManager.white }}
+      >
         {result.subjects.map((s, i) => (
-          <Box key={i} role="row" sx={{ ...columns, p: '10px 6px', borderBottom: `1px solid ${ColorManager.whiteLight}`, color: ColorManager.blacklight }}>
+          <Box
+            key={i}
+            role="row"
+            sx={{
+              ...columns,
+              p: '10px 6px',
+              borderBottom: `1px solid ${ColorManager.whiteLight}`,
+              color: ColorManager.blacklight,
+            }}
+          >
             <Box role="cell" sx={{ pl: '4px', ...fontCss('Poppins', 500) }}>
               {s.subject}
             </Box>
@@ -48,7 +76,11 @@ export const ResultTable = observer(function ResultTable() {
             </Box>
           </Box>
         ))}
-        <Box role="row" aria-label="Summary" sx={{ ...columns, p: '10px 6px', background: '#F8FAFE', ...fontCss('Poppins', 600) }}>
+        <Box
+          role="row"
+          aria-label="Summary"
+          sx={{ ...columns, p: '10px 6px', background: '#F8FAFE', ...fontCss('Poppins', 600) }}
+        >
           <Box role="cell" sx={{ pl: '4px', whiteSpace: 'pre' }}>
             {rank ? `Rank -  ${rank.rank}` : 'Rank - '}
           </Box>

@@ -17,10 +17,10 @@ test('shots', async ({ page }) => {
   await page.getByTestId('leave-from').click();
   await page.waitForTimeout(400);
   await page.screenshot({ path: '/tmp/shot-picker.png' });
-  await page.getByRole('dialog', { name: 'Select Date' }).getByRole('gridcell', { name: '24 December 2026' }).click();
+  await page.getByRole('grid', { name: 'December 2026' }).getByRole('gridcell', { name: '24 December 2026' }).click();
   await page.getByRole('button', { name: 'Confirm' }).click();
   await page.getByTestId('leave-to').click();
-  await page.getByRole('dialog', { name: 'Select Date' }).getByRole('gridcell', { name: '26 December 2026' }).click();
+  await page.getByRole('grid', { name: 'December 2026' }).getByRole('gridcell', { name: '26 December 2026' }).click();
   await page.getByRole('button', { name: 'Confirm' }).click();
   await page.getByRole('button', { name: 'SAVE' }).click();
   await page.waitForTimeout(500);
@@ -32,7 +32,7 @@ test('chat shots', async ({ page }) => {
   await seedSession(page);
   await startApp(page);
   await expectRoute(page, '/home');
-  await topPage(page).getByTestId('quick-tiles').getByRole('button', { name: 'Messages' }).click();
+  await topPage(page).getByTestId('quick-tiles').getByRole('button', { name: /^Messages?$/ }).click();
   await topPage(page).getByTestId('teacher-row').first().waitFor();
   await page.waitForTimeout(800);
   await page.screenshot({ path: '/tmp/shot-teachers.png' });

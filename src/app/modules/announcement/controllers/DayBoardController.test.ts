@@ -1,0 +1,124 @@
+import { registry } from '../../../../platform/registry';
+import { preferences, secureStorage } from '../../../../platform/storage';
+import { overlays } from '../../../../platform/overlays';
+import {
+  DataFailed,
+  DataSuccess,
+  type DataState,
+} from '../../../data/datasources/remote/DataState';
+import { HttpError } from '../../../data/datasources/remote/HttpError';
+import { NotificationRepository } from '../../../data/repository/NotificationRepository';
+import type { JsonObject } from '../../../domain/entities/common/json';
+import { AnnouncementResponse } from '../../../domain/entities/notification/AnnouncementResponse';
+import { EventsResponse } from '../../../domain/entities/notification/EventsResponse';
+import { CustomDisabledDialog } from '../../../core/widgets/CustomDisabledDialog';
+import { SessionKeys } from '../../../core/utils/User_Perference';
+import { EventsController } from '../../events/controllers/EventsController';
+import { AnnouncementController } from './AnnouncementController';
+
+type Reply = JsonObject | 'failed' | { raise: unknown };
+
+function answer<T>(reply: Reply, read: (o: JsonObject) => T): Promise<DataState<T>> {
+  if (reply === 'failed')
+    return Promise.resolve(new DataFailed<T>(new HttpError('badResponse', 'GET', 'api/v1/x')));
+  if ('raise' in reply) return Promise.reject(reply.raise);
+  return Promise.resolve(new DataSuccess(read(reply)));
+}
+
+class FakeRepository extends NotificationRepository {
+  reply: Reply = { code: 200 };
+  grades: string[] = [];
+  getAnnouncement() {
+    return answer(this.reply, AnnouncementResponse.fromJson);
+  }
+  getEvents(_authorization: string, gradeId: string) {
+    this.grades.push(gradeId);
+    return answer(this.reply, EventsResponse.fromJson);
+  }
+}
+
+const at = (d: number, h = 12) => new Date(2026, 11, d, h).getTime();
+const docs = (...days: number[]) => ({
+  code: 200,
+  data: { docs: days.map((d) => ({ title: `t${d}`, scheduledFor: at(d) })) },
+});
+const flush = () => new Promise((r) => setTimeout(r, 0));
+
+let repo: FakeRepository;
+let dialog: ReturnType<typeof vi.fn>;
+
+beforeEach(async () => {
+  registry.reset();
+  overlays.reset();
+  localStorage.clear();
+  await secureStorage.set(SessionKeys.accessToken, 'tok');
+  repo = new FakeRepository();
+  registry.put(NotificationRepository, repo);
+  dialog = vi.fn();
+  vi.spyOn(CustomDisabledDialog, 'show').mockImplementation(dialog);
+});
+afterEach(() => vi.restoreAllMocks());
+
+const toasts = () => overlays.queue.map((t) => `${t.title}/${t.message}`);
+
+describe('loading a board', () => {
+  it.each<[string, Reply, string[], string[], boolean]>([
+    ['a list', docs(19, 21), ['t19', 't21'], [], false],
+    ['code 200 without data', { code: 200 }, [], [], false],
+    [
+      'another code',
+      { code: 500, data: { docs: [{ title: 'x' }] } },
+      [],
+      ['Failure/Something went wrong'],
+      false,
+    ],
+    ['a DataFailed', 'failed', [], ['Failure/Something went wrong'], false],
+    ['"Forbidden"', { raise: 'Forbidden' }, [], ['Failure/Something went wrong'], false],
+    ['"Unauthorized"', { raise: 'Unauthorized' }, [], ['Failure/Something went wrong'], true],
+  ])('%s', async (_name, reply, listed, shown, disabled) => {
+    repo.reply = reply;
+    const c = new AnnouncementController();
+    await c.getAnnouncement();
+    expect(c.filteredList.map((a) => a.fields.title)).toEqual(listed);
+    expect(toasts()).toEqual(shown);
+    expect(dialog).toHaveBeenCalledTimes(disabled ? 1 : 0);
+    expect(c.isLoading).toBe(false);
+  });
+
+  it('a failed reload empties the shown list and keeps the full one', async () => {
+    repo.reply = docs(19, 21);
+    const c = new AnnouncementController();
+    await c.getAnnouncement();
+    expect(c.filteredList).toHaveLength(2);
+    repo.reply = { code: 500 };
+    await c.getAnnouncement();
+    expect(c.announcementList).toHaveLength(2);
+    expect(c.filteredList).toHaveLength(0);
+  });
+
+  it('a day picked while loading is applied when the load ends', async () => {
+    repo.reply = docs(19, 21, 21);
+    const c = new AnnouncementController();
+    c.setSelectedDate('2026-12-21T00:00:00.000');
+    await c.getAnnouncement();
+    expect(c.isFiltered).toBe(true);
+    expect(c.filteredList.map((a) => a.fields.title)).toEqual(['t21', 't21']);
+    expect(c.dateBoxText).toBe('21 December, 2026');
+  });
+});
+
+describe('events', () => {
+  it.each<[string, JsonObject | undefined, string]>([
+    ['the stored grade', { _id: 's', studentGrade: 'g8' }, 'g8'],
+    ['an empty grade when the record has none', { _id: 's' }, ''],
+  ])('asks with %s', async (_name, record, grade) => {
+    if (record) await preferences.set(SessionKeys.studentData, JSON.stringify(record));
+    repo.reply = { code: 200, data: [{ eventName: 'Sports Day', date: at(23, 0) }] };
+    const c = new EventsController();
+    c.onInit();
+    await flush();
+    await flush();
+    expect(repo.grades).toEqual([grade]);
+    expect(c.filteredList.map((e) => e.fields.eventName)).toEqual(['Sports Day']);
+  });
+});

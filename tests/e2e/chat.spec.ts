@@ -42,9 +42,9 @@ test.describe('teacher messaging', () => {
     }
     await expect(row(page, 'Kavita Sharma')).toContainText('Please bring the signed progress report tomorrow.');
     // A full storage address is not doubled; a teacher without a photo gets the default avatar.
-    const photo = (name: string) => row(page, name).getByRole('img', { name: 'Profile picture' }).first();
-    await expect(photo('Rahul Verma')).toHaveAttribute('src', /\/storage\/teachers\/rahul-verma\.png$/);
-    await expect(photo('Rahul Verma')).not.toHaveAttribute('src', /storage\/.*storage\//);
+    await expect.poll(async () => (await server.requests('/storage/teachers/rahul-verma.png')).length).toBe(1);
+    await expect.poll(async () => (await server.requests('/storage/avatars/default.png')).length).toBeGreaterThan(0);
+    expect((await server.requests('/storage/')).filter((r) => r.path.includes('http'))).toEqual([]);
     expect(await server.requests(TEACHERS)).toHaveLength(1);
   });
 

@@ -60,8 +60,9 @@ test.describe('leave applications', () => {
     await expect(toast(page, 'Error', 'Please Select Valid Date')).toBeVisible();
 
     await pick(page, 'from', 26);
-    await pick(page, 'to', 24);
+    await pick(page, 'to', 25);
     await expect(dialog.getByLabel('Number of Days')).toHaveValue('0');
+    await expect(toast(page, 'Error', 'Please Select Valid Date')).toBeVisible();
     await pick(page, 'to', 27);
     await expect(dialog.getByTestId('leave-from')).toHaveText('2026-12-26');
     await expect(dialog.getByLabel('Number of Days')).toHaveValue('2');

@@ -119,7 +119,7 @@ export class AdmitCardController {
    * shown only when the record has no class name.
    */
   get gradeText(): string {
-    const cls = this.student.classDetails;
-    return [cls?.className || this.student.studentGrade, cls?.section].filter((v) => v).join(' ');
+    // The grade as the record holds it, then the section.
+    return [this.student.studentGrade, this.student.classDetails?.section].filter((v) => v).join(' ');
   }
 }

@@ -45,7 +45,7 @@ const docs = (...days: number[]) => ({
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
 let repo: FakeRepository;
-let dialog: ReturnType<typeof vi.fn>;
+let dialog: () => void;
 
 beforeEach(async () => {
   registry.reset();
@@ -54,7 +54,7 @@ beforeEach(async () => {
   await secureStorage.set(SessionKeys.accessToken, 'tok');
   repo = new FakeRepository();
   registry.put(NotificationRepository, repo);
-  dialog = vi.fn();
+  dialog = vi.fn<() => void>();
   vi.spyOn(CustomDisabledDialog, 'show').mockImplementation(dialog);
 });
 afterEach(() => vi.restoreAllMocks());

@@ -139,4 +139,14 @@ test.describe('sign-in', () => {
     await topPage(page).getByRole('button', { name: 'Back' }).click();
     await expectRoute(page, '/login');
   });
+
+  test('the second splash route is an empty page that never moves on', async ({ page }) => {
+    await startApp(page);
+    await expectRoute(page, '/login');
+    await page.evaluate(() => void window.__nav?.toNamed('/splash'));
+    await expectRoute(page, '/splash');
+    await page.clock.runFor(10_000);
+    await expectRoute(page, '/splash');
+    await expect(topPage(page)).toHaveText('');
+  });
 });

@@ -6,16 +6,10 @@ import { StudentData } from '../../domain/entities/student/StudentData';
 import { BaseUrlResponse } from '../../domain/entities/login/BaseUrlResponse';
 import { LoginResponse } from '../../domain/entities/login/LoginResponse';
 import { readServerBaseUrl } from './serverBaseUrl';
+import { SessionKeys, storedSession } from './sessionKeys';
 import { logError } from '../../../log';
 
-export const SessionKeys = {
-  isUserLoggedIn: 'IsUserLoggedIn',
-  serverBaseUrl: 'serverBaseUrl',
-  baseUrlResponse: 'baseUrlResponse',
-  loginInfo: 'loginInfo',
-  studentData: 'studentdata',
-  accessToken: 'accessToken',
-} as const;
+export { SessionKeys };
 
 class NothingStoredError extends Error {
   constructor(key: string) {
@@ -57,8 +51,7 @@ export class User_Perference {
 
   /** Signed in, and a token to prove it. */
   async hasSession(): Promise<boolean> {
-    if (!(await this.checkUserStatus())) return false;
-    return (await secureStorage.get(SessionKeys.accessToken)) !== null;
+    return storedSession();
   }
 
   static async storeServerBaseUrl(url: string): Promise<void> {

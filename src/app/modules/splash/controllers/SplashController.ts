@@ -1,12 +1,12 @@
 // The routing step after the splash wait: "/home" with a session, else "/login".
 import { navigator } from '../../../../platform/navigation';
-import { User_Perference } from '../../../core/utils/User_Perference';
+import { storedSession } from '../../../core/utils/sessionKeys';
 import { logError } from '../../../../log';
 
 /** Signed in with a stored token; false when the session cannot be read. */
 export async function hasSession(): Promise<boolean> {
   try {
-    return await new User_Perference().hasSession();
+    return await storedSession();
   } catch (e) {
     logError(`Session could not be read: ${String(e)}`);
     return false;

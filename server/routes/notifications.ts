@@ -16,6 +16,8 @@ import {
 } from '../fixtures/notifications';
 import type { Fixtures } from '../state';
 
+const SHOWN_LATER_MS = 19_800_000;
+
 type Query = { skip?: string; limit?: string; type?: string };
 
 function notificationView(s: NotificationSeed, studentId: string) {
@@ -100,8 +102,9 @@ export function registerNotifications(app: FastifyInstance, ctx: SchoolContext):
         _id: eventId(e.n),
         eventName: e.eventName,
         date,
-        startTime: ist(...e.day, ...e.from),
-        endTime: ist(...e.day, ...e.to),
+        // The app adds 5 h 30 min before showing event times, so they are sent that much earlier.
+        startTime: ist(...e.day, ...e.from) - SHOWN_LATER_MS,
+        endTime: ist(...e.day, ...e.to) - SHOWN_LATER_MS,
         gradeIds,
         createdBy: ADMIN,
         updatedBy: ADMIN,

@@ -175,8 +175,8 @@ test.describe('announcements and events', () => {
 
     await pickDay(page, '23 December 2026');
     await expect(list).toHaveCount(2);
-    // Times are shown 5 h 30 min on: 09:00 to 13:00 reads 02:30 PM - 06:30 PM.
-    await expect(list.first()).toHaveText('Annual Sports Day23 December, 202602:30 PM - 06:30 PM');
+    // Times are shown 5 h 30 min on from what the server sends: the day's 09:00 to 13:00.
+    await expect(list.first()).toHaveText('Annual Sports Day23 December, 202609:00 AM - 01:00 PM');
     await expect(list.nth(1)).toContainText('Prize Distribution Ceremony');
   });
 

@@ -43,7 +43,7 @@ export function ResultChart({ points }: { points: readonly MarkDataSource[] }) {
       series={[
         {
           data: values,
-          curve: 'natural',
+          curve: 'monotoneX',
           color: ColorManager.primary,
           showMark: true,
           connectNulls: true,

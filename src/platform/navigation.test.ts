@@ -155,6 +155,25 @@ describe('navigator', () => {
     expect(root).toHaveBeenCalledOnce();
   });
 
+  it("a dialog's handle closes that dialog only, and nothing once it has gone", async () => {
+    const { nav, overlays } = setup();
+    await nav.offAllNamed('/a');
+    void nav.toNamed('/plain');
+    await nav.settled();
+    const spinner = nav.openDialog(() => null, { barrierDismissible: true });
+    nav.closeDialog(nav.top!.key); // the user taps outside
+    await spinner.closed;
+    overlays.show({ kind: 'toast', title: 'T', message: 'M', duration: 2000 });
+    spinner.close();
+    expect(overlays.current?.title).toBe('T');
+    expect(names(nav)).toEqual(['/a', '/plain']);
+
+    const alert = nav.openDialog(() => null);
+    void nav.showDialog(() => null);
+    alert.close();
+    expect(nav.stack.map((e) => e.kind)).toEqual(['page', 'page', 'dialog']);
+  });
+
   it('an unknown route changes nothing', async () => {
     const { nav } = setup();
     await nav.offAllNamed('/a');

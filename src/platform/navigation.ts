@@ -61,6 +61,12 @@ export interface DialogEntry extends BaseEntry {
 
 export type StackEntry = PageEntry | DialogEntry;
 
+export interface DialogHandle<R = unknown> {
+  /** Resolves with the result when the dialog has closed, however it closed. */
+  closed: Promise<R | undefined>;
+  close(result?: unknown): void;
+}
+
 /** Whatever shows transient messages; lets back() close a snackbar first. */
 export interface SnackbarHost {
   closeCurrentSnackbar(): boolean;
@@ -89,6 +95,7 @@ export class Navigator {
       backClosingOverlays: action,
       closeDialog: action,
       showDialog: action,
+      openDialog: action,
       removeEntries: action,
     });
   }
@@ -295,17 +302,25 @@ export class Navigator {
 
   showDialog<R = unknown>(
     render: (close: (result?: unknown) => void) => ReactNode,
-    options: DialogOptions = {}): Promise<R | undefined> {
-    return new Promise<R | undefined>((resolve) => {
-      const entry: DialogEntry = {
-        kind: 'dialog',
-        key: nextKey++,
-        render,
-        options,
-        resolve: resolve as (r: unknown) => void,
-      };
+    options: DialogOptions = {},
+  ): Promise<R | undefined> {
+    return this.openDialog<R>(render, options).closed;
+  }
+
+  /**
+   * Opens a dialog and returns a handle: `close()` closes this dialog and nothing else,
+   * and does nothing once it has gone (closed by the user, say).
+   */
+  openDialog<R = unknown>(
+    render: (close: (result?: unknown) => void) => ReactNode,
+    options: DialogOptions = {},
+  ): DialogHandle<R> {
+    const key = nextKey++;
+    const closed = new Promise<R | undefined>((resolve) => {
+      const entry: DialogEntry = { kind: 'dialog', key, render, options, resolve: resolve as (r: unknown) => void };
       this.stack = [...this.stack, entry];
     });
+    return { closed, close: (result?: unknown) => this.closeDialog(key, result) };
   }
 
   /** A page that handles back itself registers here; returns the remover. */

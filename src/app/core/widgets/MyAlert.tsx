@@ -1,17 +1,21 @@
 import type { ReactNode } from 'react';
-import { navigator } from '../../../platform/navigation';
+import { navigator, type DialogHandle } from '../../../platform/navigation';
 import { AlertCard } from './AlertCard';
 
 type Close = (result?: unknown) => void;
 
 /** Opens an alert that a tap outside leaves open; resolves when it has closed. */
 async function openAlert(card: (close: Close, isTop: () => boolean) => ReactNode): Promise<void> {
+  await alertHandle(card).closed;
+}
+
+function alertHandle(card: (close: Close, isTop: () => boolean) => ReactNode): DialogHandle<void> {
   const render = (close: Close) => card(close, isTop);
   const isTop = () => {
     const top = navigator.top;
     return top?.kind === 'dialog' && top.render === render;
   };
-  await navigator.showDialog(render, { barrierDismissible: false });
+  return navigator.openDialog<void>(render, { barrierDismissible: false });
 }
 
 export const MyAlert = {
@@ -48,7 +52,12 @@ export const MyAlert = {
 
   /** "Loading" alert without a button; the caller closes it by going back. Slides in from the right. */
   onProgress(): Promise<void> {
-    return openAlert((_close, isTop) => (
+    return MyAlert.openProgress().closed;
+  },
+
+  /** The "Loading" alert, closed through its handle rather than by going back. */
+  openProgress(): DialogHandle<void> {
+    return alertHandle((_close, isTop) => (
       <AlertCard kind="progress" text="Loading" enterFrom="right" isTop={isTop} />
     ));
   },

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { navigator } from '../../../platform/navigation';
+import { navigator, type DialogHandle } from '../../../platform/navigation';
 
 function DialogLoadingIndicator() {
   return (
@@ -16,4 +16,9 @@ function DialogLoadingIndicator() {
  */
 export async function buildDialogLoadingIndicator(): Promise<void> {
   await navigator.showDialog(() => <DialogLoadingIndicator />, { barrierDismissible: true });
+}
+
+/** The same spinner, closed through its handle: closing it never takes a toast or a page along. */
+export function openLoadingIndicator(): DialogHandle<void> {
+  return navigator.openDialog<void>(() => <DialogLoadingIndicator />, { barrierDismissible: true });
 }

@@ -1,7 +1,6 @@
 // The student's leave applications: the list, applying for a leave and cancelling one.
 import { makeAutoObservable, observableShallow, runInAction } from 'mobx';
 import { registry } from '../../../../platform/registry';
-import { navigator } from '../../../../platform/navigation';
 import { customLog } from '../../../../log';
 import { ILeaveRepository } from '../../../domain/repository/ILeaveRepository';
 import type { Data } from '../../../domain/entities/leave/LeaveResponse';
@@ -11,7 +10,8 @@ import { User_Perference } from '../../../core/utils/User_Perference';
 import { TextEditingController } from '../../../core/utils/TextEditingController';
 import { showToastMessage } from '../../../core/widgets/showToastMessage';
 import { showErrorToast } from '../../../core/widgets/showErrorToast';
-import { buildDialogLoadingIndicator } from '../../../core/widgets/buildDialogLoadingIndicator';
+import { openLoadingIndicator } from '../../../core/widgets/buildDialogLoadingIndicator';
+import type { DialogHandle } from '../../../../platform/navigation';
 import { showDatePicker } from '../../../core/widgets/DatePickerDialog';
 import { messageOf } from '../../../data/repository/CommonRepository';
 import { dateFormat, dayText, leaveDayCount, leaveStartMillis, localDay } from './leaveDates';
@@ -127,16 +127,12 @@ export class LeaveController {
       showErrorToast(error);
       return;
     }
-    let spinnerUp = false;
-    const closeSpinner = () => {
-      if (spinnerUp) navigator.pop();
-      spinnerUp = false;
-    };
+    let spinner: DialogHandle<void> | undefined;
+    const closeSpinner = () => spinner?.close();
     try {
       const student = await new User_Perference().getUserInfo();
       const authorization = await this.authorization();
-      spinnerUp = true;
-      void buildDialogLoadingIndicator().then(() => (spinnerUp = false));
+      spinner = openLoadingIndicator();
       const request = new ApplyLeaveRequest(
         this.reasonController.text,
         leaveStartMillis(this.fromDate),

@@ -17,6 +17,7 @@ vi.mock('../../../core/widgets/MyAlert', () => ({
     onError: (t: string) => (alerts.push(`error: ${t}`), Promise.resolve()),
     onSuccess: (t: string) => (alerts.push(`success: ${t}`), Promise.resolve()),
     onProgress: () => (alerts.push('loading'), Promise.resolve()),
+    openProgress: () => (alerts.push('loading'), { closed: Promise.resolve(), close: () => {} }),
   },
 }));
 vi.mock('../../../../platform/files', async (original) => ({

@@ -3,7 +3,6 @@
 import axios from 'axios';
 import { makeAutoObservable, observableRef, observableShallow } from 'mobx';
 import { registry } from '../../../../platform/registry';
-import { navigator } from '../../../../platform/navigation';
 import { ensureStoragePermission } from '../../../../platform/files';
 import { launchUrl } from '../../../../platform/launcher';
 import { ILessonPlanRepository } from '../../../domain/repository/ILessonPlanRepository';
@@ -166,11 +165,8 @@ export class LessonPlanController {
       void MyAlert.onError('Permission Denied');
       return;
     }
-    void MyAlert.onProgress();
-    const loading = navigator.top;
-    const closeLoading = () => {
-      if (loading?.kind === 'dialog') navigator.closeDialog(loading.key);
-    };
+    const loading = MyAlert.openProgress();
+    const closeLoading = () => loading.close();
     try {
       await ensureDownloadFolder();
       const client = axios.create();

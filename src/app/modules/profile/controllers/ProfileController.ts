@@ -9,7 +9,7 @@ import { LoginResponse } from '../../../domain/entities/login/LoginResponse';
 import { User_Perference } from '../../../core/utils/User_Perference';
 import { TextEditingController } from '../../../core/utils/TextEditingController';
 import { MyAlert } from '../../../core/widgets/MyAlert';
-import { buildDialogLoadingIndicator } from '../../../core/widgets/buildDialogLoadingIndicator';
+import { openLoadingIndicator } from '../../../core/widgets/buildDialogLoadingIndicator';
 import { messageOf } from '../../../data/repository/CommonRepository';
 import { customLog, logError } from '../../../../log';
 import { confirmPasswordError, newPasswordError, oldPasswordError } from './passwordChecks';
@@ -120,12 +120,8 @@ export class ProfileController {
       void MyAlert.onError('Please Enter All Fields');
       return;
     }
-    void buildDialogLoadingIndicator();
-    // Closed by its key, so that a spinner the user already dismissed takes no page with it.
-    const loading = navigator.top?.key;
-    const closeLoading = () => {
-      if (loading !== undefined) navigator.closeDialog(loading);
-    };
+    const loading = openLoadingIndicator();
+    const closeLoading = () => loading.close();
     try {
       const token = await new User_Perference().getUserAccessToken();
       const result = await this.repository.changePassword(

@@ -11,7 +11,7 @@ import { User_Perference } from '../../../core/utils/User_Perference';
 import { TextEditingController } from '../../../core/utils/TextEditingController';
 import { showToastMessage } from '../../../core/widgets/showToastMessage';
 import { showErrorToast } from '../../../core/widgets/showErrorToast';
-import { buildDialogLoadingIndicator } from '../../../core/widgets/buildDialogLoadingIndicator';
+import { openLoadingIndicator } from '../../../core/widgets/buildDialogLoadingIndicator';
 import { Routes } from '../../../routes/AppRoutes';
 import { customLog } from '../../../../log';
 import {
@@ -229,13 +229,8 @@ export class RequestController {
       else showErrorToast(failed.message);
       return;
     }
-    void buildDialogLoadingIndicator();
-    // Closed by its key, once, so that a spinner already dismissed takes nothing else with it.
-    let loading = navigator.top?.key;
-    const closeLoading = () => {
-      if (loading !== undefined) navigator.closeDialog(loading);
-      loading = undefined;
-    };
+    const loading = openLoadingIndicator();
+    const closeLoading = () => loading.close();
     try {
       const result = await this.repository.studentRequestSubmit(authorization, body());
       closeLoading();

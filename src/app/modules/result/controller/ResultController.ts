@@ -1,14 +1,13 @@
 // The report card: exam picker, published marks and rank of the chosen exam.
 import { makeAutoObservable, observableRef, observableShallow, runInAction } from 'mobx';
 import { registry } from '../../../../platform/registry';
-import { navigator } from '../../../../platform/navigation';
 import { customLog } from '../../../../log';
 import { IDateSheetRepository } from '../../../domain/repository/IDateSheetRepository';
 import { IResultRepository } from '../../../domain/repository/IResultRepository';
 import type { Rank } from '../../../domain/entities/myresult/StudentRankResponse';
 import { StudentData } from '../../../domain/entities/student/StudentData';
 import { User_Perference } from '../../../core/utils/User_Perference';
-import { buildDialogLoadingIndicator } from '../../../core/widgets/buildDialogLoadingIndicator';
+import { openLoadingIndicator } from '../../../core/widgets/buildDialogLoadingIndicator';
 import {
   appendExams,
   examIdOf,
@@ -93,12 +92,8 @@ export class ResultController {
   }
 
   async getResult(examId: string): Promise<void> {
-    let dialogOpen = true;
-    void buildDialogLoadingIndicator().then(() => (dialogOpen = false));
-    // Closes the spinner only while it is still up, so a dismissed one never takes the page along.
-    const closeDialog = () => {
-      if (dialogOpen) navigator.pop();
-    };
+    const loading = openLoadingIndicator();
+    const closeDialog = () => loading.close();
     try {
       const result = await this.resultRepository.getResult(this.student.id ?? '', examId);
       closeDialog();

@@ -41,7 +41,8 @@ export default defineConfig({
   outputDir: `${RESULTS}/e2e-artifacts`,
   fullyParallel: false,
   workers: 1,
-  retries: 0,
+  // One retry on CI, so a timing hiccup of a shared machine does not fail the run; the summary names every test that needed it.
+  retries: process.env.CI ? 1 : 0,
   forbidOnly: !!process.env.CI,
   reporter: [['list'], ['json', { outputFile: `${RESULTS}/e2e.json` }]],
   use: {

@@ -41,7 +41,22 @@ function browserCounts() {
     passed: (r.stats.expected ?? 0) + (r.stats.flaky ?? 0),
     failed: (r.stats.unexpected ?? 0) + (r.errors ?? []).length,
     skipped: r.stats.skipped ?? 0,
+    flaky: flakyTitles(r),
   };
+}
+
+/** Tests that failed once and passed on their retry. */
+function flakyTitles(report) {
+  const titles = [];
+  const walk = (suite, path) => {
+    for (const spec of suite.specs ?? []) {
+      if (spec.tests?.some((t) => t.status === 'flaky'))
+        titles.push(`${spec.file}:${spec.line} ${[...path, spec.title].join(' › ')}`);
+    }
+    for (const child of suite.suites ?? []) walk(child, [...path, child.title]);
+  };
+  for (const suite of report.suites ?? []) walk(suite, []);
+  return titles;
 }
 
 const steps = [];
@@ -139,5 +154,6 @@ console.log(
 console.log(
   `  browser tests: ${browser.passed} passed, ${browser.failed} failed, ${browser.skipped} skipped`,
 );
+for (const title of browser.flaky ?? []) console.log(`  passed only on its retry: ${title}`);
 console.log(`${totals.passed} passed, ${totals.failed} failed`);
 process.exit(totals.ok ? 0 : 1);

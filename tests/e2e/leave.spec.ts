@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, topPage } from './support/fixtures';
-import { expectRoute, seedSession, startApp, toast } from './support/app';
+import { expectRoute, outlastToasts, seedSession, startApp, toast } from './support/app';
 
 const AARAV = '65d2c1a0b9e8f7a6c5d41001';
 const LEAVES = '/school/api/v1/studentLeaves';
@@ -58,11 +58,13 @@ test.describe('leave applications', () => {
 
     await dialog.getByRole('button', { name: 'SAVE' }).click();
     await expect(toast(page, 'Error', 'Please Select Valid Date')).toBeVisible();
+    await outlastToasts(page);
 
     await pick(page, 'from', 26);
     await pick(page, 'to', 25);
     await expect(dialog.getByLabel('Number of Days')).toHaveValue('0');
     await expect(toast(page, 'Error', 'Please Select Valid Date')).toBeVisible();
+    await outlastToasts(page);
     await pick(page, 'to', 27);
     await expect(dialog.getByTestId('leave-from')).toHaveText('2026-12-26');
     await expect(dialog.getByLabel('Number of Days')).toHaveValue('2');

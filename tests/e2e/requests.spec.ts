@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, topPage } from './support/fixtures';
-import { expectRoute, seedSession, startApp, toast } from './support/app';
+import { expectRoute, outlastToasts, seedSession, startApp, toast } from './support/app';
 
 const AARAV = '65d2c1a0b9e8f7a6c5d41001';
 const classId = (suffix: string) => `65c3b2a1f0e9d8c7b6a5${suffix}`;
@@ -68,6 +68,7 @@ test.describe('requests', () => {
     await expect(toast(page, 'Error', 'A request of this type is already pending')).toBeVisible();
     await expect(dialog(page)).toBeVisible();
     expect(await submissions(server)).toHaveLength(2);
+    await outlastToasts(page);
 
     // After the status page reloaded the list, the pending request is known here.
     await dialog(page).getByRole('button', { name: 'Close' }).click();

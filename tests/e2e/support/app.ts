@@ -45,6 +45,14 @@ export function toast(page: Page, title: string, message: string) {
   return page.getByRole('status').filter({ hasText: title }).filter({ hasText: message });
 }
 
+/** Lets the toasts on screen and those queued behind them run out (one queue, up to 3 s each). */
+export async function outlastToasts(page: Page): Promise<void> {
+  for (let i = 0; i < 5 && (await page.getByRole('status').count()) > 0; i++) {
+    await page.clock.runFor(3000);
+  }
+  await expect(page.getByRole('status')).toHaveCount(0);
+}
+
 /** Reads a stored session value as the app stored it. */
 export async function stored(page: Page, key: string, secure = false): Promise<string | null> {
   return page.evaluate(

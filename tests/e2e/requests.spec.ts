@@ -7,8 +7,8 @@ const classId = (suffix: string) => `65c3b2a1f0e9d8c7b6a5${suffix}`;
 const SUBMIT = '/school/api/v1/studentRequestRegister';
 const LIST = '/school/api/v1/studentRequestRegister/myRequests';
 
-async function openRequests(page: Page): Promise<void> {
-  await seedSession(page);
+async function openRequests(page: Page, registrationNo = '1001'): Promise<void> {
+  await seedSession(page, { registrationNo });
   await startApp(page);
   await expectRoute(page, '/home');
   await topPage(page)
@@ -226,6 +226,55 @@ test.describe('requests', () => {
       'Identity card lost during the inter-school football tournament.',
     );
     expect((await server.requests(LIST, 'GET')).length).toBeGreaterThanOrEqual(2);
+  });
+
+  test('a pending request is answered before the form is checked', async ({ page, server }) => {
+    // The parent account's first child has a pending identity-card and section-change request.
+    await openRequests(page, '2001');
+    await menu(page, 'Request Status').click();
+    await expect(
+      topPage(page).getByRole('button', { name: /Class Section Change\s*Pending/ }),
+    ).toBeVisible();
+    await page.goBack();
+    await expectRoute(page, '/request');
+    for (const [card, button] of [
+      ['Section Change Request', 'SAVE'],
+      ['I Card Issues', 'SUBMIT'],
+    ]) {
+      await menu(page, card).click();
+      await dialog(page).getByRole('button', { name: button }).click();
+      await expect(toast(page, 'Error', 'Already Request Sent')).toBeVisible();
+      await expect(page.locator('[data-toast="error"]')).toHaveCount(0);
+      await expect(dialog(page)).toBeVisible();
+      await dialog(page).getByRole('button', { name: 'Close' }).click();
+      await outlastToasts(page);
+    }
+    expect(await submissions(server)).toHaveLength(0);
+  });
+
+  test("a viewed section change's section is the next request's choice", async ({
+    page,
+    server,
+  }) => {
+    await openRequests(page);
+    await menu(page, 'Request Status').click();
+    await topPage(page)
+      .getByRole('button', { name: /Class Section Change/ })
+      .click();
+    await expect(dialog(page).getByTestId('current-section')).toHaveText(
+      'Section: ARequested Section: C',
+    );
+    await dialog(page).getByRole('button', { name: 'Close' }).click();
+    await page.goBack();
+    await expectRoute(page, '/request');
+    await menu(page, 'Section Change Request').click();
+    await expect(dialog(page).getByRole('combobox', { name: 'Section' })).toHaveText('C');
+    await dialog(page).getByRole('button', { name: 'SAVE' }).click();
+    await expect(toast(page, 'Success', 'Request Submitted Successfully')).toBeVisible();
+    const sent = await submissions(server);
+    expect(sent.map((r) => r.body)).toEqual([
+      expect.objectContaining({ requestInfo: { classId: classId('0803'), transportModeId: null } }),
+    ]);
   });
 
   test('an empty or failed request list says so', async ({ page, server }) => {

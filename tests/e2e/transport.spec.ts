@@ -125,6 +125,32 @@ test.describe('transport', () => {
     await expectRoute(page, '/transport');
   });
 
+  test('an accepted retry closes the dialog while the failure toast is still up', async ({
+    page,
+    server,
+  }) => {
+    await server.reset({
+      replies: [
+        {
+          method: 'POST',
+          path: CHANGE,
+          status: 500,
+          body: { code: 500, message: 'Down' },
+          times: 1,
+        },
+      ],
+    });
+    await openTransport(page);
+    await topPage(page).getByRole('button', { name: 'Change Route Request' }).click();
+    await dialog(page).getByRole('button', { name: 'Submit' }).click();
+    await expect(toast(page, 'Failure', 'Request failed with status code 500')).toBeVisible();
+    await dialog(page).getByRole('button', { name: 'Submit' }).click();
+    await expect(dialog(page)).toHaveCount(0);
+    await expect(toast(page, 'Success', 'Route Change requested Successfully')).toBeVisible();
+    await expectRoute(page, '/transport');
+    expect(await changeRequests(server)).toHaveLength(2);
+  });
+
   test('a student without a route sees empty points, and a reply other than 201 fails', async ({
     page,
     server,

@@ -177,7 +177,8 @@ export class TransportController {
     this.requestedDropPointId = this.getSelectedRouteId(name);
   }
 
-  async postChangeRouteRequest(): Promise<void> {
+  /** Sends the route change; `closeDialog` closes the dialog it was sent from. */
+  async postChangeRouteRequest(closeDialog: () => void = () => navigator.pop()): Promise<void> {
     try {
       const token = await new User_Perference().getUserAccessToken();
       const info = new RequestInfo(
@@ -192,7 +193,8 @@ export class TransportController {
         request,
       });
       if (reply.data.code === 201) {
-        navigator.back();
+        // Closes the dialog itself, not a toast still on screen.
+        closeDialog();
         showToastMessage('Route Change requested Successfully', 'Success');
       } else {
         showToastMessage('Request failed', 'Failure');

@@ -82,7 +82,10 @@ export const TransportView = observer(function TransportView() {
           />
           <PointCard label="Pickup Point : " name={c.pickupPointName} />
           <PointCard label="Drop Point : " name={c.dropPointName} />
-          <ButtonBase sx={card} onClick={() => void dialogBuilder(c)}>
+          <ButtonBase
+            sx={{ ...card, justifyContent: 'flex-start' }}
+            onClick={() => void dialogBuilder(c)}
+          >
             <Box
               component="img"
               src="assets/images/change_route.png"

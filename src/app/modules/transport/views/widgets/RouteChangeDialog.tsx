@@ -116,7 +116,7 @@ export const RouteChangeDialog = observer(function RouteChangeDialog({
           bottomRightRadius={8}
           height={43}
           width={Infinity}
-          onTap={() => void c.postChangeRouteRequest()}
+          onTap={() => void c.postChangeRouteRequest(onClose)}
         />
       </Box>
     </Box>

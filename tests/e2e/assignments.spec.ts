@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, topPage } from './support/fixtures';
-import { expectRoute, pressBack, seedSession, startApp, toast } from './support/app';
+import { NOW, expectRoute, pressBack, seedSession, startApp, toast } from './support/app';
 
 const ASSIGNMENTS = '/school/api/v1/assignment/forStudent/';
 const PDF_KEY = 'assignments/2026/maths-worksheet-linear-equations.pdf';
@@ -110,6 +110,12 @@ test.describe('assignments in India', () => {
     const last = (await server.requests(ASSIGNMENTS)).at(-1)!;
     expect(last.query).toEqual({ subjectId: '65f5e4d3c2b1a0f900080004' });
     expect(last.headers.authorization).toMatch(/^Bearer .+/);
+
+    // A tap on the tab already selected loads its list again.
+    const before = (await server.requests(ASSIGNMENTS)).length;
+    await topPage(page).getByRole('tab', { name: 'Science', exact: true }).click();
+    await expect.poll(async () => (await server.requests(ASSIGNMENTS)).length).toBe(before + 1);
+    await expect(card(page, 'Science')).toBeVisible();
 
     await topPage(page).getByRole('tab', { name: 'Sanskrit' }).click();
     await expect(topPage(page).getByText('No Assignments Found')).toBeVisible();
@@ -227,6 +233,65 @@ test.describe('assignments in India', () => {
     const fetched = await server.requests('/storage/assignments/');
     expect(fetched.map((r) => r.path)).toEqual(['/storage/assignments/2026/re%20port%231.pdf']);
   });
+});
+
+test('a deadline just past, odd file keys and an unreadable creation date', async ({
+  page,
+  server,
+}) => {
+  const H = 3_600_000;
+  // Deadlines are shown 5 h 30 min after their value.
+  const due = (shiftedFromNow: number) => NOW.getTime() + shiftedFromNow - 5.5 * H;
+  const rows = [
+    { topic: 'Just past', dueDate: due(-3 * H), fileUrl: ['assignments/2026/report.PDF'] },
+    { topic: 'Name with pdf', dueDate: due(50 * H), fileUrl: ['assignments/2026/a.pdf.jpg'] },
+    { topic: 'Empty key', dueDate: due(80 * H), fileUrl: [''] },
+    { topic: 'Odd date', dueDate: due(80 * H), createdAt: 'yesterday' },
+  ];
+  const body = {
+    code: 200,
+    message: 'ok',
+    data: rows.map((r, i) => ({
+      _id: `x${i}`,
+      __v: 0,
+      createdAt: `2026-12-20T0${i}:00:00.000Z`,
+      ...r,
+    })),
+  };
+  await server.reset({
+    replies: [{ path: `${ASSIGNMENTS}65c3b2a1f0e9d8c7b6a50801`, status: 200, body }],
+  });
+  await openAssignments(page);
+  const byTopic = (topic: string) => cards(page).filter({ hasText: `Topic: ${topic}` });
+  for (const [topic, status, ongoing, button] of [
+    ['Just past', 'Expired', false, 'View attachment'],
+    ['Name with pdf', '2 Days Left', true, 'Download File'],
+    ['Empty key', '3 Days Left', true, undefined],
+  ] as const) {
+    const c = byTopic(topic);
+    await expect(c.getByTestId('due-status')).toHaveText(status);
+    await expect(c.getByText('Ongoing')).toHaveCount(ongoing ? 1 : 0);
+    await expect(c.getByRole('button', { name: /Download File|View attachment/ })).toHaveText(
+      button === undefined ? [] : [button],
+    );
+  }
+  await expect(byTopic('Odd date')).not.toContainText(/\d\d [A-Z][a-z]{2}, \d{4}|\d\d:\d\d [AP]M/);
+
+  // Without a usable file the details button has no text and does nothing.
+  await byTopic('Empty key').getByText('Description: ').click();
+  const details = topPage(page);
+  await expect(
+    details.getByRole('heading', { level: 1, name: 'Assignments Details' }),
+  ).toBeVisible();
+  const button = details.getByRole('button').last();
+  await expect(button).toHaveText('');
+  await button.click();
+  await page.waitForTimeout(300);
+  await expect(page.getByTestId('download-dialog')).toHaveCount(0);
+  await expect(
+    details.getByRole('heading', { level: 1, name: 'Assignments Details' }),
+  ).toBeVisible();
+  expect(await server.requests('/storage/assignments/')).toEqual([]);
 });
 
 test.describe('assignments west of UTC', () => {

@@ -25,9 +25,17 @@ test.describe('timetable', () => {
     const page1 = topPage(page);
     await expect(page1.getByRole('heading', { name: 'Time Table' })).toBeVisible();
     await expect(page1.getByText('December, 2026')).toBeVisible();
-    await expect(
-      page1.getByRole('heading', { name: /^My Classes \(65c1a0f9e8d7c6b5a4f30008\)$/ }),
-    ).toBeAttached();
+    const heading = page1.getByRole('heading', {
+      name: /^My Classes \(65c1a0f9e8d7c6b5a4f30008\)$/,
+    });
+    await expect(heading).toBeVisible();
+    // The long grade id wraps instead of being cut off.
+    expect(
+      await heading.evaluate((h) => {
+        const s = h.firstElementChild as HTMLElement;
+        return s.scrollWidth <= s.clientWidth + 1;
+      }),
+    ).toBe(true);
     await expect(day(page, '21 December 2026')).toHaveAttribute('aria-pressed', 'true');
 
     await expect(tiles(page)).toHaveCount(6);

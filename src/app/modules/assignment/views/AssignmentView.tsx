@@ -36,7 +36,6 @@ export const AssignmentView = observer(function AssignmentView() {
         {c.tabWidgets.length > 0 && (
           <Tabs
             value={selected}
-            onChange={(_e, i: number) => c.selectTab(i)}
             variant="scrollable"
             scrollButtons={false}
             aria-label="Subjects"
@@ -54,7 +53,8 @@ export const AssignmentView = observer(function AssignmentView() {
             }}
           >
             {c.tabWidgets.map((label, i) => (
-              <Tab key={i} label={label} />
+              // A tap on the selected tab loads its list again.
+              <Tab key={i} label={label} onClick={() => c.selectTab(i)} />
             ))}
           </Tabs>
         )}

@@ -46,7 +46,12 @@ export const TimeTableView = observer(function TimeTableView() {
         >
           <Box
             component="h2"
-            sx={{ m: 0, flex: 1, minWidth: 0, '& > span': { textOverflow: 'ellipsis' } }}
+            sx={{
+              m: 0,
+              flex: 1,
+              minWidth: 0,
+              '& > span': { whiteSpace: 'normal', wordBreak: 'break-all' },
+            }}
           >
             <Semibold text={heading} size={16} color={ColorManager.black} start />
           </Box>

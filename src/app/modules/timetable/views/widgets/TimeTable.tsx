@@ -12,7 +12,8 @@ export interface TimeTableProps {
 }
 
 export function TimeTable({ row, timeFormat, roomName }: TimeTableProps) {
-  const start = row.startTime === undefined ? '' : (timeFormat(String(row.startTime)) ?? '');
+  // An absent start time is formatted too, so that its parse error is printed.
+  const start = timeFormat(row.startTime === undefined ? '' : String(row.startTime)) ?? '';
   const teacher = `${row.teacherDetails?.firstName ?? ''} ${row.teacherDetails?.lastName ?? ''}`;
   const room = roomName(row.roomDetails?.roomName ?? '');
   return (

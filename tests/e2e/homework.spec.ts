@@ -26,6 +26,9 @@ async function pullDown(page: Page, distance = 220) {
   await cdp.detach();
 }
 
+/** The theme's primary colour. */
+const BLUE = 'rgb(33, 150, 243)';
+
 const unauthorized = (path: string) => ({
   path,
   status: 401,
@@ -108,6 +111,15 @@ test.describe('homework', () => {
     await expect(dialog).toHaveCount(0);
     await expect(topPage(page).getByRole('button', { name: 'Dec, 2026' })).toBeVisible();
 
+    // So does a tap outside the dialog.
+    await topPage(page).getByRole('button', { name: 'Dec, 2026' }).click();
+    await dialog.getByRole('button', { name: 'OCT' }).click();
+    await page.getByTestId('dialog-barrier').click({ position: { x: 10, y: 10 } });
+    await expect(dialog).toHaveCount(0);
+    await expect(topPage(page).getByRole('button', { name: 'Dec, 2026' })).toBeVisible();
+    await expect(cell(page, 'Mon 21')).toHaveAttribute('aria-pressed', 'true');
+    await expect(cards(page)).toHaveCount(3);
+
     // The year view, and months outside the range.
     await topPage(page).getByRole('button', { name: 'Dec, 2026' }).click();
     await dialog.getByRole('button', { name: 'Year 2026' }).click();
@@ -122,6 +134,9 @@ test.describe('homework', () => {
     await dialog.getByRole('button', { name: 'Previous' }).click();
     await dialog.getByRole('button', { name: 'Previous' }).click();
     await expect(dialog.getByRole('button', { name: 'Year 2048' })).toBeVisible();
+    // The current month is marked on every year's page.
+    await expect(dialog.getByRole('button', { name: 'DEC' })).toHaveCSS('color', BLUE);
+    await expect(dialog.getByRole('button', { name: 'NOV' })).not.toHaveCSS('color', BLUE);
 
     await dialog.getByRole('button', { name: 'Year 2048' }).click();
     await expect(dialog.getByText('2040 - 2051')).toBeVisible();
@@ -210,6 +225,38 @@ test.describe('topics taught', () => {
     await pullDown(page);
     await expect(cards(page)).toHaveCount(2);
     expect((await dates(server, '/api/v1/taughtToday')).at(-1)).toBe(Date.UTC(2026, 11, 14));
+  });
+
+  test('a month chosen in the month picker shows its days from the 1st; a tapped day loads', async ({
+    page,
+    server,
+  }) => {
+    await openFromHome(page, 'WTT', '/taught');
+    const p = topPage(page);
+    await expect(cards(page)).toHaveCount(2);
+
+    await p.getByRole('button', { name: 'Dec, 2026' }).click();
+    const dialog = page.getByRole('dialog');
+    await dialog.getByRole('button', { name: 'NOV' }).click();
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(p.getByRole('button', { name: 'Nov, 2026' })).toBeVisible();
+    await expect(p.getByTestId('selected-date')).toHaveText('2026-11-01');
+    const days = p.getByRole('group', { name: 'Days' }).getByRole('button');
+    await expect(days).toHaveCount(30);
+    await expect(days.first()).toHaveAccessibleName('Sun 1');
+    await expect(days.last()).toHaveAccessibleName('Mon 30');
+    await expect(cell(page, 'Sun 1')).toHaveAttribute('aria-pressed', 'true');
+    await expect(cards(page)).toHaveCount(2);
+    expect(await server.requests('/api/v1/taughtToday')).toHaveLength(1);
+
+    await cell(page, 'Mon 16').click();
+    await expect(cards(page)).toHaveCount(1);
+    await expect(cards(page).first()).toContainText(
+      'Algebraic expressions: terms, factors and coefficients.',
+    );
+    await expect(p.getByTestId('selected-date')).toHaveText('2026-11-16');
+    expect((await dates(server, '/api/v1/taughtToday')).at(-1)).toBe(Date.UTC(2026, 10, 16));
   });
 
   test('a reply without "data" shows "No Data Found"', async ({ page }) => {

@@ -2,7 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '../../../../platform/registry';
 import { preferences, secureStorage } from '../../../../platform/storage';
 import { SessionKeys } from '../../../core/utils/User_Perference';
-import { DataSuccess, type DataState } from '../../../data/datasources/remote/DataState';
+import {
+  DataFailed,
+  DataSuccess,
+  type DataState,
+} from '../../../data/datasources/remote/DataState';
+import { HttpError } from '../../../data/datasources/remote/HttpError';
 import { SubjectResponse } from '../../../domain/entities/subject/SubjectResponse';
 import { LessonPlanResponse } from '../../../domain/entities/lessonPlan/LessonPlanResponse';
 import { ILessonPlanRepository } from '../../../domain/repository/ILessonPlanRepository';
@@ -10,7 +15,7 @@ import { LessonPlanController } from './LessonPlanController';
 import { downloadName, numberedName } from './downloadFolder';
 
 const alerts = vi.hoisted(() => [] as string[]);
-const permission = vi.hoisted(() => ({ answers: [] as boolean[] }));
+const permission = vi.hoisted(() => ({ answers: [] as boolean[], asked: [] as string[] }));
 
 vi.mock('../../../core/widgets/MyAlert', () => ({
   MyAlert: {
@@ -22,14 +27,28 @@ vi.mock('../../../core/widgets/MyAlert', () => ({
 }));
 vi.mock('../../../../platform/files', async (original) => ({
   ...(await original<typeof import('../../../../platform/files')>()),
-  ensureStoragePermission: async () => permission.answers.shift() ?? false,
+  ensureStoragePermission: async () => (
+    permission.asked.push('by level'),
+    permission.answers.shift() ?? false
+  ),
+}));
+vi.mock('./downloadFolder', async (original) => ({
+  ...(await original<typeof import('./downloadFolder')>()),
+  requestStoragePermission: async () => (
+    permission.asked.push('storage'),
+    permission.answers.shift() ?? false
+  ),
 }));
 
 type PlanCall = { subjectId: string; resolve: (r: LessonPlanResponse) => void };
 
 class FakeRepo extends ILessonPlanRepository {
   plans: PlanCall[] = [];
+  subjectCalls = 0;
+  subjectFailure: (() => Promise<DataState<SubjectResponse>>) | undefined;
   async getSubjectList(): Promise<DataState<SubjectResponse>> {
+    this.subjectCalls++;
+    if (this.subjectFailure) return this.subjectFailure();
     return new DataSuccess(
       SubjectResponse.fromJson({
         code: 200,
@@ -56,11 +75,16 @@ const plans = (...topics: string[]) =>
 
 let repo: FakeRepo;
 
-async function start(): Promise<LessonPlanController> {
+function make(failure?: FakeRepo['subjectFailure']): LessonPlanController {
   repo = new FakeRepo();
+  repo.subjectFailure = failure;
   registry.lazyPut(ILessonPlanRepository, () => repo);
   registry.lazyPut(LessonPlanController, () => new LessonPlanController());
-  const c = registry.find(LessonPlanController);
+  return registry.find(LessonPlanController);
+}
+
+async function start(): Promise<LessonPlanController> {
+  const c = make();
   await vi.waitFor(() => expect(c.subjectNameList).toHaveLength(4));
   return c;
 }
@@ -69,6 +93,7 @@ beforeEach(async () => {
   localStorage.clear();
   alerts.length = 0;
   permission.answers = [];
+  permission.asked = [];
   await preferences.set(SessionKeys.studentData, JSON.stringify({ _id: 's1', studentClass: 'c1' }));
   await secureStorage.set(SessionKeys.accessToken, 'tok');
 });
@@ -80,6 +105,20 @@ describe('LessonPlanController', () => {
     expect(c.subjectNameList).toEqual(['Select Subject', 'Science', '', 'Science']);
     expect(c.subjectIdList).toEqual(['0', 'sci1', '', 'sci2']);
     expect(c.isSubjectLoading).toBe(false);
+  });
+
+  it.each([
+    ['a thrown error text', () => Promise.reject('Unauthorized')],
+    [
+      'a failed result',
+      async () => new DataFailed<SubjectResponse>(new HttpError('badResponse', 'GET', 'api/v1/x')),
+    ],
+  ])('keeps only "Select Subject" after %s, with no message', async (_name, failure) => {
+    const c = make(failure);
+    await vi.waitFor(() => expect(repo.subjectCalls).toBe(1));
+    await vi.waitFor(() => expect(c.isSubjectLoading).toBe(false));
+    expect([c.subjectNameList, c.subjectIdList]).toEqual([['Select Subject'], ['0']]);
+    expect(alerts).toEqual([]);
   });
 
   it.each([
@@ -106,16 +145,29 @@ describe('LessonPlanController', () => {
   });
 
   it.each([
-    { answers: [false, false], alerts: ['error: Permission Denied'] },
-    // The second ask grants; the retry asks once more and gives up when refused.
-    { answers: [false, true, false], alerts: ['error: Permission Denied'] },
-    { answers: [false, true, true], alerts: ['loading', 'error: Something went wrong'] },
-  ])('permission answers $answers end in $alerts', async ({ answers, alerts: expected }) => {
+    {
+      answers: [false, false],
+      asked: ['by level', 'storage'],
+      alerts: ['error: Permission Denied'],
+    },
+    // The storage ask grants; the retry asks once more and gives up when refused.
+    {
+      answers: [false, true, false],
+      asked: ['by level', 'storage', 'by level'],
+      alerts: ['error: Permission Denied'],
+    },
+    {
+      answers: [false, true, true],
+      asked: ['by level', 'storage', 'by level'],
+      alerts: ['loading', 'error: Something went wrong'],
+    },
+  ])('permission answers $answers end in $alerts', async ({ answers, asked, alerts: expected }) => {
     const c = await start();
     permission.answers = [...answers];
     await c.certificateDownloadToDevice('http://localhost:1/x.pdf', 'x.pdf');
     await vi.waitFor(() => expect(alerts).toEqual(expected));
     expect(permission.answers).toEqual([]);
+    expect(permission.asked).toEqual(asked);
   });
 });
 

@@ -12,7 +12,12 @@ import type { Data } from '../../../domain/entities/subject/Data';
 import { User_Perference } from '../../../core/utils/User_Perference';
 import { storageBaseUrl } from '../../../core/constants/constants';
 import { MyAlert } from '../../../core/widgets/MyAlert';
-import { downloadName, ensureDownloadFolder, saveToDownloadFolder } from './downloadFolder';
+import {
+  downloadName,
+  ensureDownloadFolder,
+  requestStoragePermission,
+  saveToDownloadFolder,
+} from './downloadFolder';
 import { customLog, customprint } from '../../../../log';
 
 export const SELECT_SUBJECT = 'Select Subject';
@@ -157,8 +162,9 @@ export class LessonPlanController {
       granted = false;
     }
     if (!granted) {
-      // One more ask, then give up: a grant that does not stick must not loop.
-      if (!retried && (await ensureStoragePermission().catch(() => false))) {
+      // One more ask for the storage permission, then give up: a grant that does not
+      // stick must not loop.
+      if (!retried && (await requestStoragePermission().catch(() => false))) {
         void this.certificateDownloadToDevice(url, key, true);
         return;
       }

@@ -45,6 +45,12 @@ function blobToBase64(blob: Blob): Promise<string> {
   });
 }
 
+/** Asks for the storage permission itself, whatever the SDK level. */
+export async function requestStoragePermission(): Promise<boolean> {
+  if (!isNative()) return true;
+  return (await Filesystem.requestPermissions()).publicStorage === 'granted';
+}
+
 /** Creates the download folder (nothing when it is there). */
 export async function ensureDownloadFolder(): Promise<void> {
   if (!isNative()) return;

@@ -1,15 +1,27 @@
+import type { Locator, Page } from '@playwright/test';
 import { test, expect, topPage } from './support/fixtures';
 import { exitCount, expectRoute, freezeClock, pressBack, restartApp, startApp, stored, toast } from './support/app';
 
-async function lookUp(page: import('@playwright/test').Page, registrationNo: string) {
+async function lookUp(page: Page, registrationNo: string) {
   await topPage(page).getByPlaceholder('Enter Registration No.').fill(registrationNo);
   await topPage(page).getByRole('button', { name: 'NEXT' }).click();
 }
 
-async function logIn(page: import('@playwright/test').Page, password: string) {
+async function logIn(page: Page, password: string) {
   await expectRoute(page, '/password');
   await topPage(page).getByPlaceholder('Enter Password').fill(password);
   await topPage(page).getByRole('button', { name: 'LOGIN' }).click();
+}
+
+/** Moves the frozen clock on in small steps until the toast is on screen (it may wait behind another). */
+async function untilShown(page: Page, locator: Locator) {
+  await expect
+    .poll(async () => {
+      if ((await locator.count()) > 0) return true;
+      await page.clock.runFor(200);
+      return false;
+    })
+    .toBe(true);
 }
 
 test.describe('sign-in', () => {
@@ -31,6 +43,14 @@ test.describe('sign-in', () => {
 
     await lookUp(page, '1001');
     await expectRoute(page, '/password');
+    await expect(topPage(page).getByText('Enter your Password')).toBeVisible();
+    // The eye control shows and hides the password.
+    const password = topPage(page).getByPlaceholder('Enter Password');
+    await expect(password).toHaveAttribute('type', 'password');
+    await topPage(page).getByRole('button', { name: 'Show password' }).click();
+    await expect(password).toHaveAttribute('type', 'text');
+    await topPage(page).getByRole('button', { name: 'Hide password' }).click();
+    await expect(password).toHaveAttribute('type', 'password');
     await topPage(page).getByPlaceholder('Enter Password').fill('12345');
     await topPage(page).getByRole('button', { name: 'LOGIN' }).click();
     await expect(topPage(page).getByText('*Minimum password length should be 6 characters.')).toBeVisible();
@@ -43,7 +63,9 @@ test.describe('sign-in', () => {
     const lookup = await server.requests('/master/api/v1/school/code/1001');
     expect(lookup).toHaveLength(1);
     expect(lookup[0].headers.authorization).toBeUndefined();
-    const [login] = await server.requests('/student/login');
+    const logins = await server.requests('/student/login');
+    expect(logins).toHaveLength(1);
+    const [login] = logins;
     expect(login.body).toEqual({ registrationNo: '1001', password: '123456', fcmTokenMobile: '' });
     const [token] = await server.requests('/sibling/token');
     expect(token.headers.authorization).toBe('Bearer login-token-1001');
@@ -60,6 +82,8 @@ test.describe('sign-in', () => {
     await restartApp(page);
     await expectRoute(page, '/home');
     await expect(page.locator('[data-route]')).toHaveCount(1);
+    await pressBack(page);
+    await expectRoute(page, '/home');
   });
 
   test('a parent account chooses one of three children', async ({ page, server }) => {
@@ -80,6 +104,11 @@ test.describe('sign-in', () => {
     await pressBack(page);
     await expect.poll(() => exitCount(page)).toBe(1);
     await expectRoute(page, '/select-sibling');
+    // More than 2 seconds later the next press warns again.
+    await page.clock.runFor(3000);
+    await pressBack(page);
+    await expect(toast(page, 'Warning', 'Tap back again to leave')).toBeVisible();
+    expect(await exitCount(page)).toBe(1);
 
     await topPage(page).getByRole('button', { name: /Vihaan/ }).click();
     await expectRoute(page, '/home');
@@ -88,6 +117,64 @@ test.describe('sign-in', () => {
     expect(await stored(page, 'accessToken', true)).toBe('access-token-vihaan-2002');
     await expect(page.locator('[data-route]')).toHaveCount(1);
   });
+
+  // A tap while the "Login Success" toast is still up: the loading dialog closes, not the toast.
+  const tokenFailures: [string, Record<string, unknown>, string | null][] = [
+    ['a reply with another 2xx status', { status: 202, body: { code: 202, error: 'Student account is on hold' } }, 'Student account is on hold'],
+    ['a 500', { status: 500, raw: '<html>down</html>', contentType: 'text/html' }, 'Internal server error'],
+    ['a reply code other than 200', { status: 200, body: { code: 409, message: 'busy' } }, null],
+  ];
+  for (const [name, reply, message] of tokenFailures) {
+    test(`on the choice page, ${name} closes the loading dialog and keeps the grid`, async ({ page, server }) => {
+      await server.reset({ replies: [{ method: 'POST', path: '/school/api/v1/student/sibling/token', ...reply }] });
+      await startApp(page);
+      await lookUp(page, '2001');
+      await logIn(page, '123456');
+      await expectRoute(page, '/select-sibling');
+      await freezeClock(page);
+      await expect(toast(page, 'Success', 'Login Success')).toBeVisible();
+      await topPage(page).getByRole('button', { name: /Diya/ }).click();
+      await expect.poll(async () => (await server.requests('/sibling/token')).length).toBe(1);
+      await expect(page.locator('[data-dialog]')).toHaveCount(0);
+      if (message !== null) await untilShown(page, toast(page, 'Login Error', message));
+      else {
+        await page.clock.runFor(2500);
+        await expect(page.getByRole('status')).toHaveCount(0);
+      }
+      await expectRoute(page, '/select-sibling');
+      await expect(topPage(page).getByRole('listitem')).toHaveCount(3);
+      expect(await stored(page, 'IsUserLoggedIn')).toBeNull();
+    });
+  }
+
+  // Replies that do not sign in: [case, password, overridden path, reply, toast title and text, page left on].
+  const LOOKUP = '/master/api/v1/school/code/1001';
+  const LOGIN = '/school/api/v1/student/login';
+  const TOKEN = '/school/api/v1/student/sibling/token';
+  const notSignedIn: [string, string | null, string, Record<string, unknown>, [string, string] | null, string][] = [
+    ['a lookup reply code other than 200', null, LOOKUP, { status: 200, body: { code: 404, message: 'No school' } }, null, '/login'],
+    ['a lookup naming no http(s) server', null, LOOKUP, { status: 200, body: { code: 200, data: { baseUrl: 'javascript:alert(1)' } } }, ['Error', 'The school server address is not valid'], '/login'],
+    ['a login reply code other than 200', '123456', LOGIN, { status: 200, body: { code: 403, message: 'Blocked' } }, ['Error', 'Student login failed'], '/password'],
+    ['a token reply with another 2xx status', '123456', TOKEN, { status: 202, body: { code: 202, error: 'Student account is on hold' } }, ['Login Error', 'Student account is on hold'], '/password'],
+    ['a token request that fails', '123456', TOKEN, { status: 500, raw: '<html>down</html>', contentType: 'text/html' }, ['Login Error', 'Internal server error'], '/login'],
+  ];
+  for (const [name, password, path, reply, shown, route] of notSignedIn) {
+    test(`one student: ${name} leaves the user on ${route}`, async ({ page, server }) => {
+      await server.reset({ replies: [{ path, ...reply }] });
+      await startApp(page);
+      const answered = page.waitForResponse((r) => r.url().includes(path));
+      await lookUp(page, '1001');
+      if (password !== null) await logIn(page, password);
+      await answered;
+      await expectRoute(page, route);
+      if (shown) await expect(toast(page, ...shown)).toBeVisible();
+      await expect(topPage(page).getByRole('button', { name: route === '/login' ? 'NEXT' : 'LOGIN' })).toBeVisible();
+      if (!shown) await expect(page.getByRole('status')).toHaveCount(0);
+      if (route === '/login' && password !== null) await expect(page.locator('[data-route]')).toHaveCount(1);
+      expect(await stored(page, 'IsUserLoggedIn')).toBeNull();
+      if (name.includes('http(s)')) expect(await stored(page, 'serverBaseUrl')).toBeNull();
+    });
+  }
 
   const failures: [string, string, string | null, string, string][] = [
     ['an unknown registration number', '9999', null, 'Error', 'Invalid Registration No.'],

@@ -85,11 +85,15 @@ describe('REST client', () => {
 describe('repository template', () => {
   it('an unexpected 2xx is DataFailed; the expected one is DataSuccess', async () => {
     reply(201, { code: 201 });
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const failed = await CommonRepository.request(echo, { id: '1' });
     expect(failed.kind).toBe('failed');
     expect(failed.error?.response?.statusCode).toBe(201);
+    expect(warn.mock.calls.map((c) => c[0])).toEqual(['error HttpError [badResponse] POST api/v1/things/1 -> 201']);
     const ok = await CommonRepository.request(created, undefined);
     expect(ok.kind).toBe('success');
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
   });
 
   it.each([

@@ -6,7 +6,7 @@ import { exitApp } from '../../../../platform/device';
 import { ILoginRepository } from '../../../domain/repository/ILoginRepository';
 import { User_Perference } from '../../../core/utils/User_Perference';
 import { showToastMessage } from '../../../core/widgets/showToastMessage';
-import { buildDialogLoadingIndicator } from '../../../core/widgets/buildDialogLoadingIndicator';
+import { openLoadingIndicator } from '../../../core/widgets/buildDialogLoadingIndicator';
 import { messageOf } from '../../../data/repository/CommonRepository';
 import { FetchSiblingRequest } from '../../../domain/entities/login/FetchSiblingRequest';
 import type { LoginStudentDetails } from '../../../domain/entities/login/LoginResponse';
@@ -39,10 +39,11 @@ export class SiblingController {
 
   async fetchSiblingToken(studentId: string): Promise<void> {
     const request = new FetchSiblingRequest({ siblingId: studentId });
-    void buildDialogLoadingIndicator();
+    // Closed through its handle: a toast still on screen must not take its place.
+    const loading = openLoadingIndicator();
     try {
       const result = await this.loginRepository.getSiblingToken(`Bearer ${this.token}`, request);
-      navigator.back();
+      loading.close();
       if (result.kind === 'success') {
         const reply = result.data;
         if (reply.code === 200) {

@@ -80,6 +80,69 @@ test.describe('teacher messaging', () => {
     await expect(row(page, 'Kavita Sharma').getByTestId('unread-mark')).toHaveCount(0);
   });
 
+  test('a conversation without its teacher record, and a chat reply without messages', async ({ page, server }) => {
+    const latest = (message: string, createdAt: string, isRead: boolean) => ({
+      _id: `m-${message}`,
+      message,
+      senderId: KAVITA,
+      receiverId: 'x',
+      isRead,
+      createdBy: KAVITA,
+      createdAt,
+    });
+    await server.reset({
+      replies: [
+        {
+          path: TEACHERS,
+          status: 200,
+          body: {
+            code: 200,
+            message: 'ok',
+            data: [
+              { _id: 'c1', teacherId: 'gone', latestMessage: [latest('Old note', '2026-12-10T04:00:00.000Z', true)] },
+              {
+                _id: 'c2',
+                teacherInfo: { _id: KAVITA, firstName: 'Kavita', lastName: 'Sharma', profileImage: null },
+                teacherId: KAVITA,
+                latestMessage: [latest('See me after class.', '2026-12-21T04:00:00.000Z', false)],
+              },
+            ],
+          },
+        },
+        { path: `/school/api/v1/messageCenter/oneToOne/${KAVITA}`, status: 200, body: { code: 200, message: 'ok' } },
+      ],
+    });
+    await openTeachers(page);
+    await expect(rows(page).getByTestId('latest-message')).toHaveText(['See me after class.', 'Old note']);
+    // No record: a blank name and the default avatar.
+    await expect(rows(page).nth(1).getByTestId('teacher-name')).toHaveJSProperty('textContent', ' ');
+    await expect(rows(page).nth(1).locator('[data-state]')).toHaveAttribute('data-state', 'loaded');
+    expect(await server.requests('/storage/avatars/default.png')).not.toHaveLength(0);
+
+    await row(page, 'Kavita Sharma').getByTestId('teacher-name').click();
+    await expectRoute(page, '/singlechat');
+    await expect(topPage(page).getByText('No chat found. Start sending messages', { exact: true })).toBeVisible();
+    await expect(topPage(page).getByTestId('bubble')).toHaveCount(0);
+  });
+
+  for (const [who, registrationNo, student, photo] of [
+    ['with a photo', '1001', 0, 'loaded'],
+    ['without a photo', '2001', 1, 'avatarLoaded'],
+  ] as const) {
+    test(`the student's own bubbles show the student's photo, ${who}`, async ({ page }) => {
+      await seedSession(page, { registrationNo, student });
+      await startApp(page);
+      await expectRoute(page, '/home');
+      await topPage(page).getByTestId('quick-tiles').getByRole('button', { name: /^Messages?$/ }).click();
+      await expectRoute(page, '/studentlist');
+      await row(page, 'Rahul Verma').getByTestId('teacher-name').click();
+      await expectRoute(page, '/singlechat');
+      const own = topPage(page).getByTestId('my-message').first().locator('[data-state]');
+      // "loaded": the stored photo itself; "avatarLoaded": the default avatar in its place.
+      await expect(own).toHaveAttribute('data-state', photo);
+    });
+  }
+
   test('keeps the typed text when sending fails', async ({ page, server }) => {
     await server.reset({
       replies: [{ method: 'POST', path: '/school/api/v1/messageCenter', status: 500, body: { code: 500, message: 'boom' } }],

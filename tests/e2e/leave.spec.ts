@@ -60,6 +60,16 @@ test.describe('leave applications', () => {
     await expect(toast(page, 'Error', 'Please Select Valid Date')).toBeVisible();
     await outlastToasts(page);
 
+    // Today is the earliest day; closing the picker chooses nothing.
+    await page.getByTestId('leave-from').click();
+    const picker = page.getByRole('grid', { name: 'December 2026' });
+    await expect(picker.getByRole('gridcell', { name: '20 December 2026' })).toBeDisabled();
+    await expect(picker.getByRole('gridcell', { name: '21 December 2026' })).toBeEnabled();
+    await picker.getByRole('gridcell', { name: '23 December 2026' }).click();
+    await page.getByRole('dialog').filter({ has: picker }).getByRole('button', { name: 'Close', exact: true }).click();
+    await expect(picker).toHaveCount(0);
+    await expect(dialog.getByTestId('leave-from')).toHaveText('Leave Date From');
+
     await pick(page, 'from', 26);
     await pick(page, 'to', 25);
     await expect(dialog.getByLabel('Number of Days')).toHaveValue('0');
@@ -118,4 +128,19 @@ test.describe('leave applications', () => {
     await expect(toast(page, 'Error', 'Bad request')).toBeVisible();
     await expect(cards(page)).toHaveCount(4);
   });
+});
+
+test.describe('an empty leave list', () => {
+  for (const [name, body] of [
+    ['without "data"', { code: 200, message: 'ok' }],
+    ['with "data" that is not a list', { code: 200, data: { docs: [] }, message: 'ok' }],
+  ] as const) {
+    test(`a reply ${name} shows "No Leave Applied Yet"`, async ({ page, server }) => {
+      await server.reset({ replies: [{ method: 'GET', path: LEAVES, status: 200, body }] });
+      await openLeave(page);
+      await expect(topPage(page).getByText('No Leave Applied Yet', { exact: true })).toBeVisible();
+      await expect(cards(page)).toHaveCount(0);
+      await expect(topPage(page).getByRole('button', { name: 'APPLY' })).toBeVisible();
+    });
+  }
 });

@@ -56,6 +56,51 @@ test.describe('profile', () => {
     expect(await server.requests('/student/myProfile')).toHaveLength(0);
   });
 
+  // "Change Student" stays hidden in both: the login reply lists no student.
+  for (const [name, change, rows] of [
+    [
+      'without a birth date, an address lacking its city, no students in the login',
+      { dropDob: true, dropCity: true, students: [] as unknown[] | undefined },
+      [
+        'Class & SectionVIII  A',
+        'Date Of Birth01/01/1970',
+        'Phone number9414056789',
+        'AddressB-42, Gandhi Path, , Rajasthan, 302021',
+      ],
+    ],
+    [
+      'without an address and a login reply without a list',
+      { dropAddress: true, students: undefined },
+      ['Class & SectionVIII  A', 'Date Of Birth14/08/2011', 'Phone number9414056789'],
+    ],
+  ] as const) {
+    test(`shows a stored record ${name}`, async ({ page }) => {
+      await seedSession(page);
+      await page.addInitScript((c) => {
+        if (sessionStorage.getItem('patched')) return;
+        sessionStorage.setItem('patched', '1');
+        const key = 'CapacitorStorage.studentdata';
+        const s = JSON.parse(localStorage.getItem(key) ?? '{}');
+        if ('dropDob' in c) delete s.studentDOB;
+        if ('dropCity' in c) delete s.studentPermanentAddress.city;
+        if ('dropAddress' in c) delete s.studentPermanentAddress;
+        localStorage.setItem(key, JSON.stringify(s));
+        const login = JSON.parse(localStorage.getItem('secure.loginInfo') ?? '{}');
+        if (c.students === undefined) delete login.data.studentDetails;
+        else login.data.studentDetails = c.students;
+        localStorage.setItem('secure.loginInfo', JSON.stringify(login));
+      }, change);
+      await startApp(page);
+      await expectRoute(page, '/home');
+      await topPage(page).getByTestId('student-box').click();
+      await expectRoute(page, '/profile-view');
+      const p = topPage(page);
+      await expect(p.getByRole('list', { name: 'Student details' }).getByRole('listitem')).toHaveText([...rows]);
+      await expect(p.getByRole('button', { name: 'Change Student' })).toHaveCount(0);
+      await expect(p.getByRole('button', { name: 'Change Password' })).toBeVisible();
+    });
+  }
+
   test('About Us, Privacy Policy and Terms & Condition open their pages', async ({ page }) => {
     await openProfile(page);
     for (const [label, route] of [

@@ -61,6 +61,11 @@ export class WebViewController {
     return true;
   }
 
+  /** Shows the current address again (after the frame was sent somewhere it may not go). */
+  reload(): void {
+    if (this.url !== '') this.generation++;
+  }
+
   pageFinished(): void {
     if (this.url === '') return;
     this.onPageFinished?.(this.url);

@@ -67,6 +67,31 @@ test.describe('information pages', () => {
     expect(policy).toBe(`frame-src 'self' ${SERVER_ORIGIN}`);
   });
 
+  test('a link to the video site leaves the page in place; a link to another allowed page opens inside the frame', async ({
+    page,
+    context,
+  }) => {
+    await context.route(`${SERVER_ORIGIN}/site/about-us`, (r) =>
+      r.fulfill({
+        contentType: 'text/html',
+        body: '<h1>About Us</h1><a href="https://www.youtube.com/watch?v=school-tour">School tour</a> <a href="/site/privacy-policy">Our privacy policy</a>',
+      }),
+    );
+    await startApp(page);
+    await open(page, '/about');
+    const frame = topPage(page).frameLocator('iframe[title="About"]');
+    await expect(frame.getByRole('heading', { name: 'About Us' })).toBeVisible();
+
+    await frame.getByRole('link', { name: 'School tour' }).click();
+    await expect(frame.getByRole('heading', { name: 'About Us' })).toBeVisible();
+    await expect(frame.getByText(/content is blocked/i)).toHaveCount(0);
+    await expect(topPage(page).getByRole('alert')).toHaveCount(0);
+
+    await frame.getByRole('link', { name: 'Our privacy policy' }).click();
+    await expect(frame.getByRole('heading', { name: 'Privacy Policy' })).toBeVisible();
+    await expectRoute(page, '/about');
+  });
+
   test('"/help" offers the support telephone and e-mail to the system', async ({ page }) => {
     await startApp(page);
     await open(page, '/help');

@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { test, expect, topPage, SERVER_ORIGIN } from './support/fixtures';
-import { NOW, expectRoute, pressBack, seedSession, startApp, toast } from './support/app';
+import { NOW, expectRoute, pressBack, restartApp, seedSession, startApp, toast } from './support/app';
 
 const OFFLINE = 'PLEASE CONNECT TO THE INTERNET';
 
@@ -153,6 +153,33 @@ test.describe('push messages', () => {
     await expect(page.locator('[data-route]')).toHaveCount(2);
   });
 
+  for (const { permission, opened } of [
+    { permission: 'refused', opened: 1 },
+    { permission: 'granted', opened: 0 },
+  ]) {
+    test(`notification permission ${permission}: the app's notification settings open ${opened} time(s) at sign-in and on the dashboard`, async ({
+      page,
+      context,
+    }) => {
+      if (permission === 'granted') await context.grantPermissions(['notifications']);
+      const settingsOpened = () =>
+        page.evaluate(() => (window.__deviceCalls ?? []).filter((c) => c === 'openNotificationSettings').length);
+
+      await startApp(page);
+      await expectRoute(page, '/login');
+      await expect(topPage(page).getByPlaceholder('Enter Registration No.')).toBeVisible();
+      await page.clock.runFor(500);
+      await expect.poll(settingsOpened).toBe(opened);
+      await expect(topPage(page).getByPlaceholder('Enter Registration No.')).toHaveValue('');
+
+      await seedSession(page);
+      await restartApp(page);
+      await expectRoute(page, '/home');
+      await page.clock.runFor(500);
+      await expect.poll(settingsOpened).toBe(opened);
+    });
+  }
+
   test('launched from a push notification: /notification opens over home once home is set up', async ({ page }) => {
     await seedSession(page);
     await page.addInitScript(() => {
@@ -166,6 +193,28 @@ test.describe('push messages', () => {
     await pressBack(page);
     await expectRoute(page, '/home');
     await page.clock.runFor(300);
+    await expect(page.locator('[data-route]')).toHaveCount(1);
+  });
+
+  test('launched from a push notification while signed out: /login first, /notification over home after sign-in', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      window.__pushLaunchMessage = { notification: { title: 'Exam', body: 'Date sheet out', android: { channelId: 'school' } } };
+    });
+    await startApp(page);
+    await expectRoute(page, '/login');
+    await page.clock.runFor(300);
+    await expectRoute(page, '/login');
+
+    await topPage(page).getByPlaceholder('Enter Registration No.').fill('1001');
+    await topPage(page).getByRole('button', { name: 'NEXT' }).click();
+    await expectRoute(page, '/password');
+    await topPage(page).getByPlaceholder('Enter Password').fill('123456');
+    await topPage(page).getByRole('button', { name: 'LOGIN' }).click();
+    await expectRoute(page, '/notification');
+    await pressBack(page);
+    await expectRoute(page, '/home');
     await expect(page.locator('[data-route]')).toHaveCount(1);
   });
 });
@@ -185,5 +234,6 @@ declare global {
     };
     __pushLaunchMessage?: PushMessage;
     __localNotifications?: { id: number; title: string; body: string }[];
+    __deviceCalls?: string[];
   }
 }

@@ -3,11 +3,11 @@ import { launchUrl, systemLink } from '../../platform/launcher';
 
 export class HelpController {
   get phoneLink(): string {
-    return systemLink('tel', AppConstants.supportPhone);
+    return systemLink('tel', AppConstants.supportPhoneNumber);
   }
 
   get emailLink(): string {
-    return systemLink('mailto', AppConstants.supportEmail);
+    return systemLink('mailto', AppConstants.supportEmailAddress);
   }
 
   async makePhoneCall(): Promise<void> {

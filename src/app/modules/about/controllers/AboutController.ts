@@ -3,6 +3,6 @@ import { AppConstants } from '../../../core/constants/constants';
 
 export class AboutController extends WebPageController {
   constructor() {
-    super(AppConstants.aboutUrl);
+    super(AppConstants.aboutPageUrl);
   }
 }

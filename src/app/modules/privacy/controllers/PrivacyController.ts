@@ -3,6 +3,6 @@ import { AppConstants } from '../../../core/constants/constants';
 
 export class PrivacyController extends WebPageController {
   constructor() {
-    super(AppConstants.privacyPolicyUrl);
+    super(AppConstants.privacyPolicyPageUrl);
   }
 }

@@ -3,6 +3,6 @@ import { AppConstants } from '../../../core/constants/constants';
 
 export class TermsController extends WebPageController {
   constructor() {
-    super(AppConstants.termsUrl);
+    super(AppConstants.termsPageUrl);
   }
 }

@@ -174,3 +174,19 @@ test('turning the calendar loads the daily marks from the Monday of the 1st to t
     .poll(async () => (await server.requests(DAILY)).map((r) => r.query.from))
     .toEqual([midnight('2026-10-26'), midnight('2026-11-30'), midnight('2026-12-28')]);
 });
+
+test('with no attendance and no exams: 0, 0, 0.00% and the table header alone', async ({
+  page,
+  server,
+}) => {
+  await server.reset({ attendance: { daily: { [AARAV]: [] }, exams: { [AARAV]: [] } } });
+  const { view } = await openAnalytics(page);
+  const summary = view.getByTestId('yearly-summary');
+  await expect(summary).toContainText('0Days Present');
+  await expect(summary).toContainText('0Days Absent');
+  await expect(summary).toContainText('0.00%Percentage');
+  await expect(view.getByRole('table', { name: 'Performance' }).getByRole('row')).toHaveText([
+    /Exam\s*Percentage\s*Marks\s*Action/,
+  ]);
+  await expect(view.getByRole('grid').locator('[data-mark]')).toHaveCount(0);
+});

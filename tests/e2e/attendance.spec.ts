@@ -187,3 +187,27 @@ test('a failed month keeps what was shown; a tap on a day only selects it', asyn
   await expect(view.getByRole('heading', { name: 'December 2026' })).toBeVisible();
   expect(await server.requests('myAttandance')).toEqual([]);
 });
+
+test('before the first reply every row reads " Days" and no bar is drawn', async ({
+  page,
+  server,
+}) => {
+  await server.reset({
+    attendance: { daily: { [AARAV]: DECEMBER } },
+    replies: [{ path: '/school/api/v1/studentAttendance/myAttandance', delayMs: 1500, times: 1 }],
+  });
+  const view = await openAttendance(page);
+  const values = view
+    .getByRole('table', { name: 'Attendance summary' })
+    .getByRole('row')
+    .locator('[role="cell"]:last-child');
+  await expect(values).toHaveCount(4);
+  expect(await values.allTextContents()).toEqual([' Days', ' Days', ' Days', ' Days']);
+  await expect(view.getByRole('meter')).toHaveCount(0);
+
+  await expectSummary(view, [
+    ['Present', 4],
+    ['Halfday', 1],
+  ]);
+  await expect(view.getByRole('meter')).toHaveCount(4);
+});

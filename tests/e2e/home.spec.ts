@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { test, expect, topPage } from './support/fixtures';
 import {
   exitCount,
@@ -21,6 +21,23 @@ const TABS: [string, string[]][] = [
   ['Others', ['Leave Application', 'Request', 'My Charges', 'Help & Support', 'Transport']],
 ];
 
+const TILE_ROUTES: Record<string, string[]> = {
+  Academic: ['/time-table', '/assignment', '/lesson-plan', '/announcement', '/events', '/holiday'],
+  Exam: ['/analytics', '/date-sheet', '/result-view', '/admit-card'],
+  'Daily Activity': ['/view-attendance', '/taught', '/homework'],
+  Others: ['/leave', '/request', '/my-dues', '/help', '/transport'],
+};
+const SHORTCUTS: [string, string][] = [
+  ['View Attendance', '/view-attendance'],
+  ['Home Work', '/homework'],
+  ['Fees', '/my-fees'],
+  ['Holidays', '/holiday'],
+];
+const QUICK_ROUTES = ['/taught', '/time-table', '/studentlist'];
+const PRIMARY = 'rgb(28, 174, 225)';
+const GREY = 'rgb(156, 166, 190)';
+const ORANGE = 'rgb(254, 161, 0)';
+
 const bottomBar = (page: Page) => topPage(page).getByRole('navigation', { name: 'Dashboard tabs' });
 const tab = (page: Page, label: string) =>
   bottomBar(page).getByRole('button', { name: label, exact: true });
@@ -32,6 +49,26 @@ async function openHome(page: Page): Promise<void> {
   await seedSession(page);
   await startApp(page);
   await expectRoute(page, '/home');
+}
+
+/** Back until the dashboard is on top again (a page may first close a dialog or a toast). */
+async function backHome(page: Page): Promise<void> {
+  await expect(async () => {
+    if ((await topPage(page).getAttribute('data-route')) !== '/home') await pressBack(page);
+    await expectRoute(page, '/home');
+  }).toPass({ timeout: 5000 });
+}
+
+/** The fill of the diamond and the colours of the four bottom-bar buttons. */
+async function tabColours(page: Page): Promise<[string, string[]]> {
+  const diamond = await topPage(page)
+    .getByTestId('diamond-button')
+    .locator(':scope > svg > path')
+    .evaluate((p) => getComputedStyle(p).fill);
+  const buttons = await bottomBar(page)
+    .getByRole('button')
+    .evaluateAll((bs) => bs.map((b) => getComputedStyle(b).color));
+  return [diamond, buttons];
 }
 
 test.describe('home screen', () => {
@@ -60,10 +97,37 @@ test.describe('home screen', () => {
       .evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src')));
     expect(icons[1]).toBe(icons[3]);
 
+    expect(await tabColours(page)).toEqual([ORANGE, [GREY, PRIMARY, GREY, GREY]]);
+
     await homeIcon(page).click();
     await expect(quickTiles(page)).toHaveText(['WTT', 'Time Table', 'Messages']);
     for (const [label] of TABS)
       await expect(tab(page, label)).toHaveAttribute('aria-pressed', 'false');
+    await expect.poll(() => tabColours(page)).toEqual([PRIMARY, [GREY, GREY, GREY, GREY]]);
+    await tab(page, 'Others').click();
+    await expect.poll(() => tabColours(page)).toEqual([ORANGE, [GREY, GREY, GREY, PRIMARY]]);
+  });
+
+  test('every tile, shortcut, quick tile, the student box and the bell open their routes', async ({
+    page,
+  }) => {
+    await openHome(page);
+    const opens = async (control: Locator, route: string) => {
+      await control.click();
+      await expectRoute(page, route);
+      await backHome(page);
+    };
+    for (const [label, routes] of Object.entries(TILE_ROUTES)) {
+      for (const [i, route] of routes.entries()) {
+        await tab(page, label).click();
+        await opens(tiles(page).nth(i), route);
+      }
+    }
+    for (const [label, route] of SHORTCUTS)
+      await opens(topPage(page).getByRole('button', { name: label, exact: true }).first(), route);
+    for (const [i, route] of QUICK_ROUTES.entries()) await opens(quickTiles(page).nth(i), route);
+    await opens(topPage(page).getByTestId('student-box'), '/profile-view');
+    await opens(topPage(page).getByRole('button', { name: 'Notifications' }), '/notification');
   });
 
   test('the home icon shows the yearly summary and the monthly chart, reloading only when the tab is newly shown', async ({
@@ -183,6 +247,11 @@ test.describe('disabled account', () => {
     await openHome(page);
     await expect.poll(async () => (await server.requests('/student/myProfile')).length).toBe(1);
     await expect(page.getByRole('dialog')).toHaveCount(0);
+    // The diamond's own area below the icon: press feedback only, no probe, no tab change.
+    await topPage(page)
+      .getByTestId('diamond-button')
+      .click({ position: { x: 32, y: 58 } });
+    await expect(tab(page, 'Academic')).toHaveAttribute('aria-pressed', 'true');
     await tab(page, 'Exam').click();
     await tab(page, 'Exam').click();
     await homeIcon(page).click();

@@ -251,9 +251,10 @@ describe('account probe', () => {
 describe('back presses', () => {
   it.each([
     [2000, 1],
+    [2000.001, 0],
     [2001, 0],
     [500, 1],
-  ])('a second press %i ms after the first ends the app %i times', async (gap, exits) => {
+  ])('a second press %d ms after the first ends the app %i times', async (gap, exits) => {
     const c = controller();
     const before = window.__appExitCount ?? 0;
     c.popScreen();

@@ -33,7 +33,8 @@ export default defineConfig({
     environment: 'jsdom',
     include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts'],
     setupFiles: ['src/test/setup.ts'],
-    env: { TZ: 'Asia/Kolkata' },
+    // India unless the run names a zone (the *.zones.test.ts files also run in New York).
+    env: { TZ: process.env.TZ ?? 'Asia/Kolkata' },
     testTimeout: 15000,
   },
 });

@@ -155,7 +155,9 @@ export function registerExams(app: FastifyInstance, ctx: SchoolContext): void {
         .send(page('Admit card not found', '<p>No admit card was issued for this exam.</p>'));
     }
     const cls = ctx.state.fixtures.students.classes[String(student.studentClass)];
-    const papers = PAPERS.filter((p) => p.exam === exam.n)
+    const papers = PAPERS.filter(
+      (p) => p.exam === exam.n && paperRecord(p).gradeId === String(student.studentGrade),
+    )
       .sort((a, b) => a.at - b.at)
       .map(
         (p) =>

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, topPage } from './support/fixtures';
-import { expectRoute, seedSession, startApp, toast } from './support/app';
+import { expectRoute, pressBack, seedSession, startApp, toast } from './support/app';
+import { pullDown } from './support/pullDown';
 
 const GRADE_8 = '65c1a0f9e8d7c6b5a4f30008';
 const AARAV = '65d2c1a0b9e8f7a6c5d41001';
@@ -295,6 +296,30 @@ test.describe('admit card', () => {
     });
   }
 
+  test.describe('pulled down', () => {
+    test.use({ hasTouch: true });
+
+    test('repeats only the fee check and keeps the chosen exam', async ({ page, server }) => {
+      const FEES = '/api/v1/studentFeePayment/getFeesForAdmitCard';
+      await server.reset({ replies: [{ path: `/school${FEES}`, delayMs: 600 }] });
+      await openFromExamTab(page, 'Admit Card', '/admit-card');
+      await chooseExam(page, 'Half Yearly Examination');
+      const card = topPage(page).getByRole('region', { name: 'Admit card' });
+      await expect(card).toContainText('Half Yearly Examination');
+      // The closed menu's backdrop is gone before the pull.
+      await expect(page.locator('.MuiPopover-root')).toHaveCount(0);
+
+      await pullDown(page, topPage(page).getByTestId('pull-scroller'));
+      await expect(topPage(page).getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+      await expect(card).toContainText('Half Yearly Examination');
+      await expect(picker(page)).toHaveText('Half Yearly Examination');
+      await expect(topPage(page).getByTestId('pull-to-refresh')).toHaveCount(0);
+      expect(await server.requests(FEES)).toHaveLength(2);
+      const lists = (await server.requests('/api/v1/exam')).filter((r) => r.path.endsWith('/exam'));
+      expect(lists).toHaveLength(1);
+    });
+  });
+
   test('an admit-card page that cannot be loaded says so', async ({ page, server }) => {
     await server.reset({
       replies: [
@@ -315,4 +340,33 @@ test.describe('admit card', () => {
     );
     await expect(topPage(page).getByRole('progressbar')).toHaveCount(0);
   });
+});
+
+test.describe('each visit of an exam page', () => {
+  for (const [tile, route, empty] of [
+    ['Exam', '/date-sheet', 'No Datesheet Found'],
+    ['Result', '/result-view', 'Result Not Available'],
+    ['Admit Card', '/admit-card', undefined],
+  ] as const) {
+    test(`${route} starts again from "Select Exams"`, async ({ page }) => {
+      await openFromExamTab(page, tile, route);
+      await chooseExam(page, 'Half Yearly Examination');
+      await pressBack(page);
+      await expectRoute(page, '/home');
+      await topPage(page)
+        .getByTestId('tab-tiles')
+        .getByRole('button', { name: tile, exact: true })
+        .click();
+      await expectRoute(page, route);
+      await expect(picker(page)).toHaveText('Select Exams');
+      if (empty) await expect(topPage(page).getByText(empty)).toBeVisible();
+      else await expect(topPage(page).getByRole('region', { name: 'Admit card' })).toHaveCount(0);
+      await picker(page).click();
+      await expect(page.getByRole('option')).toHaveText([
+        'Select Exams',
+        'Half Yearly Examination',
+        'Annual Examination',
+      ]);
+    });
+  }
 });

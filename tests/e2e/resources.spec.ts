@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
-import { test, expect, topPage } from './support/fixtures';
+import { test, expect, topPage, type SchoolServer } from './support/fixtures';
 import { expectRoute, pressBack, seedSession, startApp, toast } from './support/app';
+import { pullDown } from './support/pullDown';
 
 declare global {
   interface Window {
@@ -184,6 +185,60 @@ test.describe('certificates', () => {
       await open(page, '/my-certificates');
       await expect(topPage(page).getByText('No Certificates Found')).toBeVisible();
       await expect(page.getByRole('dialog')).toHaveCount(0);
+    });
+  }
+});
+
+test.describe('a new visit', () => {
+  for (const { route, path, empty } of [
+    { route: '/live-classes', path: CLASSES, empty: 'No Classess Found!!' },
+    { route: '/library', path: BOOKS, empty: 'No Assigned Books Found' },
+    { route: '/my-certificates', path: CERTIFICATES, empty: 'No Certificates Found' },
+  ]) {
+    test(`of ${route} starts from an empty list`, async ({ page, server }) => {
+      await open(page, route);
+      await expect(cards(page).first()).toBeVisible();
+      await pressBack(page);
+      await expectRoute(page, '/home');
+      await server.reset(canned(path, 401, { code: 401, data: null, message: 'Unauthorized' }));
+      await page.evaluate((r) => void window.__nav!.toNamed(r), route);
+      await expectRoute(page, route);
+      await expect(topPage(page).getByText(empty).first()).toBeVisible();
+      await expect(cards(page)).toHaveCount(0);
+    });
+  }
+});
+
+test.describe('pulling a list down', () => {
+  test.use({ hasTouch: true });
+
+  const days = async (server: SchoolServer) => {
+    const all = await server.requests(CLASSES);
+    return {
+      today: all.filter((r) => r.query.from === from(21)).length,
+      tomorrow: all.filter((r) => r.query.from === from(22)).length,
+    };
+  };
+
+  for (const { what, route, tab, list } of [
+    { what: "today's classes", route: '/live-classes', tab: 'Today', list: 'today' },
+    { what: "tomorrow's classes", route: '/live-classes', tab: 'Tomorrow', list: 'tomorrow' },
+    { what: 'the issued books', route: '/library', tab: undefined, list: 'books' },
+  ] as const) {
+    test(`reloads ${what} only`, async ({ page, server }) => {
+      await open(page, route);
+      const scope = tab ? topPage(page).getByRole('tabpanel', { name: tab }) : topPage(page);
+      if (tab) await topPage(page).getByRole('tab', { name: tab }).click();
+      // Settled: the tab has slid fully into view and no load is running.
+      await expect(scope.getByRole('article').first()).toBeInViewport({ ratio: 1 });
+      await expect(topPage(page).getByRole('progressbar')).toHaveCount(0);
+      const before = { ...(await days(server)), books: (await server.requests(BOOKS)).length };
+
+      await pullDown(page, scope.getByTestId('pull-scroller'));
+      await expect(scope.getByRole('article').first()).toBeVisible();
+      await expect(topPage(page).getByTestId('pull-to-refresh')).toHaveCount(0);
+      const after = { ...(await days(server)), books: (await server.requests(BOOKS)).length };
+      expect(after).toEqual({ ...before, [list]: before[list] + 1 });
     });
   }
 });

@@ -114,12 +114,8 @@ export class AdmitCardController {
     this.examId = examIdOf(this.examNames, this.examIds, name);
   }
 
-  /**
-   * "Grade: ": the class name and section. "studentGrade" holds the grade's id, so it is
-   * shown only when the record has no class name.
-   */
+  /** "Grade: ": the record's "studentGrade", then the section; a missing part is left out. */
   get gradeText(): string {
-    // The grade as the record holds it, then the section.
     return [this.student.studentGrade, this.student.classDetails?.section].filter((v) => v).join(' ');
   }
 }

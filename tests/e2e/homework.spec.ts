@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, topPage, type SchoolServer } from './support/fixtures';
 import { expectRoute, openFromHome } from './support/app';
+import { pullDown } from './support/pullDown';
 
 test.use({ hasTouch: true });
 
@@ -10,21 +11,8 @@ const dates = async (server: SchoolServer, path: string) =>
   (await server.requests(path)).map((r) => Number(r.query.date));
 
 /** Pulls the page's column down by touch from near its top. */
-async function pullDown(page: Page, distance = 220) {
-  const box = (await topPage(page).getByTestId('pull-scroller').boundingBox())!;
-  const cdp = await page.context().newCDPSession(page);
-  const x = box.x + box.width / 2;
-  const y = box.y + 60;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let i = 1; i <= 10; i++) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x, y: y + (distance * i) / 10 }],
-    });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
+const pull = (page: Page, distance?: number) =>
+  pullDown(page, topPage(page).getByTestId('pull-scroller'), distance);
 
 /** The theme's primary colour. */
 const BLUE = 'rgb(33, 150, 243)';
@@ -176,18 +164,18 @@ test.describe('homework', () => {
     await expect(cards(page)).toHaveCount(3);
 
     await server.reset({ replies: [unauthorized('/school/api/v1/homeWork')] });
-    await pullDown(page);
+    await pull(page);
     await expect(topPage(page).getByText('No Data Found')).toBeVisible();
     await expect(topPage(page).getByTestId('pull-to-refresh')).toHaveCount(0);
     expect(await server.requests('/api/v1/homeWork')).toHaveLength(1);
 
     await server.reset();
-    await pullDown(page);
+    await pull(page);
     await expect(cards(page)).toHaveCount(3);
     expect(await dates(server, '/api/v1/homeWork')).toEqual([Date.UTC(2026, 11, 21)]);
 
     // A short pull does nothing.
-    await pullDown(page, 40);
+    await pull(page, 40);
     await page.waitForTimeout(300);
     expect(await server.requests('/api/v1/homeWork')).toHaveLength(1);
   });
@@ -222,7 +210,7 @@ test.describe('topics taught', () => {
     await expect(cards(page)).toHaveCount(2);
     expect(await server.requests('/api/v1/taughtToday')).toHaveLength(3);
 
-    await pullDown(page);
+    await pull(page);
     await expect(cards(page)).toHaveCount(2);
     expect((await dates(server, '/api/v1/taughtToday')).at(-1)).toBe(Date.UTC(2026, 11, 14));
   });

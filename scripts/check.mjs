@@ -3,12 +3,15 @@
 // Writes the totals to test-results/totals.json.
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { ROOT, ensureDeps, log, run } from './lib.mjs';
+import { E2E_SERVER_PORT, ROOT, ensureDeps, log, run } from './lib.mjs';
 
 const RESULTS = path.join(ROOT, 'test-results');
 const UNIT_JSON = path.join(RESULTS, 'unit.json');
 const UNIT_WEST_JSON = path.join(RESULTS, 'unit-west.json');
-const E2E_JSON = path.join(RESULTS, 'e2e.json');
+// Side-by-side runs (E2E_PORT_BASE) write their browser report apart, as the Playwright config does.
+const E2E_JSON = process.env.E2E_PORT_BASE
+  ? path.join(RESULTS, `port-${E2E_SERVER_PORT}`, 'e2e.json')
+  : path.join(RESULTS, 'e2e.json');
 const TOTALS_JSON = path.join(RESULTS, 'totals.json');
 
 function readJson(file) {

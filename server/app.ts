@@ -27,6 +27,7 @@ import { registerLeaves } from './routes/leaves';
 import { registerMessages } from './routes/messages';
 import { registerStorage } from './routes/storage';
 import { registerSite } from './routes/site';
+import { registerStore } from './routes/store';
 import { registerControl } from './routes/control';
 
 declare module 'fastify' {
@@ -38,7 +39,7 @@ declare module 'fastify' {
 type Feature =
   | { area: 'school'; register: (app: FastifyInstance, ctx: SchoolContext) => void }
   | {
-      area: 'master' | 'storage' | 'site' | 'control';
+      area: 'master' | 'storage' | 'site' | 'store' | 'control';
       register: (app: FastifyInstance, ctx: RouteContext) => void;
     };
 
@@ -65,6 +66,7 @@ const FEATURES: Feature[] = [
   { area: 'school', register: registerMessages },
   { area: 'storage', register: registerStorage },
   { area: 'site', register: registerSite },
+  { area: 'store', register: registerStore },
   { area: 'control', register: registerControl },
 ];
 
@@ -76,11 +78,12 @@ const PREFIXES = {
   master: '/master',
   storage: '/storage',
   site: '/site',
+  store: '/store',
   control: '/__control',
 } as const;
 
 /** Requests under these prefixes are recorded. */
-const RECORDED = ['/master/', '/school/', '/school2/', '/storage/', '/site/'];
+const RECORDED = ['/master/', '/school/', '/school2/', '/storage/', '/site/', '/store/'];
 
 /** A local port that nothing listens on: bound once, then closed. */
 async function closedPort(): Promise<number> {

@@ -5,6 +5,7 @@ import { loginFixtures, type LoginFixtures } from './fixtures/login';
 import { profileFixtures, type ProfileFixtures } from './fixtures/profile';
 import { attendanceFixtures, type AttendanceFixtures } from './fixtures/attendance';
 import { storageFixtures, type StorageFixtures } from './fixtures/storage';
+import { storeFixtures, type StoreFixtures } from './fixtures/store';
 import { scenarios } from './fixtures/scenarios';
 
 /** A reply given as it is, in place of what a route would answer. */
@@ -36,6 +37,7 @@ export interface Fixtures {
   profile: ProfileFixtures;
   attendance: AttendanceFixtures;
   storage: StorageFixtures;
+  store: StoreFixtures;
   replies: ReplyOverride[];
 }
 
@@ -80,6 +82,7 @@ export function defaultFixtures(): Fixtures {
     profile: profileFixtures,
     attendance: attendanceFixtures,
     storage: storageFixtures,
+    store: storeFixtures,
     replies: [],
   });
 }

@@ -10,6 +10,7 @@ import { useBackHandler, useController, useOnShown } from '../../../../platform/
 import { setStatusBarColor } from '../../../../platform/device';
 import { logError } from '../../../../log';
 import { ColorManager } from '../../../core/resources/ColorManager';
+import { AppVersionCheck } from '../../../core/widgets/AppVersionCheck';
 import { HomeController } from '../controllers/HomeController';
 import type { HomeTabPage } from '../controllers/dashboardModels';
 import { GridTab } from './widgets/GridTab';
@@ -175,7 +176,9 @@ export const HomeScreen = observer(function HomeScreen() {
           </Box>
         </IconButton>
       </Box>
-      <TabBody c={c} />
+      <AppVersionCheck>
+        <TabBody c={c} />
+      </AppVersionCheck>
       <HomeBottomBar
         controller={c}
         fab={

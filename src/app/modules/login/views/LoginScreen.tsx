@@ -8,8 +8,9 @@ import { LoginField } from './widgets/LoginField';
 import { SubmitArea } from './widgets/SubmitArea';
 import { blurOnOutsideTap } from './widgets/blurOnOutsideTap';
 import { ColorManager } from '../../../core/resources/ColorManager';
+import { AppVersionCheck } from '../../../core/widgets/AppVersionCheck';
 
-export const LoginScreen = observer(function LoginScreen() {
+const LoginBody = observer(function LoginBody() {
   const c = useController(LoginController);
   return (
     <Box
@@ -43,5 +44,13 @@ export const LoginScreen = observer(function LoginScreen() {
         <SubmitArea loading={c.isLoading} label="NEXT" onTap={() => c.submitRegistration()} />
       </form>
     </Box>
+  );
+});
+
+export const LoginScreen = observer(function LoginScreen() {
+  return (
+    <AppVersionCheck>
+      <LoginBody />
+    </AppVersionCheck>
   );
 });

@@ -214,6 +214,32 @@ test.describe('profile', () => {
     expect(kept).not.toContain('s3cret!');
   });
 
+  test('change password: a success that comes after the user left the page closes only its alert', async ({
+    page,
+    server,
+  }) => {
+    await openProfile(page);
+    await openChangePassword(page);
+    await server.reset({
+      replies: [{ method: 'PUT', path: '/school/api/v1/student/changePassword', delayMs: 1500 }],
+    });
+    await field(page, 'Enter Old Password').fill('123456');
+    await field(page, 'Enter New Password').fill('s3cret!');
+    await field(page, 'Enter Confirm Password').fill('s3cret!');
+    await topPage(page).getByRole('button', { name: 'SUBMIT' }).click();
+    await expect(page.getByLabel('Loading')).toBeVisible();
+    // Back closes the spinner, then the page.
+    await pressBack(page);
+    await expect(page.getByLabel('Loading')).toHaveCount(0);
+    await pressBack(page);
+    await expectRoute(page, '/profile-view');
+    await expect(alertText(page, 'Password changed successfully')).toBeVisible();
+    await okay(page).click();
+    await expect(page.locator('[data-dialog="true"]')).toHaveCount(0);
+    await expectRoute(page, '/profile-view');
+    await expect(page.locator('[data-route]')).toHaveCount(2);
+  });
+
   test('Change Student: a parent account goes to the choice of its students, alone on the stack', async ({
     page,
   }) => {

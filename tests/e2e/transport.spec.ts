@@ -201,4 +201,14 @@ test.describe('transport', () => {
     await page.evaluate(() => void window.__nav?.toNamed('/live-tracking'));
     await expect(topPage(page).getByText('No Info Avilable')).toBeVisible();
   });
+
+  test('a double tap on "Submit" sends one route change', async ({ page, server }) => {
+    await openTransport(page);
+    await topPage(page).getByRole('button', { name: 'Change Route Request' }).click();
+    await server.reset({ replies: [{ method: 'POST', path: CHANGE, delayMs: 800 }] });
+    await dialog(page).getByRole('button', { name: 'Submit' }).dblclick();
+    await expect(toast(page, 'Success', 'Route Change requested Successfully')).toBeVisible();
+    await expect(dialog(page)).toHaveCount(0);
+    expect(await changeRequests(server)).toHaveLength(1);
+  });
 });

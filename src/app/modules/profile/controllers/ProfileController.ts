@@ -120,6 +120,7 @@ export class ProfileController {
       void MyAlert.onError('Please Enter All Fields');
       return;
     }
+    const page = navigator.topPage;
     const loading = openLoadingIndicator();
     const closeLoading = () => loading.close();
     try {
@@ -135,7 +136,8 @@ export class ProfileController {
       } else if (result.data.code === 200) {
         void MyAlert.onSuccess(result.data.message ?? '', () => {
           this.resetAll();
-          navigator.pop();
+          // The user may have left the page while the change was under way.
+          if (navigator.topPage === page) navigator.pop();
         });
       } else {
         void MyAlert.onError(result.data.data ?? '');

@@ -30,13 +30,18 @@ export class ResultController {
   results: MyclassResult[] = [];
   ranks: Rank[] = [];
   readonly tableHeader = ['Subject', 'Marks Obt.', 'Total Marks', 'Per. %', 'Grade'] as const;
+  /** Numbers of the newest marks and rank loads; replies of older picks are dropped. */
+  private latestResultLoad = 0;
+  private latestRankLoad = 0;
 
   constructor() {
     this.dateSheetRepository = registry.find(IDateSheetRepository);
     this.resultRepository = registry.find(IResultRepository);
-    makeAutoObservable(
+    makeAutoObservable<ResultController, 'latestResultLoad' | 'latestRankLoad'>(
       this,
       {
+        latestResultLoad: false,
+        latestRankLoad: false,
         dateSheetRepository: false,
         resultRepository: false,
         tableHeader: false,
@@ -83,6 +88,8 @@ export class ResultController {
   onExamChanged(name: string): void {
     this.selectedExam = name;
     if (name === SELECT_EXAMS) {
+      this.latestResultLoad++;
+      this.latestRankLoad++;
       this.results = [];
       return;
     }
@@ -92,12 +99,13 @@ export class ResultController {
   }
 
   async getResult(examId: string): Promise<void> {
+    const load = ++this.latestResultLoad;
     const loading = openLoadingIndicator();
     const closeDialog = () => loading.close();
     try {
       const result = await this.resultRepository.getResult(this.student.id ?? '', examId);
       closeDialog();
-      if (result.kind !== 'success') return;
+      if (result.kind !== 'success' || load !== this.latestResultLoad) return;
       const built = buildResults(result.data.data);
       runInAction(() => {
         this.results = built.results;
@@ -110,9 +118,11 @@ export class ResultController {
   }
 
   async getStudentRank(examId: string): Promise<void> {
+    const load = ++this.latestRankLoad;
     try {
       await this.readStudent();
       const result = await this.resultRepository.getRank(this.student.id ?? '', examId);
+      if (load !== this.latestRankLoad) return;
       if (result.kind !== 'success') throw result.error;
       const next = ranksAfter(result.data, this.ranks);
       runInAction(() => (this.ranks = next));

@@ -61,9 +61,12 @@ export class TransportController {
   user = new StudentData();
   noData = true;
   isLoading = false;
+  /** A route change is under way: a second tap meanwhile sends nothing. */
+  private sending = false;
 
   constructor() {
-    makeAutoObservable(this, {
+    makeAutoObservable<TransportController, 'sending'>(this, {
+      sending: false,
       stepperRows: observableRef,
       allRoutePoints: observableShallow,
       currentRouteRecords: observableShallow,
@@ -179,6 +182,8 @@ export class TransportController {
 
   /** Sends the route change; `closeDialog` closes the dialog it was sent from. */
   async postChangeRouteRequest(closeDialog: () => void = () => navigator.pop()): Promise<void> {
+    if (this.sending) return;
+    this.sending = true;
     try {
       const token = await new User_Perference().getUserAccessToken();
       const info = new RequestInfo(
@@ -201,6 +206,8 @@ export class TransportController {
       }
     } catch (e) {
       showToastMessage(errorText(e), 'Failure');
+    } finally {
+      this.sending = false;
     }
   }
 }

@@ -4,6 +4,7 @@ import { accessSync, constants, existsSync } from 'node:fs';
 import path from 'node:path';
 import { defineConfig } from '@playwright/test';
 import { E2E_OUT_DIR, SERVER_PORT, WEB_PORT } from './tests/e2e/support/ports';
+import { TEST_NOW } from './server/clock';
 
 function executable(file: string): boolean {
   try {
@@ -70,7 +71,8 @@ export default defineConfig({
   },
   webServer: [
     {
-      command: `npx tsx server/main.ts --port ${SERVER_PORT} --quiet`,
+      // Pinned from the start; every test's reset pins it again at the same instant.
+      command: `npx tsx server/main.ts --port ${SERVER_PORT} --quiet --now ${new Date(TEST_NOW).toISOString()}`,
       url: `http://localhost:${SERVER_PORT}/__control/health`,
       reuseExistingServer: !process.env.CI,
       timeout: 60_000,

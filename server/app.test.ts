@@ -2,6 +2,7 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { buildServer } from './app';
+import { TEST_NOW } from './clock';
 import { AARAV, ANANYA, DIYA, VIHAAN } from './fixtures/students';
 import { resolveStorageFile, STORAGE_ROOT } from './routes/storage';
 
@@ -17,7 +18,7 @@ async function post(url: string, body: unknown, headers: Record<string, string> 
 }
 
 beforeEach(async () => {
-  app ??= await buildServer();
+  app ??= await buildServer({ now: TEST_NOW });
   app.schoolState.reset();
 });
 

@@ -1,4 +1,5 @@
 // The local school server: master server, school servers, file storage and web pages in one process.
+import { nowIso, setStartupNow } from './clock';
 import { createServer } from 'node:net';
 import { setTimeout as sleep } from 'node:timers/promises';
 import Fastify, { type FastifyInstance } from 'fastify';
@@ -103,8 +104,9 @@ function httpError(message: string, statusCode: number): Error {
 }
 
 export async function buildServer(
-  opts: { fixtures?: FixtureOverrides } = {},
+  opts: { fixtures?: FixtureOverrides; now?: number } = {},
 ): Promise<FastifyInstance> {
+  if (opts.now !== undefined) setStartupNow(opts.now);
   const state = new ServerState(opts.fixtures);
   state.closedOrigin = `http://127.0.0.1:${await closedPort()}`;
 
@@ -141,7 +143,7 @@ export async function buildServer(
       query: { ...(req.query as Record<string, string | string[]>) },
       headers: { ...req.headers },
       body: req.body ?? null,
-      at: new Date().toISOString(),
+      at: nowIso(),
     });
 
     const replies = state.fixtures.replies;

@@ -1,13 +1,16 @@
 // Starts the local school server: tsx server/main.ts [--port 4010] [--host localhost]
+// [--now 2026-12-21T04:30:00Z] (a fixed clock; the demo data is dated from its day)
 import { parseArgs } from 'node:util';
 import { buildServer } from './app';
 import { demoLines } from './demo';
+import { parseInstant } from './clock';
 
 const { values } = parseArgs({
   options: {
     port: { type: 'string', default: '4010' },
     host: { type: 'string', default: 'localhost' },
     quiet: { type: 'boolean', default: false },
+    now: { type: 'string' },
   },
 });
 
@@ -17,7 +20,17 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) {
   process.exit(2);
 }
 
-const app = await buildServer();
+let now: number | undefined;
+if (values.now !== undefined) {
+  try {
+    now = parseInstant(/^-?\d+$/.test(values.now) ? Number(values.now) : values.now);
+  } catch {
+    console.error(`Invalid --now ${values.now}: give an ISO date-time or epoch milliseconds`);
+    process.exit(2);
+  }
+}
+
+const app = await buildServer({ now });
 try {
   await app.listen({ port, host: values.host });
 } catch (e) {

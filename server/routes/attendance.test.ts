@@ -2,13 +2,14 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { buildServer } from '../app';
+import { TEST_NOW } from '../clock';
 import { AARAV, ANANYA, DIYA, ISHAAN, VIHAAN } from '../fixtures/students';
 import { StudentAttendanceResponse } from '../../src/app/domain/entities/attendance/StudentAttendanceResponse';
 import { StudentYearlyAttendance } from '../../src/app/domain/entities/attendance/StudentYearlyAttendance';
 
 let app: FastifyInstance;
 beforeEach(async () => {
-  app ??= await buildServer();
+  app ??= await buildServer({ now: TEST_NOW });
   app.schoolState.reset();
 });
 afterAll(async () => {

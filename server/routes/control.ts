@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { isPlainObject, type FixtureOverrides } from '../state';
 import { fail, type RouteContext } from '../http';
 import { demoLines } from '../demo';
+import { parseInstant, setNow } from '../clock';
 
 export function registerControl(app: FastifyInstance, ctx: RouteContext): void {
   app.get('/health', async () => ({ ok: true }));
@@ -26,7 +27,10 @@ export function registerControl(app: FastifyInstance, ctx: RouteContext): void {
     if (!isPlainObject(body))
       return fail(reply, 400, 'Reset takes a JSON object of fixture overrides');
     try {
-      ctx.state.reset(body as FixtureOverrides);
+      // "now" fixes the server's clock (an ISO time or epoch ms); without it, the start-up setting.
+      const { now, ...overrides } = body;
+      setNow(now === undefined ? undefined : parseInstant(now));
+      ctx.state.reset(overrides as FixtureOverrides);
     } catch (e) {
       return fail(reply, 400, e instanceof Error ? e.message : String(e));
     }

@@ -3,13 +3,14 @@ import type { FastifyInstance } from 'fastify';
 import { ok, requireStudent, type SchoolContext } from '../http';
 import { studentDataView } from '../records';
 import { DUES, DUES_SESSION, PAID_BY, dueId } from '../fixtures/dues';
+import { at } from '../clock';
 
 export function registerDues(app: FastifyInstance, ctx: SchoolContext): void {
   app.get('/api/v1/dueRegister/mydues', async (req, reply) => {
     const student = requireStudent(req, reply, ctx);
     if (!student) return reply;
     const details = studentDataView(student, ctx.state.fixtures);
-    const data = DUES.filter((d) => d.studentId === student._id).map((d) => ({
+    const data = DUES.filter((d) => d.studentId === student._id).map((seed) => ({ ...seed, createdAt: at(seed.createdAt) })).map((d) => ({
       _id: dueId(d.n),
       dueAmount: d.amount,
       isPaid: d.isPaid ?? false,

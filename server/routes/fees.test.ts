@@ -2,13 +2,14 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { buildServer } from '../app';
+import { TEST_NOW } from '../clock';
 import { AARAV } from '../fixtures/students';
 import { MyFeeResponce } from '../../src/app/domain/entities/fees/MyFeeResponce';
 import { feeStatus } from '../../src/app/modules/fees/controllers/feeRules';
 
 let app: FastifyInstance;
 beforeAll(async () => {
-  app = await buildServer();
+  app = await buildServer({ now: TEST_NOW });
 });
 afterAll(async () => {
   await app.close();

@@ -4,7 +4,7 @@ import { Readable } from 'node:stream';
 import { setTimeout as sleep } from 'node:timers/promises';
 import type { FastifyInstance } from 'fastify';
 import { fail, ok, requireStudent, schoolOfStudent, type SchoolContext } from '../http';
-import { feesOf, FEE_SESSION, type FeeRecord } from '../fixtures/fees';
+import { feeSession, feesOf, type FeeRecord } from '../fixtures/fees';
 import type { StudentRecord } from '../fixtures/students';
 
 const MONTHS = [
@@ -112,7 +112,7 @@ export function registerFees(app: FastifyInstance, ctx: SchoolContext): void {
     '/api/v1/studentFeePayment/slipById/:id',
     async (req, reply) => {
       for (const student of studentsHere()) {
-        const fee = feesOf(student, FEE_SESSION).find((f) => f._id === req.params.id);
+        const fee = feesOf(student, feeSession()).find((f) => f._id === req.params.id);
         if (!fee) continue;
         const school = ctx.state.fixtures.master.schools[ctx.school]?.schoolName ?? 'School';
         const pdf = textPdf(slipLines(fee, student, school));

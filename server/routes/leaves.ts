@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { ok, requireStudent, type SchoolContext } from '../http';
 import { isPlainObject } from '../state';
 import { addLeave, leaveRegister, type LeaveRecord } from '../fixtures/leaves';
+import { now, nowIso } from '../clock';
 
 /** A listed leave as the server sends it (no status). */
 function listed(l: LeaveRecord) {
@@ -45,14 +46,13 @@ export function registerLeaves(app: FastifyInstance, ctx: SchoolContext): void {
     if (typeof date !== 'number' || !Number.isInteger(date)) return bad(reply, 'Leave date is required');
     if (typeof leaveDays !== 'number' || !Number.isInteger(leaveDays) || leaveDays < 1)
       return bad(reply, 'Number of days must be at least 1');
-    const now = new Date().toISOString();
     const record = addLeave(ctx.state, {
       studentId: student._id,
       date,
       leaveDays,
       description,
       status: 'pending',
-      createdAt: now,
+      createdAt: nowIso(),
     });
     return ok(reply, [listed(record)], 'Leave applied successfully', 201);
   });
@@ -69,8 +69,8 @@ export function registerLeaves(app: FastifyInstance, ctx: SchoolContext): void {
       register.find((l) => l._id === id && l.studentId === student._id && l.status !== 'cancelled'),
     );
     if (leaves.some((l) => l === undefined)) return bad(reply, 'Leave not found');
-    if (leaves.some((l) => l!.date <= Date.now())) return bad(reply, 'A leave can be cancelled only before its date');
-    const at = new Date().toISOString();
+    if (leaves.some((l) => l!.date <= now())) return bad(reply, 'A leave can be cancelled only before its date');
+    const at = nowIso();
     for (const l of leaves) {
       l!.status = 'cancelled';
       l!.updatedAt = at;

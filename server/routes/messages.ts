@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { ok, requireStudent, templateVars, type SchoolContext } from '../http';
 import { expandTemplates, isPlainObject } from '../state';
 import { conversation, messageCentre, newMessage } from '../fixtures/messages';
+import { nowIso } from '../clock';
 
 const bad = (reply: FastifyReply, error: string) =>
   reply.code(400).send({ code: 400, data: null, message: 'Bad request', error });
@@ -44,7 +45,7 @@ export function registerMessages(app: FastifyInstance, ctx: SchoolContext): void
     const known = new Set(centre.teachers.map((t) => t._id));
     if (!Array.isArray(receiverIds) || receiverIds.length === 0 || !receiverIds.every((r) => known.has(r)))
       return bad(reply, 'Unknown receiver');
-    const at = new Date().toISOString();
+    const at = nowIso();
     const sent = receiverIds.map((r) => newMessage(student._id, r as string, message, at, false));
     centre.messages.push(...sent);
     return ok(reply, sent, 'Message sent', 201);

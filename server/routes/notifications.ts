@@ -15,6 +15,7 @@ import {
   type NotificationSeed,
 } from '../fixtures/notifications';
 import type { Fixtures } from '../state';
+import { at } from '../clock';
 
 const SHOWN_LATER_MS = 19_800_000;
 
@@ -129,8 +130,8 @@ export function registerNotifications(app: FastifyInstance, ctx: SchoolContext):
       createdBy: ADMIN,
       updatedBy: ADMIN,
       schoolSession: SESSION,
-      createdAt: '2026-04-02T05:00:00.000Z',
-      updatedAt: '2026-04-02T05:00:00.000Z',
+      createdAt: at('2026-04-02T05:00:00.000Z'),
+      updatedAt: at('2026-04-02T05:00:00.000Z'),
       __v: 0,
     }));
     return ok(reply, data, 'Festival timetable fetched');

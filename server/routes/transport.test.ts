@@ -2,13 +2,14 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { buildServer } from '../app';
+import { TEST_NOW } from '../clock';
 import { AARAV, ANANYA } from '../fixtures/students';
 import { TransportResponse } from '../../src/app/domain/entities/transport/TransportResponse';
 import { AllRoutesResponse } from '../../src/app/domain/entities/transport/AllRoutesResponse';
 
 let app: FastifyInstance;
 beforeAll(async () => {
-  app = await buildServer();
+  app = await buildServer({ now: TEST_NOW });
 });
 afterAll(async () => {
   await app.close();

@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { test, expect, topPage, SERVER_ORIGIN } from './support/fixtures';
-import { NOW, expectRoute, pressBack, restartApp, seedSession, startApp, toast } from './support/app';
+import { expectRoute, pinClock, pressBack, restartApp, seedSession, startApp, toast } from './support/app';
 
 const OFFLINE = 'PLEASE CONNECT TO THE INTERNET';
 
@@ -185,7 +185,7 @@ test.describe('push messages', () => {
     await page.addInitScript(() => {
       window.__pushLaunchMessage = { notification: { title: 'Exam', body: 'Date sheet out', android: { channelId: 'school' } } };
     });
-    await page.clock.install({ time: NOW });
+    await pinClock(page);
     await page.goto('/');
     await expect(page.getByTestId('splash')).toBeVisible();
     await page.clock.runFor(6000);

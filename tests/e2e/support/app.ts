@@ -1,13 +1,23 @@
 // Starting the app as a user would, with the clock pinned.
 import type { Page } from '@playwright/test';
 import { expect, topPage } from './fixtures';
+import { TEST_NOW } from '../../../server/clock';
 
-/** 21 December 2026, 10:00 in Asia/Kolkata. */
-export const NOW = new Date('2026-12-21T10:00:00+05:30');
+/**
+ * 21 December 2026, 10:00 in Asia/Kolkata: the page's clock and the local server's clock (pinned
+ * by the `server` fixture before every test) show the same instant.
+ */
+export const NOW = new Date(TEST_NOW);
+
+/** Pins the page's clock at NOW, the instant the local server's clock is pinned at. */
+export async function pinClock(page: Page): Promise<void> {
+  // eslint-disable-next-line no-restricted-syntax -- the one place the page's clock is set
+  await page.clock.install({ time: NOW });
+}
 
 /** Opens the app with a fixed clock and lets the splash run out. */
 export async function startApp(page: Page, opts: { skipSplash?: boolean } = {}): Promise<void> {
-  await page.clock.install({ time: NOW });
+  await pinClock(page);
   await page.goto('/');
   await expect(page.getByTestId('splash')).toBeVisible();
   if (opts.skipSplash !== false) await page.clock.runFor(6000);

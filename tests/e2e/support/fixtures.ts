@@ -1,6 +1,7 @@
 // The Playwright `test` of this project: the local school server is reset before every test.
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import { SERVER_PORT } from './ports';
+import { TEST_NOW } from '../../../server/clock';
 
 export const SERVER_ORIGIN = `http://localhost:${SERVER_PORT}`;
 
@@ -20,7 +21,10 @@ export type FixtureOverrides = { scenario?: string } & Record<string, unknown>;
 
 export interface SchoolServer {
   origin: string;
-  /** Restores the demo data (plus the given overrides) and forgets the recorded requests. */
+  /**
+   * Restores the demo data (plus the given overrides), pins the server's clock at the tests'
+   * instant (the page's clock is pinned at the same one: support/app.ts) and forgets the requests.
+   */
   reset(overrides?: FixtureOverrides): Promise<void>;
   /** Requests received, oldest first; `path` keeps those whose path contains it. */
   requests(path?: string, method?: string): Promise<RecordedRequest[]>;
@@ -44,7 +48,7 @@ const schoolServer: SchoolServer = {
     await control('reset', {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
-      body: JSON.stringify(overrides),
+      body: JSON.stringify({ ...overrides, now: TEST_NOW }),
     });
   },
   async requests(path, method) {

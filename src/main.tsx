@@ -10,6 +10,7 @@ import { _firebaseMessagingBackgroundHandler, inializeFirebase } from './app/pus
 import { pushService } from './platform/push';
 import { DependencyInjection } from './app/modules/networkChecker/DependencyInjection';
 import { readServerBaseUrl } from './app/core/utils/serverBaseUrl';
+import { moveStudentRecord } from './app/core/utils/sessionKeys';
 import { hasSession } from './app/modules/splash/controllers/SplashController';
 import { ColorManager } from './app/core/resources/ColorManager';
 import { logError } from './log';
@@ -54,6 +55,7 @@ async function main(): Promise<void> {
   await step('push', () => inializeFirebase());
   await step('connectivity', () => DependencyInjection.init());
   await step('background push', () => pushService.onBackgroundMessage(_firebaseMessagingBackgroundHandler));
+  await step('stored session', () => moveStudentRecord());
   await step('server base url', () => readServerBaseUrl());
   await step('back button', () => installSystemBack());
   // The page after the splash loads while the splash plays.

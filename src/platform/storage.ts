@@ -89,5 +89,22 @@ function ordered(store: KeyValueStore): KeyValueStore {
   };
 }
 
-export const preferences = ordered(Capacitor.isNativePlatform() ? nativePreferenceStore : webPreferenceStore);
-export const secureStorage = ordered(Capacitor.isNativePlatform() ? nativeSecureStore : webSecureStore);
+const plainStore = Capacitor.isNativePlatform() ? nativePreferenceStore : webPreferenceStore;
+const protectedStore = Capacitor.isNativePlatform() ? nativeSecureStore : webSecureStore;
+
+export const preferences = ordered(plainStore);
+export const secureStorage = ordered(protectedStore);
+
+/**
+ * Moves a value an older version kept in the preference store into protected
+ * storage, as one step of the order: operations issued after it see the moved
+ * value. A value already in protected storage wins; the plain copy goes either way.
+ */
+export function moveToSecureStorage(key: string): Promise<void> {
+  return serial(async () => {
+    const plain = await plainStore.get(key);
+    if (plain === null) return;
+    if ((await protectedStore.get(key)) === null) await protectedStore.set(key, plain);
+    await plainStore.remove(key);
+  });
+}

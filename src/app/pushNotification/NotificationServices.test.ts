@@ -5,11 +5,18 @@ async function load() {
   vi.resetModules();
   window.__localNotifications = undefined;
   window.__deviceCalls = undefined;
+  localStorage.clear();
+  localStorage.setItem('CapacitorStorage.IsUserLoggedIn', 'true');
+  localStorage.setItem('secure.accessToken', 'tok');
   const services = await import('./NotificationServices');
   const { navigator } = await import('../../platform/navigation');
   const page = { page: () => null };
   navigator.setRoutes(
-    ['/home', '/notification'].map((name) => ({ name, transition: 'fade' as const, load: async () => page })),
+    ['/home', '/notification', '/login', '/password'].map((name) => ({
+      name,
+      transition: 'fade' as const,
+      load: async () => page,
+    })),
   );
   await navigator.offAllNamed('/home');
   const routes = () => navigator.pages.map((p) => p.name);
@@ -103,6 +110,32 @@ describe('NotificationServices', () => {
     window.__push!.openFromBackground();
     await settle();
     expect(routes()).toEqual(['/home', '/notification']);
+  });
+
+  it.each<[string, string[], string[]]>([
+    ['a page that needs a session', ['/home'], ['/login']],
+    ['"/login"', ['/login'], ['/login']],
+    ['"/password"', ['/login', '/password'], ['/login', '/password']],
+  ])('signed out, a tap on %s opens no list', async (_, stack, after) => {
+    const { NotificationServices, navigator, routes } = await load();
+    await navigator.offAllNamed(stack[0]);
+    for (const name of stack.slice(1)) void navigator.toNamed(name);
+    await settle();
+    localStorage.setItem('CapacitorStorage.IsUserLoggedIn', 'false');
+    localStorage.removeItem('secure.accessToken');
+    new NotificationServices().firebaseInit();
+    await new NotificationServices().setupInteractMessage();
+    await settle();
+    window.__push!.receive(message('Holiday', 'Closed'));
+    await settle();
+    // Still shown while signed out.
+    expect(window.__localNotifications).toEqual([{ id: 0, title: 'Holiday', body: 'Closed' }]);
+    expect(window.__push!.tapNotification()).toBe(true);
+    await settle();
+    expect(routes()).toEqual(after);
+    window.__push!.openFromBackground();
+    await settle();
+    expect(routes()).toEqual(after);
   });
 
   it.each<[NotificationPermission, string[]]>([

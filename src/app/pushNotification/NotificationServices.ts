@@ -4,6 +4,7 @@ import { openNotificationSettings, pushService, type RemoteMessage } from '../..
 import { localNotifications } from '../../platform/localNotifications';
 import { navigator } from '../../platform/navigation';
 import { AppConstants } from '../core/constants/constants';
+import { storedSession } from '../core/utils/sessionKeys';
 import { logError } from '../../log';
 
 export async function inializeFirebase(): Promise<void> {
@@ -15,6 +16,9 @@ export async function _firebaseMessagingBackgroundHandler(message: RemoteMessage
   void message;
   await pushService.initialize();
 }
+
+/** The pages of the way in, where a signed-out tap on a notification changes nothing. */
+const SIGN_IN_PAGES = new Set(['/login', '/password', '/select-sibling']);
 
 /** Channel used when a message names none. */
 export const DEFAULT_CHANNEL_ID = 'default';
@@ -105,8 +109,16 @@ export class NotificationServices {
     await this.local.show({ id: NOTIFICATION_ID, title: title ?? '', body: body ?? '', channelId: details.channelId });
   }
 
+  /** Opens the list; signed out, "/login" instead, since the list needs a session. */
   handleMessage(): void {
-    void navigator.toNamed('/notification');
+    storedSession()
+      .catch(() => false)
+      .then((signedIn) => {
+        if (signedIn) return navigator.toNamed('/notification');
+        if (SIGN_IN_PAGES.has(navigator.currentRoute ?? '')) return;
+        return navigator.offAllNamed('/login');
+      })
+      .catch((e: unknown) => logError(`Notification not opened: ${String(e)}`));
   }
 }
 

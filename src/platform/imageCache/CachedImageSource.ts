@@ -36,6 +36,14 @@ export class CachedImageSource {
     return job;
   }
 
+  /** Forgets every picture, the cache's copies and the URLs handed out. */
+  async clear(): Promise<void> {
+    this.pending.clear();
+    for (const url of this.urls.values()) this.objectUrls.revoke(url);
+    this.urls.clear();
+    await this.cache.clear();
+  }
+
   private async load(address: string): Promise<string> {
     const held = this.urls.get(address);
     if (held !== undefined && this.cache.use(address)) {

@@ -32,7 +32,7 @@ type Reply =
   | { body: string | Uint8Array<ArrayBuffer>; type: string };
 
 /** A cache over a fresh index, a memory store and a server answering from `replies`. */
-function setUp(replies: Record<string, Reply>) {
+function setUp(replies: Record<string, Reply | Promise<Reply>>) {
   let now = 1_000_000;
   const index = new ImageIndex(new SQL.Database());
   const files = new MemoryFileStore();
@@ -46,7 +46,7 @@ function setUp(replies: Record<string, Reply>) {
     onChange: changes,
     fetch: async (address, init) => {
       calls.push({ address, init });
-      const reply = replies[address] ?? 404;
+      const reply = await (replies[address] ?? 404);
       if (reply === 'offline') throw new TypeError('Failed to fetch');
       if (typeof reply === 'number') return new Response('no', { status: reply });
       if (reply instanceof Uint8Array)
@@ -208,5 +208,26 @@ describe('ImageCache', () => {
     expect(t.cache.use(B)).toBe(false);
     t.advance(30 * DAY);
     expect(t.cache.use(A)).toBe(false);
+  });
+
+  it('clear forgets every picture, keeps no address in the index bytes, and stores nothing of a download under way', async () => {
+    let release!: (r: Reply) => void;
+    const t = setUp({ [A]: picture(20), [B]: picture(20, 2), [C]: new Promise((r) => (release = r)) });
+    await t.cache.get(A);
+    await t.cache.get(B);
+    const late = t.cache.get(C);
+    await t.cache.clear();
+    release(picture(20, 3));
+    // The caller still gets its picture; nothing of it is kept.
+    expect((await late)?.bytes.length).toBe(20);
+    expect(t.index.all()).toEqual([]);
+    expect(t.files.files.size).toBe(0);
+    const bytes = new TextDecoder('latin1').decode(t.index.export());
+    expect(bytes).not.toContain('storage/a.png');
+    expect(t.changes).toHaveBeenCalled();
+    // Afterwards it caches again.
+    t.advance(1);
+    await t.cache.get(A);
+    expect(t.index.all().map((r) => r.address)).toEqual([A]);
   });
 });

@@ -64,6 +64,8 @@ export class ImageCache {
   private readonly limits: ImageCacheLimits;
   private readonly onChange: () => void;
   private readonly pending = new Map<string, Promise<CachedPicture | undefined>>();
+  /** Moves on at every clear, so a download begun before it stores nothing. */
+  private generation = 0;
 
   constructor(options: ImageCacheOptions) {
     this.index = options.index;
@@ -103,7 +105,18 @@ export class ImageCache {
     return true;
   }
 
+  /** Forgets every picture: rows and files. Downloads under way still answer, unstored. */
+  async clear(): Promise<void> {
+    this.generation++;
+    this.pending.clear();
+    const rows = this.index.all();
+    this.index.clear();
+    for (const row of rows) await this.files.remove(row.file);
+    this.onChange();
+  }
+
   private async load(address: string): Promise<CachedPicture | undefined> {
+    const generation = this.generation;
     let row = this.index.find(address);
     if (row && row.expires > this.now()) {
       const stored = await this.read(row);
@@ -112,7 +125,7 @@ export class ImageCache {
     }
     const download = await this.download(address);
     if (download.kind === 'ok') {
-      await this.store(address, download.picture);
+      await this.store(address, download.picture, generation);
       return download.picture;
     }
     if (!row) return undefined;
@@ -161,15 +174,21 @@ export class ImageCache {
     }
   }
 
-  private async store(address: string, picture: CachedPicture): Promise<void> {
+  private async store(address: string, picture: CachedPicture, generation: number): Promise<void> {
     const size = picture.bytes.length;
     if (size > this.limits.maxPictureBytes || size > this.limits.maxBytes) return;
+    const cleared = () => generation !== this.generation;
     const now = this.now();
     try {
       const file = await cacheFileName(address);
+      if (cleared()) return;
       const old = this.index.find(address);
       if (old && old.file !== file) await this.files.remove(old.file);
       await this.files.write(file, picture.bytes);
+      if (cleared()) {
+        await this.files.remove(file);
+        return;
+      }
       this.index.put({
         address,
         file,

@@ -88,6 +88,12 @@ export class ImageIndex {
     this.db.run('DELETE FROM images WHERE address = ?', [address]);
   }
 
+  /** Removes every row, leaving no trace of them in the database's bytes. */
+  clear(): void {
+    this.db.run('DELETE FROM images');
+    this.db.run('VACUUM');
+  }
+
   totalSize(): number {
     return Number(
       this.db.exec('SELECT coalesce(sum(size), 0) FROM images')[0]?.values[0]?.[0] ?? 0,

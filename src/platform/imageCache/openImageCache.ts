@@ -39,9 +39,25 @@ async function sweep(files: FileStore, keep: Set<string>): Promise<void> {
   }
 }
 
+/** Every file of the cache folder, the index among them. */
+async function removeAll(files: FileStore): Promise<void> {
+  for (const name of await files.list()) await files.remove(name);
+}
+
+/** The cache folder emptied while no cache is open. */
+export function removeImageCache(): Promise<void> {
+  return removeAll(new CapacitorFileStore(CACHE_FOLDER));
+}
+
+export interface OpenImageCache {
+  source: CachedImageSource;
+  /** Empties the cache and its folder; resolves once the files are gone. */
+  clear(): Promise<void>;
+}
+
 export async function openImageCache(
   onSaved: (saved: boolean) => void = () => {},
-): Promise<CachedImageSource> {
+): Promise<OpenImageCache> {
   const SQL = await initSqlJs({ locateFile: () => wasmUrl });
   const files = new CapacitorFileStore(CACHE_FOLDER);
   const { index, fresh } = openIndex(SQL, await files.read(INDEX_FILE));
@@ -56,5 +72,14 @@ export async function openImageCache(
     if (document.visibilityState === 'hidden') void saver.flush();
   });
   const cache = new ImageCache({ index, files, onChange: () => saver.schedule() });
-  return new CachedImageSource(cache);
+  const source = new CachedImageSource(cache);
+  return {
+    source,
+    async clear() {
+      await source.clear();
+      // A save under way could otherwise write the old rows back after the removal.
+      await saver.flush();
+      await removeAll(files);
+    },
+  };
 }

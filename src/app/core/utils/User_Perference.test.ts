@@ -3,6 +3,8 @@ import { ServerBase } from './serverBaseUrl';
 import { preferences, secureStorage } from '../../../platform/storage';
 import { StudentData } from '../../domain/entities/student/StudentData';
 import { BaseUrlResponse } from '../../domain/entities/login/BaseUrlResponse';
+import { LoginResponse } from '../../domain/entities/login/LoginResponse';
+import { moveStudentRecord } from './sessionKeys';
 
 const record = () =>
   StudentData.fromJson({
@@ -63,21 +65,81 @@ describe('session store', () => {
     await expect(s.hasSession()).resolves.toBe(true);
   });
 
-  it('logout clears the flag, token and identity keys and keeps the rest', async () => {
+  it('keeps the record in protected storage, nothing of it among the preferences', async () => {
+    const s = new User_Perference();
+    await s.saveUserInfo(record(), 'tok');
+    expect(await preferences.get(SessionKeys.studentData)).toBeNull();
+    expect(JSON.parse((await secureStorage.get(SessionKeys.studentData)) ?? '{}')._id).toBe('s1');
+  });
+
+  it('logout removes everything of the account and keeps only the school lookup', async () => {
     const s = new User_Perference();
     await User_Perference.storeServerBaseUrl('http://school.test/');
     await User_Perference.storeBaseUrlResponse(BaseUrlResponse.fromJson({ code: 200, data: { schoolName: 'DPS' } }));
     ServerBase.set('http://school.test/');
+    void s.saveLoginInfo(LoginResponse.fromJson({ code: 200, data: { token: 'login-tok' } }));
     void s.saveUserInfo(record(), 'tok');
-    void s.removeUserInfo();
-    await expect(s.checkUserStatus()).resolves.toBe(false);
-    await expect(s.getUserAccessToken()).rejects.toThrow();
-    expect(await preferences.get('studentFirstName')).toBeNull();
-    expect(await preferences.get('classId')).toBe('c1');
-    expect((await s.getUserInfo()).id).toBe('s1');
+    await s.removeUserInfo();
+    expect({ ...localStorage }).toEqual({
+      'CapacitorStorage.IsUserLoggedIn': 'false',
+      'CapacitorStorage.serverBaseUrl': 'http://school.test/',
+      'CapacitorStorage.baseUrlResponse': expect.stringContaining('DPS'),
+    });
+    await expect(s.getUserInfo()).rejects.toThrow();
+    await expect(s.getLoginInfo()).rejects.toThrow();
     expect((await User_Perference.getBaseUrlResponse()).data?.schoolName).toBe('DPS');
     expect(ServerBase.url).toBe('http://school.test/');
     await expect(s.hasSession()).resolves.toBe(false);
+  });
+
+  it('logout sets the flag false before anything else, and a key that fails leaves the rest removed', async () => {
+    const s = new User_Perference();
+    void s.saveLoginInfo(LoginResponse.fromJson({ code: 200, data: { token: 'login-tok' } }));
+    await s.saveUserInfo(record(), 'tok');
+    const steps: string[] = [];
+    const { setItem, removeItem } = Storage.prototype;
+    const sets = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(function (
+      this: Storage,
+      k,
+      v,
+    ) {
+      steps.push(`set ${k}`);
+      setItem.call(this, k, v);
+    });
+    const removes = vi.spyOn(Storage.prototype, 'removeItem').mockImplementation(function (
+      this: Storage,
+      k,
+    ) {
+      steps.push(`remove ${k}`);
+      if (k === 'secure.loginInfo') throw new Error('keystore locked');
+      removeItem.call(this, k);
+    });
+    const log = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    await s.removeUserInfo();
+    expect(log).toHaveBeenCalledWith(expect.stringContaining('loginInfo'));
+    sets.mockRestore();
+    removes.mockRestore();
+    log.mockRestore();
+    expect(steps[0]).toBe('set CapacitorStorage.IsUserLoggedIn');
+    expect(steps).toContain('remove CapacitorStorage.studentdob');
+    expect(Object.keys(localStorage).sort()).toEqual([
+      'CapacitorStorage.IsUserLoggedIn',
+      'secure.loginInfo',
+    ]);
+    await expect(s.checkUserStatus()).resolves.toBe(false);
+  });
+
+  it('a record an older version kept among the preferences moves to protected storage once', async () => {
+    const s = new User_Perference();
+    await preferences.set(SessionKeys.studentData, JSON.stringify({ _id: 'old' }));
+    void moveStudentRecord();
+    // Issued after the move: sees the moved record.
+    expect((await s.getUserInfo()).id).toBe('old');
+    expect(await preferences.get(SessionKeys.studentData)).toBeNull();
+    // A later sign-in's record is not overwritten by another start.
+    await s.saveUserInfo(record(), 'tok');
+    await moveStudentRecord();
+    expect((await s.getUserInfo()).id).toBe('s1');
   });
 
   it.each([
@@ -90,7 +152,7 @@ describe('session store', () => {
   });
 
   it('a stored text that is not a JSON object fails the read', async () => {
-    await preferences.set(SessionKeys.studentData, '[1,2]');
+    await secureStorage.set(SessionKeys.studentData, '[1,2]');
     await expect(new User_Perference().getUserInfo()).rejects.toThrow();
   });
 

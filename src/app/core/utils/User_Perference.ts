@@ -1,6 +1,6 @@
 // The session store: the preference store for the session, protected storage
-// for the access token and the stored login reply.
-import { preferences, secureStorage } from '../../../platform/storage';
+// for the access token, the stored login reply and the student record.
+import { preferences, secureStorage, type KeyValueStore } from '../../../platform/storage';
 import { parseObject } from '../../domain/entities/common/json';
 import { StudentData } from '../../domain/entities/student/StudentData';
 import { BaseUrlResponse } from '../../domain/entities/login/BaseUrlResponse';
@@ -18,10 +18,38 @@ class NothingStoredError extends Error {
   }
 }
 
-async function required(store: typeof preferences, key: string): Promise<string> {
+async function required(store: KeyValueStore, key: string): Promise<string> {
   const value = await store.get(key);
   if (value === null) throw new NothingStoredError(key);
   return value;
+}
+
+/** Copies of single fields of the student record, written at sign-in beside it. */
+const RecordKeys = {
+  firstName: 'studentFirstName',
+  lastName: 'studentLastName',
+  email: 'studentemail',
+  registrationNo: 'registrationnumber',
+  classId: 'classId',
+  studentId: 'studentId',
+  gradeId: 'gradeId',
+  phone: 'studentPhoneNumber',
+  dob: 'studentdob',
+} as const;
+
+/** What sign-in keeps of the account, in the order logout removes it: the secrets first. */
+const ACCOUNT_KEYS: readonly [KeyValueStore, string][] = [
+  [secureStorage, SessionKeys.accessToken],
+  [secureStorage, SessionKeys.loginInfo],
+  [secureStorage, SessionKeys.studentData],
+  // Where versions before protected storage kept the record.
+  [preferences, SessionKeys.studentData],
+  ...Object.values(RecordKeys).map((key): [KeyValueStore, string] => [preferences, key]),
+];
+
+/** A store operation whose failure is logged and goes no further. */
+function logged(op: Promise<void>, what: string): Promise<void> {
+  return op.catch((e: unknown) => logError(`${what}: ${String(e)}`));
 }
 
 export class User_Perference {
@@ -30,7 +58,9 @@ export class User_Perference {
   }
 
   async getUserInfo(): Promise<StudentData> {
-    return StudentData.fromJson(parseObject(await required(preferences, SessionKeys.studentData)));
+    return StudentData.fromJson(
+      parseObject(await required(secureStorage, SessionKeys.studentData)),
+    );
   }
 
   static async getServerBaseUrl(): Promise<string> {
@@ -74,37 +104,42 @@ export class User_Perference {
   async saveUserInfo(record: StudentData, token: string): Promise<void> {
     const json = JSON.stringify(record.toJson());
     const text = (v: string | undefined) => v ?? '';
-    const writes: [typeof preferences, string, string | undefined][] = [
-      [preferences, 'studentFirstName', text(record.studentFirstName)],
-      [preferences, SessionKeys.studentData, json],
-      [preferences, 'studentLastName', text(record.studentLastName)],
-      [preferences, 'studentemail', text(record.studentEmail)],
-      [preferences, 'registrationnumber', record.registrationNo?.toString()],
-      [preferences, 'classId', record.studentClass],
+    const writes: [KeyValueStore, string, string | undefined][] = [
+      [preferences, RecordKeys.firstName, text(record.studentFirstName)],
+      [secureStorage, SessionKeys.studentData, json],
+      [preferences, RecordKeys.lastName, text(record.studentLastName)],
+      [preferences, RecordKeys.email, text(record.studentEmail)],
+      [preferences, RecordKeys.registrationNo, record.registrationNo?.toString()],
+      [preferences, RecordKeys.classId, record.studentClass],
       [secureStorage, SessionKeys.accessToken, token],
-      [preferences, 'studentId', text(record.id)],
-      [preferences, 'gradeId', text(record.studentGrade)],
-      [preferences, 'studentPhoneNumber', record.studentPhoneNumber],
-      [preferences, 'studentdob', String(record.studentDOB ?? 0)],
+      [preferences, RecordKeys.studentId, text(record.id)],
+      [preferences, RecordKeys.gradeId, text(record.studentGrade)],
+      [preferences, RecordKeys.phone, record.studentPhoneNumber],
+      [preferences, RecordKeys.dob, String(record.studentDOB ?? 0)],
     ];
     const done = writes.map(([store, key, value]) =>
       value === undefined
         ? Promise.resolve()
-        : store.set(key, value).catch((e: unknown) => logError(`Could not store ${key}: ${String(e)}`)),
+        : logged(store.set(key, value), `Could not store ${key}`),
     );
     // Issued last, so it lands after every write above (the stores apply writes in order).
     done.push(preferences.set(SessionKeys.isUserLoggedIn, 'true'));
     await Promise.all(done);
   }
 
+  /**
+   * Logout. The flag goes to false first, so a wipe cut short never leaves a
+   * half-signed-in app; then every key sign-in wrote for the account. A step that
+   * fails is logged and the others still run. The school lookup stays, for the
+   * next sign-in. Resolves once every step has run.
+   */
   async removeUserInfo(): Promise<void> {
     await Promise.all([
-      preferences.set(SessionKeys.isUserLoggedIn, 'false'),
-      preferences.remove('studentFirstName'),
-      preferences.remove('studentLastName'),
-      preferences.remove('studentemail'),
-      preferences.remove('registrationnumber'),
-      secureStorage.remove(SessionKeys.accessToken),
+      logged(
+        preferences.set(SessionKeys.isUserLoggedIn, 'false'),
+        `Could not clear ${SessionKeys.isUserLoggedIn}`,
+      ),
+      ...ACCOUNT_KEYS.map(([store, key]) => logged(store.remove(key), `Could not clear ${key}`)),
     ]);
   }
 }

@@ -1,19 +1,18 @@
 // Shown when the school server no longer accepts the signed-in account.
 import Box from '@mui/material/Box';
 import { navigator } from '../../../platform/navigation';
-import { User_Perference } from '../utils/User_Perference';
+import { signOut } from '../utils/signOut';
 import { ColorManager } from '../resources/ColorManager';
 import { CustomButton } from './CustomButton';
 import { Regular } from './Regular';
-import { logError } from '../../../log';
 
 export const DISABLED_TEXT = 'Your account is not active. Please contact admin';
 
-function logout(): void {
+async function logout(): Promise<void> {
   // Closes a snackbar on screen first, else this dialog.
   navigator.back();
-  new User_Perference().removeUserInfo().catch((e) => logError(`Session not cleared: ${String(e)}`));
-  void navigator.offAllNamed('/login');
+  await signOut();
+  await navigator.offAllNamed('/login');
 }
 
 function DisabledAccountContent() {
@@ -48,7 +47,7 @@ function DisabledAccountContent() {
           bottomRightRadius={15}
           height={45}
           width={Infinity}
-          onTap={logout}
+          onTap={() => void logout()}
         />
       </Box>
     </Box>

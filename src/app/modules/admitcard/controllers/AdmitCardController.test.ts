@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '../../../../platform/registry';
-import { preferences, secureStorage } from '../../../../platform/storage';
+import { secureStorage } from '../../../../platform/storage';
 import { SessionKeys } from '../../../core/utils/User_Perference';
 import { DataSuccess, type DataState } from '../../../data/datasources/remote/DataState';
 import { IDateSheetRepository } from '../../../domain/repository/IDateSheetRepository';
@@ -54,7 +54,7 @@ async function start(): Promise<AdmitCardController> {
 beforeEach(async () => {
   localStorage.clear();
   toasts.length = 0;
-  await preferences.set(
+  await secureStorage.set(
     SessionKeys.studentData,
     JSON.stringify({
       _id: 's1',

@@ -1,5 +1,5 @@
 import { registry } from '../../../../platform/registry';
-import { preferences, secureStorage } from '../../../../platform/storage';
+import { secureStorage } from '../../../../platform/storage';
 import { overlays } from '../../../../platform/overlays';
 import {
   DataFailed,
@@ -112,7 +112,7 @@ describe('events', () => {
     ['the stored grade', { _id: 's', studentGrade: 'g8' }, 'g8'],
     ['an empty grade when the record has none', { _id: 's' }, ''],
   ])('asks with %s', async (_name, record, grade) => {
-    if (record) await preferences.set(SessionKeys.studentData, JSON.stringify(record));
+    if (record) await secureStorage.set(SessionKeys.studentData, JSON.stringify(record));
     repo.reply = { code: 200, data: [{ eventName: 'Sports Day', date: at(23, 0) }] };
     const c = new EventsController();
     c.onInit();

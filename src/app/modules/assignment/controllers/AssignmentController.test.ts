@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '../../../../platform/registry';
-import { preferences, secureStorage } from '../../../../platform/storage';
+import { secureStorage } from '../../../../platform/storage';
 import { SessionKeys } from '../../../core/utils/User_Perference';
 import { DataSuccess, type DataState } from '../../../data/datasources/remote/DataState';
 import { AssignmentResponse } from '../../../domain/entities/assignment/AssignmentResponse';
@@ -68,7 +68,10 @@ async function start(subjects: unknown): Promise<AssignmentController> {
 
 beforeEach(async () => {
   localStorage.clear();
-  await preferences.set(SessionKeys.studentData, JSON.stringify({ _id: 's1', studentClass: 'c1' }));
+  await secureStorage.set(
+    SessionKeys.studentData,
+    JSON.stringify({ _id: 's1', studentClass: 'c1' }),
+  );
   await secureStorage.set(SessionKeys.accessToken, 'tok');
 });
 afterEach(() => registry.reset());

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '../../../../platform/registry';
-import { preferences, secureStorage } from '../../../../platform/storage';
+import { secureStorage } from '../../../../platform/storage';
 import { SessionKeys } from '../../../core/utils/User_Perference';
 import { DataSuccess, type DataState } from '../../../data/datasources/remote/DataState';
 import { IDateSheetRepository } from '../../../domain/repository/IDateSheetRepository';
@@ -54,7 +54,7 @@ let repo: FakeRepo;
 const subjects = (c: DateSheetController) => c.dateSheet.map((r) => r.subjectDetails.subjectName);
 
 async function start(student: object): Promise<DateSheetController> {
-  await preferences.set(SessionKeys.studentData, JSON.stringify(student));
+  await secureStorage.set(SessionKeys.studentData, JSON.stringify(student));
   repo = new FakeRepo();
   registry.lazyPut(IDateSheetRepository, () => repo);
   registry.lazyPut(DateSheetController, () => new DateSheetController());

@@ -91,7 +91,7 @@ let clock: number;
 async function seed() {
   localStorage.clear();
   await secureStorage.set(SessionKeys.accessToken, 'tok-1');
-  await preferences.set(
+  await secureStorage.set(
     SessionKeys.studentData,
     JSON.stringify({ _id: 'stu-1', studentFirstName: 'Aarav', registrationNo: 1001 }),
   );
@@ -146,7 +146,7 @@ describe('HomeController start', () => {
   });
 
   it('without a stored record it stops after the school name: no loads, no probe, no tooltip', async () => {
-    await preferences.remove(SessionKeys.studentData);
+    await secureStorage.remove(SessionKeys.studentData);
     const c = controller();
     c.onInit();
     await flush();

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '../../../../platform/registry';
-import { preferences, secureStorage } from '../../../../platform/storage';
+import { secureStorage } from '../../../../platform/storage';
 import { SessionKeys } from '../../../core/utils/User_Perference';
 import {
   DataFailed,
@@ -94,7 +94,10 @@ beforeEach(async () => {
   alerts.length = 0;
   permission.answers = [];
   permission.asked = [];
-  await preferences.set(SessionKeys.studentData, JSON.stringify({ _id: 's1', studentClass: 'c1' }));
+  await secureStorage.set(
+    SessionKeys.studentData,
+    JSON.stringify({ _id: 's1', studentClass: 'c1' }),
+  );
   await secureStorage.set(SessionKeys.accessToken, 'tok');
 });
 afterEach(() => registry.reset());

@@ -1,13 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '../../../../platform/registry';
-import { preferences, secureStorage } from '../../../../platform/storage';
+import { secureStorage } from '../../../../platform/storage';
 import { SessionKeys } from '../../../core/utils/User_Perference';
 import { DataSuccess, type DataState } from '../../../data/datasources/remote/DataState';
 import { LiveClassesResponse } from '../../../domain/entities/liveClasses/LiveClassesResponse';
 import { ILiveClassesRepository } from '../../../domain/repository/ILiveClassesRepository';
 import { LiveClassesController } from './LiveClassesController';
 
-type Call = { day: 'today' | 'tomorrow'; settle: (r: DataState<LiveClassesResponse> | string) => void };
+type Call = {
+  day: 'today' | 'tomorrow';
+  settle: (r: DataState<LiveClassesResponse> | string) => void;
+};
 
 class FakeRepo extends ILiveClassesRepository {
   calls: Call[] = [];
@@ -46,7 +49,10 @@ const titles = (list: { title: string }[]) => list.map((d) => d.title);
 
 beforeEach(async () => {
   localStorage.clear();
-  await preferences.set(SessionKeys.studentData, JSON.stringify({ _id: 's1', studentClass: 'c1' }));
+  await secureStorage.set(
+    SessionKeys.studentData,
+    JSON.stringify({ _id: 's1', studentClass: 'c1' }),
+  );
   await secureStorage.set(SessionKeys.accessToken, 'tok');
 });
 afterEach(() => registry.reset());
@@ -84,7 +90,7 @@ describe('LiveClassesController', () => {
   });
 
   it('a record without a class id asks nothing', async () => {
-    await preferences.set(SessionKeys.studentData, JSON.stringify({ _id: 's1' }));
+    await secureStorage.set(SessionKeys.studentData, JSON.stringify({ _id: 's1' }));
     repo = new FakeRepo();
     registry.lazyPut(ILiveClassesRepository, () => repo);
     registry.lazyPut(LiveClassesController, () => new LiveClassesController());

@@ -7,11 +7,12 @@ import { IProfileRepository } from '../../../domain/repository/IProfileRepositor
 import { StudentData } from '../../../domain/entities/student/StudentData';
 import { LoginResponse } from '../../../domain/entities/login/LoginResponse';
 import { User_Perference } from '../../../core/utils/User_Perference';
+import { signOut } from '../../../core/utils/signOut';
 import { TextEditingController } from '../../../core/utils/TextEditingController';
 import { MyAlert } from '../../../core/widgets/MyAlert';
 import { openLoadingIndicator } from '../../../core/widgets/buildDialogLoadingIndicator';
 import { messageOf } from '../../../data/repository/CommonRepository';
-import { customLog, logError } from '../../../../log';
+import { customLog } from '../../../../log';
 import { confirmPasswordError, newPasswordError, oldPasswordError } from './passwordChecks';
 
 export class ProfileController {
@@ -148,13 +149,11 @@ export class ProfileController {
     }
   }
 
-  /** "Yes" of the logout confirmation, after the dialog has closed. */
-  logout(): void {
+  /** "Yes" of the logout confirmation, after the dialog has closed: reports once the wipe is done. */
+  async logout(): Promise<void> {
+    await signOut();
     overlays.showBottom('Logout successfully', 4000);
-    new User_Perference()
-      .removeUserInfo()
-      .catch((e) => logError(`Session not cleared: ${String(e)}`));
-    void navigator.offAllNamed('/login');
+    await navigator.offAllNamed('/login');
   }
 
   /** Replaces the stack with the choice of student, for the stored login's students. */

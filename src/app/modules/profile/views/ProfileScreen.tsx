@@ -25,7 +25,7 @@ function showLogoutDialog(c: ProfileController): void {
         onCancel={() => close()}
         onYes={() => {
           close();
-          c.logout();
+          void c.logout();
         }}
       />
     ),

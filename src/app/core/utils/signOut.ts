@@ -6,5 +6,7 @@ import { logError } from '../../../log';
 /** The account's keys, then the cached pictures; resolves once both have run. */
 export async function signOut(): Promise<void> {
   await new User_Perference().removeUserInfo();
-  await clearImageCache().catch((e: unknown) => logError(`Cached pictures not cleared: ${String(e)}`));
+  await clearImageCache().catch((e: unknown) =>
+    logError(`Cached pictures not cleared: ${String(e)}`),
+  );
 }

@@ -167,7 +167,7 @@ test.describe('announcements and events', () => {
     const list = tiles(page, 'Events');
     await expect(list).toHaveCount(6);
     const student = JSON.parse(
-      (await page.evaluate(() => localStorage.getItem('CapacitorStorage.studentdata'))) ?? '{}',
+      (await page.evaluate(() => localStorage.getItem('secure.studentdata'))) ?? '{}',
     );
     expect((await server.requests('/api/v1/event'))[0].query).toEqual({
       gradeId: student.studentGrade,

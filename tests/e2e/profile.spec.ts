@@ -79,7 +79,7 @@ test.describe('profile', () => {
       await page.addInitScript((c) => {
         if (sessionStorage.getItem('patched')) return;
         sessionStorage.setItem('patched', '1');
-        const key = 'CapacitorStorage.studentdata';
+        const key = 'secure.studentdata';
         const s = JSON.parse(localStorage.getItem(key) ?? '{}');
         if ('dropDob' in c) delete s.studentDOB;
         if ('dropCity' in c) delete s.studentPermanentAddress.city;
@@ -250,7 +250,7 @@ test.describe('profile', () => {
     await expect(topPage(page).getByRole('listitem')).toHaveCount(3);
     await topPage(page).getByRole('listitem').nth(1).getByRole('button').click();
     await expectRoute(page, '/home');
-    const student = JSON.parse((await stored(page, 'studentdata')) ?? '{}');
+    const student = JSON.parse((await stored(page, 'studentdata', true)) ?? '{}');
     expect(student.registrationNo).toBe(2002);
   });
 

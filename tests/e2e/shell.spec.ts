@@ -1,6 +1,7 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { test, expect, topPage, SERVER_ORIGIN } from './support/fixtures';
 import { expectRoute, pinClock, pressBack, restartApp, seedSession, startApp, toast } from './support/app';
+import { pushMessage, shownNotifications } from './support/push';
 
 const OFFLINE = 'PLEASE CONNECT TO THE INTERNET';
 
@@ -41,14 +42,7 @@ async function goOnline(context: BrowserContext) {
   await context.setOffline(false);
 }
 
-const shown = (page: Page) => page.evaluate(() => window.__localNotifications ?? []);
-
-function pushMessage(page: Page, title: string, body: string) {
-  return page.evaluate(
-    ([t, b]) => window.__push!.receive({ notification: { title: t, body: b, android: { channelId: 'school' } } }),
-    [title, body] as const,
-  );
-}
+const shown = shownNotifications;
 
 test.describe('offline bar', () => {
   test('starting offline shows the bar over the splash and on /login; going online removes it', async ({ page, context }) => {
@@ -219,21 +213,8 @@ test.describe('push messages', () => {
   });
 });
 
-interface PushMessage {
-  notification?: { title?: string; body?: string; android?: { channelId?: string } };
-  data?: Record<string, unknown>;
-}
-
 declare global {
   interface Window {
-    __push?: {
-      receive(message: PushMessage): void;
-      tapNotification(): boolean;
-      openFromBackground(message?: PushMessage): void;
-      setLaunchMessage(message: PushMessage | undefined): void;
-    };
-    __pushLaunchMessage?: PushMessage;
-    __localNotifications?: { id: number; title: string; body: string }[];
     __deviceCalls?: string[];
   }
 }

@@ -73,7 +73,7 @@ test.describe('sign-in', () => {
     expect(await stored(page, 'IsUserLoggedIn')).toBe('true');
     expect(await stored(page, 'accessToken', true)).toBe('access-token-aarav-1001');
     expect(await stored(page, 'serverBaseUrl')).toMatch(/^http:\/\/localhost:\d+\/school\/$/);
-    const record = JSON.parse((await stored(page, 'studentdata')) ?? '{}');
+    const record = JSON.parse((await stored(page, 'studentdata', true)) ?? '{}');
     expect(record.studentFirstName).toBe('Aarav');
     expect(JSON.stringify(record)).not.toContain('password');
     expect(await stored(page, 'loginInfo', true)).not.toContain('password');

@@ -121,12 +121,12 @@ export async function seedSession(
   const prefs: Record<string, string> = {
     serverBaseUrl: baseUrl,
     baseUrlResponse: JSON.stringify(lookup),
-    studentdata: JSON.stringify(studentData),
     IsUserLoggedIn: 'true',
   };
   const secure: Record<string, string> = {
     accessToken: sibling.data.token,
     loginInfo: JSON.stringify(login),
+    studentdata: JSON.stringify(studentData),
   };
   await page.addInitScript(
     ([p, s]) => {

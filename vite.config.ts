@@ -36,5 +36,7 @@ export default defineConfig({
     // India unless the run names a zone (the *.zones.test.ts files also run in New York).
     env: { TZ: process.env.TZ ?? 'Asia/Kolkata' },
     testTimeout: 15000,
+    // Suites that start the local school server in a hook need longer on a loaded machine.
+    hookTimeout: 30000,
   },
 });

@@ -118,6 +118,26 @@ test.describe('sign-in', () => {
     await expect(page.locator('[data-route]')).toHaveCount(1);
   });
 
+  test('on a 360 px screen the cards of the choice grid fit the grid, and the names their cards', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 360, height: 780 });
+    await startApp(page);
+    await lookUp(page, '2001');
+    await logIn(page, '123456');
+    await expectRoute(page, '/select-sibling');
+    const cards = topPage(page).getByRole('listitem').getByRole('button');
+    await expect(cards).toHaveCount(3);
+    const fit = await cards.evaluateAll((all) =>
+      all.map((c) => {
+        const grid = c.closest('ul')!.getBoundingClientRect();
+        const card = c.getBoundingClientRect();
+        return { card: card.left >= grid.left && card.right <= grid.right, name: c.scrollWidth <= c.clientWidth };
+      }),
+    );
+    expect(fit).toEqual(Array(3).fill({ card: true, name: true }));
+  });
+
   test('a student without a photo key shows the default picture and asks nothing of the storage for it', async ({
     page,
   }) => {

@@ -1,11 +1,14 @@
 // Renders the navigator's stack: every page stays mounted and covers the one
 // below; dialogs stand above the pages with their barrier.
-import { Suspense, type ReactNode } from 'react';
+import { Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
+import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import CircularProgress from '@mui/material/CircularProgress';
-import { navigator, type DialogEntry, type PageEntry } from './navigation';
+import { navigator, type DialogEntry, type PageEntry, type StackEntry } from './navigation';
 import { PageContext } from './pageContext';
 import { ErrorBoundary } from './ErrorBoundary';
+import { ShownOnTopContext, startSharedTransition } from './sharedTransition';
 
 export const TRANSITION_MS = 250;
 
@@ -42,6 +45,7 @@ const PageLayer = observer(function PageLayer({
   return (
     <div
       data-route={entry.name}
+      data-page-key={entry.key}
       data-top-page={isTop ? 'true' : 'false'}
       aria-hidden={isTop ? undefined : true}
       inert={!interactive}
@@ -54,11 +58,13 @@ const PageLayer = observer(function PageLayer({
       }}
     >
       <PageContext.Provider value={entry}>
-        <ErrorBoundary>
-          <Suspense fallback={<Loading />}>
-            <Page />
-          </Suspense>
-        </ErrorBoundary>
+        <ShownOnTopContext.Provider value={isTop}>
+          <ErrorBoundary>
+            <Suspense fallback={<Loading />}>
+              <Page />
+            </Suspense>
+          </ErrorBoundary>
+        </ShownOnTopContext.Provider>
       </PageContext.Provider>
     </div>
   );
@@ -91,15 +97,48 @@ const DialogLayer = observer(function DialogLayer({ entry, index, isTop }: { ent
   );
 });
 
+/**
+ * While a move that shares an element waits for the view transition to capture the page,
+ * the stack as it was; the move is drawn inside the transition.
+ */
+function useHeldStack(root: React.RefObject<HTMLDivElement | null>): StackEntry[] | null {
+  const [held, setHeld] = useState<StackEntry[] | null>(null);
+  const waiting = useRef(false);
+  useEffect(
+    () =>
+      reaction(
+        () => navigator.stack,
+        (after, before) => {
+          if (waiting.current || !root.current) return;
+          const started = startSharedTransition(root.current, before, after, () => {
+            waiting.current = false;
+            flushSync(() => setHeld(null));
+          });
+          if (!started) return;
+          waiting.current = true;
+          flushSync(() => setHeld(before));
+        },
+      ),
+    [root],
+  );
+  return held;
+}
+
 export const PageStack = observer(function PageStack() {
-  const stack = navigator.stack;
-  const top = navigator.topPage;
+  const root = useRef<HTMLDivElement>(null);
+  const held = useHeldStack(root);
+  const stack = held ?? navigator.stack;
+  const pages = stack.filter((e): e is PageEntry => e.kind === 'page');
+  const top = pages[pages.length - 1];
   const lastDialog = [...stack].reverse().find((e) => e.kind === 'dialog');
   return (
-    <div style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
+    <div ref={root} style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
       <style>{`
         @keyframes qel-fade-in { from { opacity: 0 } to { opacity: 1 } }
         @keyframes qel-native-in { from { opacity: 0; transform: translateY(4%) } to { opacity: 1; transform: none } }
+        :root { view-transition-name: none }
+        ::view-transition { pointer-events: none }
+        ::view-transition-group(*) { animation-duration: ${TRANSITION_MS}ms }
       `}</style>
       {stack.map((entry, i) =>
         entry.kind === 'page' ? (

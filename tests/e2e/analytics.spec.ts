@@ -83,6 +83,8 @@ test('shows the student card, the month marks, the yearly summary and the perfor
   await expect(card).toContainText(
     `Student name${String(student.studentFirstName)} ${String(student.studentLastName)}`,
   );
+  // The class name and section, not the grade id.
+  await expect(card).toContainText('ClassVIII A');
   await expect(card).toContainText(`Phone number${String(student.studentPhoneNumber)}`);
   const address = student.studentPermanentAddress as Record<string, string>;
   await expect(card).toContainText(

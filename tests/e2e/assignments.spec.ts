@@ -90,7 +90,8 @@ test.describe('assignments in India', () => {
       await expect(c.getByText(e.time, { exact: true })).toBeVisible();
     }
     const maths = card(page, 'Mathematics');
-    await expect(maths.getByText('Grade: 65c1a0f9e8d7c6b5a4f30008')).toBeVisible();
+    // The student's class name and section, not the assignment's grade id.
+    await expect(maths.getByText('Grade: VIII A', { exact: true })).toBeVisible();
     await expect(maths.getByText('Chapter: Linear Equations in One Variable')).toBeVisible();
     await expect(maths.getByText('Topic: Solving equations by transposition')).toBeVisible();
     await expect(maths.getByRole('button', { name: 'Download File' })).toBeVisible();
@@ -165,7 +166,7 @@ test.describe('assignments in India', () => {
     await expect(
       details.getByRole('heading', { level: 1, name: 'Assignments Details' }),
     ).toBeVisible();
-    await expect(details.getByText('grade: 65c1a0f9e8d7c6b5a4f30008')).toBeVisible();
+    await expect(details.getByText('grade: VIII A', { exact: true })).toBeVisible();
     await expect(details.getByText('Chapter: Linear Equations in One Variable')).toBeVisible();
     await expect(details.getByTestId('due-status')).toHaveText('Expired');
     await expect(details.getByText('Ongoing')).toHaveCount(0);

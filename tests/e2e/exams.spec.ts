@@ -262,8 +262,8 @@ test.describe('admit card', () => {
     const card = topPage(page).getByRole('region', { name: 'Admit card' });
     await expect(card).toContainText('Half Yearly Examination');
     await expect(card).toContainText('Name: Aarav');
-    // The grade as the student record holds it (an id in the demo data), then the section.
-    await expect(card).toContainText(/Grade: 65c1a0f9e8d7c6b5a4f30008 A/);
+    // The class name and section of the student record, not the grade id.
+    await expect(card).toContainText('Grade: VIII A');
     await expect(card).toContainText('Roll No: 12');
     await expect(card).toContainText('Registration No: 1001');
     // The session of the last exam the server lists (another grade's).

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, topPage } from './support/fixtures';
 import { expectRoute, outlastToasts, seedSession, startApp, toast } from './support/app';
+import { cutTexts } from './support/layout';
 
 const AARAV = '65d2c1a0b9e8f7a6c5d41001';
 const LEAVES = '/school/api/v1/studentLeaves';
@@ -128,6 +129,16 @@ test.describe('leave applications', () => {
     await expect(toast(page, 'Error', 'Bad request')).toBeVisible();
     await expect(cards(page)).toHaveCount(4);
   });
+
+  for (const [width, height] of [[360, 780], [390, 844]]) {
+    test(`every text of the apply dialog fits at ${width} px wide`, async ({ page }) => {
+      await page.setViewportSize({ width, height });
+      await openLeave(page);
+      await topPage(page).getByRole('button', { name: 'APPLY' }).click();
+      await expect(applyDialog(page).getByTestId('leave-from')).toHaveText('Leave Date From');
+      expect(await cutTexts(applyDialog(page))).toEqual([]);
+    });
+  }
 });
 
 test.describe('an empty leave list', () => {

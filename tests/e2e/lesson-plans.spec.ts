@@ -111,7 +111,8 @@ test.describe('lesson plans', () => {
     await expectRoute(page, '/view-lesson-plan');
     const d = topPage(page);
     await expect(d.getByRole('heading', { level: 1, name: 'View Lesson Plan' })).toBeVisible();
-    await expect(d.getByLabel('Grade')).toHaveText('65c1a0f9e8d7c6b5a4f30008');
+    // The student's class name and section, not the grade id.
+    await expect(d.getByLabel('Grade')).toHaveText('VIII A');
     await expect(d.getByLabel('Unit')).toHaveText('Living World');
     await expect(d.getByLabel('Topic', { exact: true })).toHaveText(
       'Cell: Structure and Functions',

@@ -95,7 +95,9 @@ test.describe('profile', () => {
       await topPage(page).getByTestId('student-box').click();
       await expectRoute(page, '/profile-view');
       const p = topPage(page);
-      await expect(p.getByRole('list', { name: 'Student details' }).getByRole('listitem')).toHaveText([...rows]);
+      await expect(
+        p.getByRole('list', { name: 'Student details' }).getByRole('listitem'),
+      ).toHaveText([...rows]);
       await expect(p.getByRole('button', { name: 'Change Student' })).toHaveCount(0);
       await expect(p.getByRole('button', { name: 'Change Password' })).toBeVisible();
     });
@@ -277,4 +279,74 @@ test.describe('profile', () => {
     await expect.poll(() => stored(page, 'IsUserLoggedIn')).toBe('false');
     expect(await stored(page, 'accessToken', true)).toBeNull();
   });
+
+  // The photo of the top bar moves to the profile's photo and back, where the web view can.
+  for (const withApi of [true, false]) {
+    test(`the top bar's photo and the profile's photo share a transition (${withApi ? 'with' : 'without'} View Transitions)`, async ({
+      page,
+    }) => {
+      const errors: string[] = [];
+      page.on('pageerror', (e) => errors.push(e.message));
+      await page.addInitScript((keep) => {
+        const proto = Document.prototype as unknown as Record<string, unknown>;
+        if (!keep) {
+          delete proto.startViewTransition;
+          return;
+        }
+        // Notes, for each transition, which page's element holds each name before and after.
+        const start = proto.startViewTransition as (this: Document, u: () => void) => unknown;
+        const w = window as unknown as { __moves: string[][]; __named: () => string[] };
+        w.__moves = [];
+        proto.startViewTransition = function (this: Document, update: () => void) {
+          const before = w.__named();
+          return start.call(this, () => {
+            update();
+            w.__moves.push([...before, '->', ...w.__named()]);
+          });
+        };
+      }, withApi);
+      await page.addInitScript(() => {
+        (window as unknown as { __named: () => string[] }).__named = () =>
+          [...document.querySelectorAll('[data-route] *')].flatMap((e) => {
+            const name = getComputedStyle(e).viewTransitionName;
+            return name === 'none'
+              ? []
+              : [`${e.closest('[data-route]')?.getAttribute('data-route')}: ${name}`];
+          });
+      });
+      const named = () =>
+        page.evaluate(() => (window as unknown as { __named: () => string[] }).__named());
+      const moves = () =>
+        withApi ? page.evaluate(() => (window as unknown as { __moves: string[][] }).__moves) : [];
+      const [home, profile] = ['/home: student-photo', '/profile-view: student-photo'];
+      const namedPhoto = topPage(page).locator(
+        '[style*="view-transition-name: student-photo"] img[alt="Profile picture"]',
+      );
+
+      await openProfile(page);
+      await expect.poll(named).toEqual([profile]);
+      await expect(namedPhoto).toBeVisible();
+      await pressBack(page);
+      await expectRoute(page, '/home');
+      await expect.poll(named).toEqual([home]);
+      await expect(namedPhoto).toBeVisible();
+      const both = [
+        [home, '->', profile],
+        [profile, '->', home],
+      ];
+      await expect.poll(moves).toEqual(withApi ? both : []);
+
+      // Other moves run as before.
+      await topPage(page).getByTestId('student-box').click();
+      await topPage(page).getByRole('button', { name: 'Change Password' }).click();
+      await expectRoute(page, '/change-password');
+      await pressBack(page);
+      await expectRoute(page, '/profile-view');
+      await pressBack(page);
+      await topPage(page).getByRole('button', { name: 'Time Table' }).first().click();
+      await expectRoute(page, '/time-table');
+      expect(await moves()).toEqual(withApi ? [...both, ...both] : []);
+      expect(errors).toEqual([]);
+    });
+  }
 });

@@ -92,6 +92,7 @@ test.describe('requests', () => {
     const d = dialog(page);
     await expect(d.getByRole('heading', { name: 'Change (Section/Class)' })).toBeVisible();
     await expect(d.getByText('Current', { exact: true })).toBeVisible();
+    await expect(d.getByTestId('current-class')).toHaveText('Class: VIII A');
     await expect(d.getByTestId('current-section')).toHaveText('Section: A');
     await expect(d.getByText('New', { exact: true })).toBeVisible();
 
@@ -181,12 +182,14 @@ test.describe('requests', () => {
     await expect(status.getByRole('heading', { level: 1, name: 'Request Status' })).toBeVisible();
     const cards = status.getByRole('listitem');
     await expect(cards).toHaveCount(4);
-    // Newest first; an evening UTC time shows its UTC day.
+    // Newest first; an evening UTC time shows its UTC day. Pending and rejected in the
+    // palette's red (#EC1505), the others in its green (#44D7B6).
+    const [red, green] = ['rgb(236, 21, 5)', 'rgb(68, 215, 182)'];
     for (const [i, label, date, state, colour] of [
-      [0, 'Route Point Change', '18 Dec, 2026', 'Approved', 'rgb(68, 215, 182)'],
-      [1, 'Transport Mode Change', '14 Dec, 2026', 'Pending', 'rgb(236, 21, 5)'],
-      [2, 'Class Section Change', '02 Nov, 2026', 'Rejected', 'rgb(68, 215, 182)'],
-      [3, 'New Icard', '06 Oct, 2026', 'Approved', 'rgb(68, 215, 182)'],
+      [0, 'Route Point Change', '18 Dec, 2026', 'Approved', green],
+      [1, 'Transport Mode Change', '14 Dec, 2026', 'Pending', red],
+      [2, 'Class Section Change', '02 Nov, 2026', 'Rejected', red],
+      [3, 'New Icard', '06 Oct, 2026', 'Approved', green],
     ] as const) {
       await expect(cards.nth(i)).toContainText(`Apply Date:${date}`);
       await expect(cards.nth(i)).toContainText(label);

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, topPage } from './support/fixtures';
+import { SERVER_ORIGIN, test, expect, topPage } from './support/fixtures';
 import { exitCount, expectRoute, freezeClock, pressBack, restartApp, startApp, stored, toast } from './support/app';
 
 async function lookUp(page: Page, registrationNo: string) {
@@ -116,6 +116,53 @@ test.describe('sign-in', () => {
     expect(token.body).toEqual({ siblingId: expect.any(String) });
     expect(await stored(page, 'accessToken', true)).toBe('access-token-vihaan-2002');
     await expect(page.locator('[data-route]')).toHaveCount(1);
+  });
+
+  test('on a 360 px screen the cards of the choice grid fit the grid, and the names their cards', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 360, height: 780 });
+    await startApp(page);
+    await lookUp(page, '2001');
+    await logIn(page, '123456');
+    await expectRoute(page, '/select-sibling');
+    const cards = topPage(page).getByRole('listitem').getByRole('button');
+    await expect(cards).toHaveCount(3);
+    const fit = await cards.evaluateAll((all) =>
+      all.map((c) => {
+        const grid = c.closest('ul')!.getBoundingClientRect();
+        const card = c.getBoundingClientRect();
+        return { card: card.left >= grid.left && card.right <= grid.right, name: c.scrollWidth <= c.clientWidth };
+      }),
+    );
+    expect(fit).toEqual(Array(3).fill({ card: true, name: true }));
+  });
+
+  test('a student without a photo key shows the default picture and asks nothing of the storage for it', async ({
+    page,
+  }) => {
+    const storage = `${SERVER_ORIGIN}/storage/`;
+    const asked: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().startsWith(storage)) asked.push(r.url().slice(storage.length));
+    });
+    const picture = () => topPage(page).getByRole('img', { name: 'Profile picture' });
+    await startApp(page);
+    await lookUp(page, '2001');
+    await logIn(page, '123456');
+    await expectRoute(page, '/select-sibling');
+    // Vihaan has no photo key: the grid's avatar, then the default picture on home and profile.
+    await expect(picture()).toHaveCount(3);
+    await expect.poll(() => asked).toContain('avatars/sibling.png');
+    await topPage(page).getByRole('button', { name: /Vihaan/ }).click();
+    await expectRoute(page, '/home');
+    await expect(picture()).toBeVisible();
+    await topPage(page).getByTestId('student-box').click();
+    await expectRoute(page, '/profile-view');
+    await expect(picture()).toBeVisible();
+    expect(asked).toContain('avatars/default.png');
+    // The bare storage address (an empty key) is never asked for.
+    expect(asked).not.toContain('');
   });
 
   // A tap while the "Login Success" toast is still up: the loading dialog closes, not the toast.

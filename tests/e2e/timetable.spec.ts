@@ -25,11 +25,10 @@ test.describe('timetable', () => {
     const page1 = topPage(page);
     await expect(page1.getByRole('heading', { name: 'Time Table' })).toBeVisible();
     await expect(page1.getByText('December, 2026')).toBeVisible();
-    const heading = page1.getByRole('heading', {
-      name: /^My Classes \(65c1a0f9e8d7c6b5a4f30008\)$/,
-    });
+    // The class name and section of the student record, not the grade id.
+    const heading = page1.getByRole('heading', { name: /^My Classes \(VIII A\)$/ });
     await expect(heading).toBeVisible();
-    // The long grade id wraps instead of being cut off.
+    // The heading wraps instead of being cut off.
     expect(
       await heading.evaluate((h) => {
         const s = h.firstElementChild as HTMLElement;

@@ -151,7 +151,7 @@ test.describe('transport', () => {
     expect(await changeRequests(server)).toHaveLength(2);
   });
 
-  test('a student without a route sees empty points, and a reply other than 201 fails', async ({
+  test('a student without a route sees "–" for the points, and a reply other than 201 fails', async ({
     page,
     server,
   }) => {
@@ -159,8 +159,8 @@ test.describe('transport', () => {
       replies: [{ method: 'POST', path: CHANGE, status: 200, body: { code: 200, message: 'ok' } }],
     });
     await openTransport(page, '1001');
-    await expect(topPage(page).getByText('Pickup Point :', { exact: true })).toBeVisible();
-    await expect(topPage(page).getByText('Drop Point :', { exact: true })).toBeVisible();
+    await expect(topPage(page).getByText('Pickup Point : –', { exact: true })).toBeVisible();
+    await expect(topPage(page).getByText('Drop Point : –', { exact: true })).toBeVisible();
     await topPage(page).getByRole('button', { name: 'Change Route Request' }).click();
     await dialog(page).getByRole('button', { name: 'Submit' }).click();
     await expect(toast(page, 'Failure', 'Request failed')).toBeVisible();

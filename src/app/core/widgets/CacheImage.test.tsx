@@ -62,4 +62,11 @@ describe('ProfileImage', () => {
     fireEvent.error(avatar);
     expect(screen.getByTestId('ErrorIcon')).toBeTruthy();
   });
+
+  it('with no address asks only for the default avatar', async () => {
+    render(<ProfileImage url="" size={52} />);
+    const avatar = await screen.findByRole('img', { hidden: true });
+    expect(avatar.getAttribute('src')).toBe(defaultAvatarUrl);
+    expect(screen.getAllByRole('img', { hidden: true })).toHaveLength(1);
+  });
 });

@@ -21,7 +21,8 @@ export function ProfileImage(props: ProfileImageProps) {
 }
 
 function ProfileImageBody({ url, size, background = ColorManager.white }: ProfileImageProps) {
-  const [phase, setPhase] = useState<Phase>('loading');
+  // No address: the default picture at once, with no request for it.
+  const [phase, setPhase] = useState<Phase>(url === '' ? 'avatar' : 'loading');
   const picture = {
     width: '100%',
     height: '100%',

@@ -110,6 +110,6 @@ describe('AdmitCardController', () => {
     expect([c.isExamSelected, c.examId]).toEqual([true, 'e1']);
     c.onExamChanged('Select Exams');
     expect([c.isExamSelected, c.examId]).toEqual([false, '']);
-    expect(c.gradeText).toBe('g8 A');
+    expect(c.gradeText).toBe('VIII  A');
   });
 });

@@ -4,6 +4,7 @@ import { registry } from '../../../../platform/registry';
 import { IDateSheetRepository } from '../../../domain/repository/IDateSheetRepository';
 import { StudentData } from '../../../domain/entities/student/StudentData';
 import { User_Perference } from '../../../core/utils/User_Perference';
+import { studentClassName } from '../../../core/utils/studentClassName';
 import { messageOf } from '../../../data/repository/CommonRepository';
 import { HttpError } from '../../../data/datasources/remote/HttpError';
 import { showToastMessage } from '../../../core/widgets/showToastMessage';
@@ -114,8 +115,12 @@ export class AdmitCardController {
     this.examId = examIdOf(this.examNames, this.examIds, name);
   }
 
-  /** "Grade: ": the record's "studentGrade", then the section; a missing part is left out. */
+  /**
+   * "Grade: ": the class name and section; without a class name, the record's
+   * "studentGrade", then the section (a missing part left out).
+   */
   get gradeText(): string {
-    return [this.student.studentGrade, this.student.classDetails?.section].filter((v) => v).join(' ');
+    const s = this.student;
+    return studentClassName(s, [s.studentGrade, s.classDetails?.section].filter((v) => v).join(' '));
   }
 }

@@ -4,6 +4,7 @@ import { AppTitleBar } from '../../../core/widgets/AppTitleBar';
 import { CustomButton } from '../../../core/widgets/CustomButton';
 import { ColorManager } from '../../../core/resources/ColorManager';
 import { fontCss } from '../../../core/resources/fonts';
+import { studentClassName } from '../../../core/utils/studentClassName';
 import { useController, usePageEntry } from '../../../../platform/pageContext';
 import { Datum } from '../../../domain/entities/assignment/Datum';
 import { AssignmentController, firstFileKey, isPdfKey } from '../controllers/AssignmentController';
@@ -46,7 +47,10 @@ export function AssignmentDetails() {
               </Box>
             }
           >
-            <LabelledText label="grade: " value={a.gradeId} />
+            <LabelledText
+              label="grade: "
+              value={studentClassName(c.studentRecord, a.gradeId ?? '')}
+            />
           </SplitRow>
           <LabelledText label="Subject: " value={a.subjectDetails?.subjectName} />
           <LabelledText label="Chapter: " value={a.syllabusDetails?.topicName} />

@@ -11,6 +11,7 @@ import SubjectIcon from '@mui/icons-material/Subject';
 import { AppTitleBar } from '../../../core/widgets/AppTitleBar';
 import { ColorManager } from '../../../core/resources/ColorManager';
 import { fontCss } from '../../../core/resources/fonts';
+import { studentClassName } from '../../../core/utils/studentClassName';
 import { useController, usePageEntry } from '../../../../platform/pageContext';
 import type { Datum } from '../../../domain/entities/lessonPlan/Datum';
 import { LessonPlanController } from '../controllers/LessonPlanController';
@@ -124,7 +125,11 @@ export const DetailLessonPlanView = observer(function DetailLessonPlanView() {
           }}
         >
           <Box sx={{ width: '100%', display: 'flex', flexDirection: 'column', gap: '10px' }}>
-            {imageWithTag(<ClassOutlinedIcon />, topic?.gradeId, 'Grade')}
+            {imageWithTag(
+              <ClassOutlinedIcon />,
+              studentClassName(c.studentRecord, topic?.gradeId ?? ''),
+              'Grade',
+            )}
             {imageWithTag(<ViewModuleOutlinedIcon />, topic?.unitName, 'Unit')}
             {imageWithTag(<TagIcon />, topic?.topicName, 'Topic')}
             {imageWithTag(<SubjectIcon />, topic?.topicDescription, 'Topic description')}

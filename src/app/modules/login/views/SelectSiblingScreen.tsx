@@ -18,7 +18,7 @@ export const SelectSiblingScreen = observer(function SelectSiblingScreen() {
       <Box component="h1" sx={{ m: '24px 0 28px', textAlign: 'center' }}>
         <Semibold text="Select Child Name" size={22} color={ColorManager.black} />
       </Box>
-      <Box component="ul" sx={{ listStyle: 'none', p: 0, m: 0, display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: '14px' }}>
+      <Box component="ul" sx={{ listStyle: 'none', p: 0, m: 0, display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', gap: '14px' }}>
         {c.siblingList.map((s, i) => {
           const name = [s.studentFirstName ?? '', s.studentLastName ?? ''].join(' ').trim();
           const photo = s.studentProfileImage ? storageBaseUrl + s.studentProfileImage : siblingAvatarUrl;
@@ -30,7 +30,9 @@ export const SelectSiblingScreen = observer(function SelectSiblingScreen() {
                 aria-label={name || 'Student'}
                 sx={{
                   width: '100%',
+                  height: '100%',
                   flexDirection: 'column',
+                  justifyContent: 'flex-start',
                   gap: '8px',
                   p: '12px 6px',
                   borderRadius: '14px',
@@ -39,7 +41,10 @@ export const SelectSiblingScreen = observer(function SelectSiblingScreen() {
                 }}
               >
                 <ProfileImage url={photo} size={64} />
-                <Regular color={ColorManager.black} text={name} size={13} lines={2} textAlign="center" />
+                {/* A long name wraps inside the card rather than running past it. */}
+                <Box sx={{ width: '100%' }}>
+                  <Regular color={ColorManager.black} text={name} size={13} fontFamily="Poppins" textAlign="center" />
+                </Box>
               </ButtonBase>
             </li>
           );

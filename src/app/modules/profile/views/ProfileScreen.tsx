@@ -8,7 +8,8 @@ import { navigator } from '../../../../platform/navigation';
 import { useController } from '../../../../platform/pageContext';
 import { AppTitleBar } from '../../../core/widgets/AppTitleBar';
 import { Utils } from '../../../core/utils/Utils';
-import { storageBaseUrl } from '../../../core/constants/constants';
+import { STUDENT_PHOTO, studentPhotoUrl } from '../../../core/utils/studentPhotoUrl';
+import { useSharedElement } from '../../../../platform/sharedTransition';
 import { ColorManager } from '../../../core/resources/ColorManager';
 import { fontCss } from '../../../core/resources/fonts';
 import { ProfileController } from '../controllers/ProfileController';
@@ -39,6 +40,8 @@ export const ProfileScreen = observer(function ProfileScreen() {
   const cls = s.classDetails;
   const address = s.studentPermanentAddress;
   const students = c.loginInfo.data?.studentDetails;
+  const sharedPhoto = useSharedElement(STUDENT_PHOTO);
+  const photo = studentPhotoUrl(s);
   return (
     <Box
       sx={{
@@ -62,6 +65,7 @@ export const ProfileScreen = observer(function ProfileScreen() {
           }}
         >
           <Box
+            {...sharedPhoto}
             sx={{
               width: 100,
               height: 100,
@@ -72,7 +76,7 @@ export const ProfileScreen = observer(function ProfileScreen() {
               placeItems: 'center',
             }}
           >
-            {Utils.profileImage(storageBaseUrl + (s.studentProfileImage ?? ''), 70)}
+            {photo !== undefined && Utils.profileImage(photo, 70)}
           </Box>
           <Box
             component="h2"

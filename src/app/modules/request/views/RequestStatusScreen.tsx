@@ -10,6 +10,13 @@ import { fontCss } from '../../../core/resources/fonts';
 import { toCamelCase } from '../../../core/utils/CamelCaseExtension';
 import { RequestController } from '../controllers/RequestController';
 
+/** Pending and rejected requests in red, the others in green. */
+function statusColor(status: string): string {
+  return status === 'pending' || status.toLowerCase() === 'rejected'
+    ? ColorManager.redColor
+    : ColorManager.darkGreen;
+}
+
 const RequestList = observer(function RequestList() {
   const c = useController(RequestController);
   if (c.myRequests.length === 0) {
@@ -87,7 +94,7 @@ const RequestList = observer(function RequestList() {
                     data-testid="request-status"
                     sx={{
                       fontSize: 14,
-                      color: status === 'pending' ? ColorManager.redColor : ColorManager.darkGreen,
+                      color: statusColor(status),
                       ...fontCss('Poppins', 600),
                     }}
                   >

@@ -13,6 +13,7 @@ import { ColorManager } from '../../../core/resources/ColorManager';
 import { WeekStrip } from './widgets/WeekStrip';
 import { TimeTable } from './widgets/TimeTable';
 import { HolidayWidget } from './widgets/HolidayWidget';
+import { studentClassName } from '../../../core/utils/studentClassName';
 
 export const TimeTableView = observer(function TimeTableView() {
   const c = useController(TimeTableController);
@@ -20,7 +21,7 @@ export const TimeTableView = observer(function TimeTableView() {
   const heading =
     c.periodList.length === 0
       ? 'My Class'
-      : `My Classes (${c.studentRecord.classDetails?.gradeId ?? ''})`;
+      : `My Classes (${studentClassName(c.studentRecord, c.studentRecord.classDetails?.gradeId ?? '')})`;
   return (
     <Box
       component="main"

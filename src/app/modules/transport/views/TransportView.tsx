@@ -37,7 +37,7 @@ const PointCard = observer(function PointCard({ label, name }: { label: string; 
     <Box sx={card}>
       <DirectionsBusIcon sx={{ color: ColorManager.orangeColor, fontSize: 28 }} />
       <Box sx={{ minWidth: 0 }}>
-        <Regular text={`${label}${name}`} size={15} color={ColorManager.black} />
+        <Regular text={`${label}${name || '–'}`} size={15} color={ColorManager.black} />
       </Box>
     </Box>
   );

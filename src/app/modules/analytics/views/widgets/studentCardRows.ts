@@ -1,5 +1,6 @@
 // The student card's rows, joined from the student record; absent parts are empty text.
 import type { StudentData } from '../../../../domain/entities/student/StudentData';
+import { studentClassName } from '../../../../core/utils/studentClassName';
 
 export interface StudentCardRow {
   label: string;
@@ -23,7 +24,7 @@ export function studentCardRows(s: StudentData): StudentCardRow[] {
     },
     {
       label: 'Class',
-      value: `${t(s.studentGrade)}  ${t(s.classDetails?.section)} `,
+      value: studentClassName(s, `${t(s.studentGrade)}  ${t(s.classDetails?.section)} `),
       icon: 'assets/images/book.png',
       lines: 2,
     },

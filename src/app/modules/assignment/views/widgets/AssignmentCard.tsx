@@ -12,6 +12,7 @@ import {
   isPdfKey,
 } from '../../controllers/AssignmentController';
 import { EXPIRED } from '../../controllers/assignmentDates';
+import { studentClassName } from '../../../../core/utils/studentClassName';
 import { DeadlineRow, LabelledText, SplitRow } from './AssignmentText';
 
 export function openAssignmentDetails(assignment: Datum): void {
@@ -55,7 +56,10 @@ export function AssignmentCard({ assignment }: { assignment: Datum }) {
               </Box>
             }
           >
-            <LabelledText label="Grade: " value={assignment.gradeId} />
+            <LabelledText
+              label="Grade: "
+              value={studentClassName(c.studentRecord, assignment.gradeId ?? '')}
+            />
           </SplitRow>
           <LabelledText label="Subject: " value={assignment.subjectDetails?.subjectName} />
           <LabelledText label="Chapter: " value={assignment.syllabusDetails?.topicName} />

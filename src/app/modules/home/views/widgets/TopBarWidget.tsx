@@ -4,8 +4,10 @@ import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { navigator } from '../../../../../platform/navigation';
+import { useSharedElement } from '../../../../../platform/sharedTransition';
+import { Routes } from '../../../../routes/AppRoutes';
 import { ColorManager } from '../../../../core/resources/ColorManager';
-import { storageBaseUrl } from '../../../../core/constants/constants';
+import { STUDENT_PHOTO, studentPhotoUrl } from '../../../../core/utils/studentPhotoUrl';
 import { Utils } from '../../../../core/utils/Utils';
 import { Regular } from '../../../../core/widgets/Regular';
 import { Semibold } from '../../../../core/widgets/Semibold';
@@ -24,11 +26,13 @@ export const TopBarWidget = observer(function TopBarWidget({
   controller: HomeController;
 }) {
   const s = controller.studentInfo;
+  const shared = useSharedElement(STUDENT_PHOTO, Routes.profileView);
+  const photo = studentPhotoUrl(s);
   return (
     <Box sx={{ position: 'relative', background: ColorManager.lightwhite, height: 214 }}>
       <Box sx={{ background: ColorManager.primary, height: 128, borderRadius: '0 0 22px 22px' }} />
       <ButtonBase
-        onClick={() => void navigator.toNamed('/profile-view')}
+        onClick={() => void navigator.toNamed(Routes.profileView)}
         data-testid="student-box"
         sx={{
           position: 'absolute',
@@ -44,6 +48,7 @@ export const TopBarWidget = observer(function TopBarWidget({
         }}
       >
         <Box
+          {...shared}
           sx={{
             width: 60,
             height: 60,
@@ -55,7 +60,7 @@ export const TopBarWidget = observer(function TopBarWidget({
             flexShrink: 0,
           }}
         >
-          {Utils.profileImage(storageBaseUrl + (s.studentProfileImage ?? ''), 52)}
+          {photo !== undefined && Utils.profileImage(photo, 52)}
         </Box>
         <Box sx={{ minWidth: 0, display: 'flex', flexDirection: 'column', gap: '2px' }}>
           <Semibold

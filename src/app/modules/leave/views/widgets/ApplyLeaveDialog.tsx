@@ -38,9 +38,10 @@ const DateBox = observer(function DateBox({ c, type }: { c: LeaveController; typ
       sx={{
         flex: 1,
         minWidth: 0,
-        height: 44,
-        px: '10px',
-        gap: '6px',
+        minHeight: 44,
+        px: '7px',
+        py: '4px',
+        gap: '4px',
         justifyContent: 'space-between',
         border: '1px solid #DADCE3',
         borderRadius: '8px',
@@ -51,16 +52,17 @@ const DateBox = observer(function DateBox({ c, type }: { c: LeaveController; typ
         component="span"
         sx={{
           fontSize: '12px',
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
+          lineHeight: 1.3,
+          textAlign: 'start',
+          // A narrow screen wraps the label rather than cutting it.
+          overflowWrap: 'anywhere',
           color: chosen ? '#2B2C2F' : ColorManager.textcolor3,
           ...fontCss('Poppins', chosen ? 500 : 400),
         }}
       >
         {text}
       </Box>
-      <CalendarMonthIcon sx={{ fontSize: 18, color: ColorManager.primary, flexShrink: 0 }} />
+      <CalendarMonthIcon sx={{ fontSize: 16, color: ColorManager.primary, flexShrink: 0 }} />
     </ButtonBase>
   );
 });
@@ -80,7 +82,7 @@ export const ApplyLeaveDialog = observer(function ApplyLeaveDialog({
         position: 'relative',
         width: 'min(360px, calc(100vw - 32px))',
         boxSizing: 'border-box',
-        p: '40px 18px 22px',
+        p: '40px 14px 22px',
         background: ColorManager.white,
         borderRadius: '16px',
         boxShadow: '0 12px 32px rgba(0, 0, 0, 0.25)',
@@ -90,7 +92,7 @@ export const ApplyLeaveDialog = observer(function ApplyLeaveDialog({
       <IconButton aria-label="Close" onClick={close} sx={{ position: 'absolute', top: 6, right: 6 }}>
         <CloseIcon />
       </IconButton>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: '5px' }}>
         <DateBox c={c} type="from" />
         <Box component="span" sx={{ fontSize: '13px', color: ColorManager.textcolor3, ...fontCss('Poppins', 500) }}>
           To

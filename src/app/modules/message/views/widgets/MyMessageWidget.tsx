@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { storageBaseUrl } from '../../../../core/constants/constants';
+import { studentPhotoUrl } from '../../../../core/utils/studentPhotoUrl';
 import type { One2OneChatController } from '../../controllers/One2OneChatController';
 import { MessageBubble } from './MessageBubble';
 
@@ -11,6 +11,6 @@ export const MyMessageWidget = observer(function MyMessageWidget({
   c: One2OneChatController;
   index: number;
 }) {
-  const photo = storageBaseUrl + (c.studentData.studentProfileImage ?? '');
+  const photo = studentPhotoUrl(c.studentData) ?? '';
   return <MessageBubble message={c.chatList[index]} photo={photo} mine />;
 });

@@ -7,6 +7,7 @@ import Select from '@mui/material/Select';
 import { ColorManager } from '../../../../core/resources/ColorManager';
 import { fontCss } from '../../../../core/resources/fonts';
 import { CustomButton } from '../../../../core/widgets/CustomButton';
+import { studentClassName } from '../../../../core/utils/studentClassName';
 import type { RequestController } from '../../controllers/RequestController';
 import { DialogCard, FieldLabel } from './DialogCard';
 
@@ -36,8 +37,7 @@ export const SectionAlertDialog = observer(function SectionAlertDialog({
         <Box data-testid="current-class">
           <FieldLabel>Class: </FieldLabel>
           <Box component="span" sx={valueSx}>
-            {own?.gradeId ?? ''}
-            {c.currentClassLabel}
+            {studentClassName(c.studentInfo, `${own?.gradeId ?? ''}${c.currentClassLabel}`)}
           </Box>
         </Box>
         <Box

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, topPage } from './support/fixtures';
-import { NOW, expectRoute, pressBack, seedSession, startApp, toast } from './support/app';
+import { NOW, expectRoute, pressBack, repliesDrawn, seedSession, startApp, toast } from './support/app';
 
 const ASSIGNMENTS = '/school/api/v1/assignment/forStudent/';
 const PDF_KEY = 'assignments/2026/maths-worksheet-linear-equations.pdf';
@@ -129,11 +129,12 @@ test.describe('assignments in India', () => {
     // The first list (all classes) answers late, after the Science list.
     const classPath = `${ASSIGNMENTS}65c3b2a1f0e9d8c7b6a50801`;
     await server.reset({ replies: [{ path: classPath, delayMs: 2500, times: 1 }] });
+    const bothDrawn = repliesDrawn(page, ASSIGNMENTS, 2);
     await openAssignments(page);
     await topPage(page).getByRole('tab', { name: 'Science', exact: true }).click();
     await expect(cards(page)).toHaveCount(1);
     await expect.poll(async () => (await server.requests(ASSIGNMENTS)).length).toBe(2);
-    await page.waitForTimeout(3000);
+    await bothDrawn;
     await expect(cards(page)).toHaveCount(1);
     await expect(card(page, 'Science')).toBeVisible();
     await expect(topPage(page).getByRole('progressbar')).toHaveCount(0);
@@ -287,11 +288,10 @@ test('a deadline just past, odd file keys and an unreadable creation date', asyn
   const button = details.getByRole('button').last();
   await expect(button).toHaveText('');
   await button.click();
-  await page.waitForTimeout(300);
   await expect(page.getByTestId('download-dialog')).toHaveCount(0);
-  await expect(
-    details.getByRole('heading', { level: 1, name: 'Assignments Details' }),
-  ).toBeVisible();
+  // Back leaves the page itself: no dialog had opened over it.
+  await pressBack(page);
+  await expectRoute(page, '/assignment');
   expect(await server.requests('/storage/assignments/')).toEqual([]);
 });
 

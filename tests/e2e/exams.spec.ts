@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, topPage, SERVER_ORIGIN } from './support/fixtures';
-import { expectRoute, pressBack, seedSession, startApp, toast } from './support/app';
+import { expectRoute, pressBack, repliesDrawn, seedSession, startApp, toast } from './support/app';
 import { pullDown } from './support/pullDown';
 
 const GRADE_8 = '65c1a0f9e8d7c6b5a4f30008';
@@ -232,6 +232,7 @@ test.describe('report card', () => {
         },
       ],
     });
+    const bothDrawn = repliesDrawn(page, '/publishedMarks/rank', 2);
     await openFromExamTab(page, 'Result', '/result-view');
     await chooseExam(page, 'Annual Examination');
     await expect(rowTexts(page, 'Marks')).toHaveCount(7);
@@ -239,7 +240,7 @@ test.describe('report card', () => {
     const summary = rowTexts(page, 'Marks').last();
     await expect(summary).toHaveText('Rank -  439148081%Passed');
     await expect.poll(async () => (await server.requests('/publishedMarks/rank')).length).toBe(2);
-    await page.waitForTimeout(2800);
+    await bothDrawn;
     await expect(summary).toHaveText('Rank -  439148081%Passed');
   });
 });

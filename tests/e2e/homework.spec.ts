@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, topPage, type SchoolServer } from './support/fixtures';
-import { expectRoute, openFromHome } from './support/app';
+import { expectRoute, openFromHome, repliesDrawn } from './support/app';
 import { pullDown } from './support/pullDown';
 
 test.use({ hasTouch: true });
@@ -68,11 +68,12 @@ test.describe('homework', () => {
     await expect(topPage(page).getByText('No Data Found')).toBeVisible();
 
     await server.reset({ replies: [{ path: '/school/api/v1/homeWork', delayMs: 1500, times: 1 }] });
+    const bothDrawn = repliesDrawn(page, '/api/v1/homeWork', 2);
     await cell(page, 'Tue 15').click();
     await cell(page, 'Wed 16').click();
     await expect(cards(page)).toHaveCount(1);
     await expect(cards(page).first()).toContainText('friction');
-    await page.waitForTimeout(1800);
+    await bothDrawn;
     await expect(cards(page)).toHaveCount(1);
     await expect(cards(page).first()).toContainText('friction');
     await expect(topPage(page).getByTestId('selected-date')).toHaveText('2026-12-16');
@@ -174,10 +175,12 @@ test.describe('homework', () => {
     await expect(cards(page)).toHaveCount(3);
     expect(await dates(server, '/api/v1/homeWork')).toEqual([Date.UTC(2026, 11, 21)]);
 
-    // A short pull does nothing.
+    // A short pull does nothing: the next full pull is the only request after the first.
     await pull(page, 40);
-    await page.waitForTimeout(300);
-    expect(await server.requests('/api/v1/homeWork')).toHaveLength(1);
+    const reloaded = repliesDrawn(page, '/api/v1/homeWork', 1);
+    await pull(page);
+    await reloaded;
+    expect(await server.requests('/api/v1/homeWork')).toHaveLength(2);
   });
 });
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, topPage } from './support/fixtures';
-import { expectRoute, pressBack, seedSession, startApp } from './support/app';
+import { expectRoute, pressBack, repliesDrawn, seedSession, startApp } from './support/app';
 
 const PLANS = '/school/api/v1/lessonPlan';
 const SCIENCE = '65f5e4d3c2b1a0f900080004';
@@ -93,6 +93,7 @@ test.describe('lesson plans', () => {
     server,
   }) => {
     await server.reset({ replies: [{ path: PLANS, delayMs: 2500, times: 1 }] });
+    const bothDrawn = repliesDrawn(page, PLANS, 2);
     await openLessonPlans(page);
     await choose(page, 'Science');
     await choose(page, 'Mathematics');
@@ -100,7 +101,7 @@ test.describe('lesson plans', () => {
     await expect
       .poll(async () => (await server.requests(PLANS)).map((r) => r.query.subjectId))
       .toEqual([SCIENCE, MATHS]);
-    await page.waitForTimeout(3000);
+    await bothDrawn;
     await expect(cards(page)).toHaveText(['Linear Equations in One Variable']);
   });
 

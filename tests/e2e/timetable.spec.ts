@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, topPage } from './support/fixtures';
-import { expectRoute, openFromHome, pressBack, seedSession, startApp } from './support/app';
+import { expectRoute, openFromHome, pressBack, repliesDrawn, seedSession, startApp } from './support/app';
 
 const DAY_MS = 86_400_000;
 
@@ -94,6 +94,7 @@ test.describe('timetable', () => {
     await expect(tiles(page)).toHaveCount(6);
     const path = (await server.requests('/classCalender/byClass/'))[0].path;
     await server.reset({ replies: [{ path, delayMs: 1500, times: 1 }] });
+    const bothDrawn = repliesDrawn(page, '/classCalender/byClass/', 2);
 
     await day(page, '22 December 2026').click();
     await day(page, '25 December 2026').click();
@@ -101,7 +102,7 @@ test.describe('timetable', () => {
     await expect
       .poll(async () => (await server.requests('/classCalender/byClass/')).length)
       .toBe(2);
-    await page.waitForTimeout(1800);
+    await bothDrawn;
     await expect(topPage(page).getByRole('region', { name: 'Holiday' })).toContainText(
       'Christmas Day',
     );

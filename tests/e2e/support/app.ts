@@ -1,5 +1,5 @@
 // Starting the app as a user would, with the clock pinned.
-import type { Page } from '@playwright/test';
+import type { Page, Response } from '@playwright/test';
 import { expect, topPage } from './fixtures';
 import { TEST_NOW } from '../../../server/clock';
 
@@ -43,6 +43,26 @@ export async function freezeClock(page: Page): Promise<void> {
   // A little ahead: the page's clock keeps running until the pause lands.
   const now = await page.evaluate(() => Date.now());
   await page.clock.pauseAt(now + 1000);
+}
+
+/**
+ * Resolves once the page has received `count` replies from URLs containing `path`, counted from
+ * the call, and has drawn the frame after the last: for checks that a late reply changed nothing.
+ */
+export function repliesDrawn(page: Page, path: string, count: number): Promise<void> {
+  let seen = 0;
+  return new Promise<void>((resolve) => {
+    const onReply = (r: Response) => {
+      if (!r.url().includes(path) || ++seen < count) return;
+      page.off('response', onReply);
+      resolve();
+    };
+    page.on('response', onReply);
+  }).then(() =>
+    page.evaluate(
+      () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+    ),
+  );
 }
 
 /** The system back button (the browser's back in the web build). */

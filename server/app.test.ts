@@ -275,3 +275,54 @@ describe('CORS', () => {
     expect(String(res.headers['access-control-allow-headers'])).toContain('Authorization');
   });
 });
+
+describe('long lists', () => {
+  const AUTH = { authorization: 'Bearer access-token-aarav-1001' };
+  const get = async (url: string) => {
+    const res = await app.inject({ url: `/school/api/v1/${url}`, headers: AUTH });
+    expect(res.statusCode).toBe(200);
+    return res.json().data;
+  };
+  const rec = () => app.schoolState.fixtures.students.records[AARAV];
+  const lists: [string, () => Promise<unknown[]>][] = [
+    ['notifications, whatever page is asked for', async () => (await get('notification/my?skip=0&limit=10')).docs],
+    ['announcements', async () => (await get('notification/my?type=announcement')).docs],
+    ['events', () => get(`event?gradeId=${String(rec().studentGrade)}`)],
+    ['holidays', () => get('festivalTimeTable')],
+    ['leave applications', () => get('studentLeaves')],
+    ['conversations', () => get('messageCenter/forStudent')],
+    ['a chat thread', () => get('messageCenter/oneToOne/65e4d3c2b1a0f9e8d7c80001')],
+    ['requests', () => get('studentRequestRegister/myRequests')],
+    ['library books', () => get('bookAssign/myAssignedBooks')],
+    ['certificates', () => get('studentCertificate/myCertificate')],
+    ['assignments', () => get(`assignment/forStudent/${String(rec().studentClass)}`)],
+    [
+      "today's live classes",
+      () =>
+        get(
+          `onlineClass?classId=${String(rec().studentClass)}&from=${Date.UTC(2026, 11, 21)}&to=${Date.UTC(2026, 11, 21, 18, 29)}`,
+        ),
+    ],
+  ];
+
+  it.each(lists)('answers %s with as many items as asked, each with its own id', async (_what, list) => {
+    app.schoolState.reset({ longLists: 2000 });
+    const items = (await list()) as { _id: string }[];
+    expect(items).toHaveLength(2000);
+    expect(new Set(items.map((i) => i._id)).size).toBe(2000);
+  });
+
+  it('keeps the demo items first and numbers the copies by their place', async () => {
+    app.schoolState.reset({ longLists: 30 });
+    const holidays = (await get('festivalTimeTable')) as { festivalName: string }[];
+    expect(holidays.slice(0, 2).map((h) => h.festivalName)).toEqual(['Gandhi Jayanti', 'Dussehra']);
+    expect(holidays[29].festivalName).toBe('Holi #30');
+    const thread = (await get('messageCenter/oneToOne/65e4d3c2b1a0f9e8d7c80001')) as { message: string }[];
+    expect(thread[0].message).toMatch(/ #1$/);
+    expect(thread[29].message).toBe('Please bring the signed progress report tomorrow.');
+  });
+
+  it.each([-1, 1.5, '2000', 100_001])('rejects %s', async (n) => {
+    expect((await post('/__control/reset', { longLists: n })).statusCode).toBe(400);
+  });
+});

@@ -39,6 +39,8 @@ export interface Fixtures {
   storage: StorageFixtures;
   store: StoreFixtures;
   replies: ReplyOverride[];
+  /** Above 0: every list a school can make long answers this many items (server/fixtures/longLists.ts). */
+  longLists: number;
 }
 
 type DeepPartial<T> = T extends unknown[]
@@ -84,8 +86,11 @@ export function defaultFixtures(): Fixtures {
     storage: storageFixtures,
     store: storeFixtures,
     replies: [],
+    longLists: 0,
   });
 }
+
+const MAX_LONG_LIST = 100_000;
 
 /** Default fixtures, then the named scenario's changes, then the given parts. */
 export function buildFixtures(overrides: FixtureOverrides = {}): Fixtures {
@@ -99,7 +104,10 @@ export function buildFixtures(overrides: FixtureOverrides = {}): Fixtures {
       );
     fx = mergeDeep(fx, change);
   }
-  return mergeDeep(fx, parts);
+  const out = mergeDeep(fx, parts);
+  if (!Number.isInteger(out.longLists) || out.longLists < 0 || out.longLists > MAX_LONG_LIST)
+    throw new Error(`longLists must be a whole number from 0 to ${MAX_LONG_LIST}`);
+  return out;
 }
 
 export class ServerState {

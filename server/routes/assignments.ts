@@ -2,6 +2,7 @@
 import type { FastifyInstance } from 'fastify';
 import { ok, requireStudent, type SchoolContext } from '../http';
 import { assignmentsByClass } from '../fixtures/assignments';
+import { longListOf } from '../fixtures/longLists';
 
 export function registerAssignments(app: FastifyInstance, ctx: SchoolContext): void {
   app.get<{ Params: { classId: string }; Querystring: { subjectId?: string } }>(
@@ -11,7 +12,7 @@ export function registerAssignments(app: FastifyInstance, ctx: SchoolContext): v
       const all = assignmentsByClass[req.params.classId] ?? [];
       const { subjectId } = req.query;
       const data = subjectId === undefined ? all : all.filter((a) => a.subjectId === subjectId);
-      return ok(reply, data, 'Assignments fetched');
+      return ok(reply, longListOf(data, ctx.state.fixtures.longLists, 'topic'), 'Assignments fetched');
     },
   );
 }

@@ -2,6 +2,7 @@
 import type { FastifyInstance } from 'fastify';
 import { fail, ok, requireStudent, type SchoolContext } from '../http';
 import { onlineClassesByClass } from '../fixtures/liveClasses';
+import { longListOf } from '../fixtures/longLists';
 
 const INTEGER = /^-?\d+$/;
 
@@ -15,7 +16,7 @@ export function registerLiveClasses(app: FastifyInstance, ctx: SchoolContext): v
       const data = (onlineClassesByClass[classId] ?? []).filter(
         (c) => c.startTime >= Number(from) && c.startTime <= Number(to),
       );
-      return ok(reply, data, 'Online classes fetched');
+      return ok(reply, longListOf(data, ctx.state.fixtures.longLists, 'title'), 'Online classes fetched');
     },
   );
 }

@@ -2,7 +2,7 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { ok, requireStudent, templateVars, type SchoolContext } from '../http';
 import { expandTemplates, isPlainObject } from '../state';
-import { conversation, messageCentre, newMessage } from '../fixtures/messages';
+import { conversation, conversationsOf, messageCentre, newMessage } from '../fixtures/messages';
 import { nowIso } from '../clock';
 
 const bad = (reply: FastifyReply, error: string) =>
@@ -13,10 +13,11 @@ export function registerMessages(app: FastifyInstance, ctx: SchoolContext): void
     const student = requireStudent(req, reply, ctx);
     if (!student) return reply;
     const centre = messageCentre(ctx.state);
+    const conversations = conversationsOf(centre, student._id);
     // The server's own order: by teacher, not by the newest message.
     const data = centre.teachers.flatMap((t) => {
       const id = t._id as string;
-      const messages = conversation(centre, student._id, id);
+      const messages = conversations.get(id) ?? [];
       const latest = messages[messages.length - 1];
       if (!latest) return [];
       return [{ _id: `${student._id.slice(0, 12)}${id.slice(-12)}`, teacherInfo: t, teacherId: id, latestMessage: [latest] }];

@@ -16,6 +16,7 @@ import {
 } from '../fixtures/notifications';
 import type { Fixtures } from '../state';
 import { at } from '../clock';
+import { longListOf } from '../fixtures/longLists';
 
 const SHOWN_LATER_MS = 19_800_000;
 
@@ -61,10 +62,18 @@ export function registerNotifications(app: FastifyInstance, ctx: SchoolContext):
     const student = requireStudent(req, reply, ctx);
     if (!student) return reply;
     const { type } = req.query;
-    const all = NOTIFICATIONS.filter((s) => type === undefined || s.type === type);
-    const skip = count(req.query.skip, 0);
-    const limit = count(req.query.limit, 10);
-    const docs = all.slice(skip, skip + limit).map((s) => notificationView(s, student._id));
+    const long = ctx.state.fixtures.longLists;
+    const all = longListOf(
+      NOTIFICATIONS.filter((s) => type === undefined || s.type === type).map((s) =>
+        notificationView(s, student._id),
+      ),
+      long,
+      'title',
+    );
+    // A long list comes whole, whatever page was asked for.
+    const skip = long > 0 ? 0 : count(req.query.skip, 0);
+    const limit = long > 0 ? all.length : count(req.query.limit, 10);
+    const docs = all.slice(skip, skip + limit);
     const page = Math.floor(skip / Math.max(limit, 1)) + 1;
     const totalPages = Math.max(1, Math.ceil(all.length / Math.max(limit, 1)));
     // The paging numbers echo the query as texts; a typed list answers them as numbers.
@@ -115,7 +124,7 @@ export function registerNotifications(app: FastifyInstance, ctx: SchoolContext):
         __v: 0,
       };
     }).filter((e) => e.gradeIds.includes(gradeId));
-    return ok(reply, data, 'Events fetched');
+    return ok(reply, longListOf(data, fx.longLists, 'eventName'), 'Events fetched');
   });
 
   app.get('/api/v1/festivalTimeTable', async (req, reply) => {
@@ -134,6 +143,6 @@ export function registerNotifications(app: FastifyInstance, ctx: SchoolContext):
       updatedAt: at('2026-04-02T05:00:00.000Z'),
       __v: 0,
     }));
-    return ok(reply, data, 'Festival timetable fetched');
+    return ok(reply, longListOf(data, ctx.state.fixtures.longLists, 'festivalName'), 'Festival timetable fetched');
   });
 }

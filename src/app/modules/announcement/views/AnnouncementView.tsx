@@ -4,23 +4,13 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useController } from '../../../../platform/pageContext';
 import { AppTitleBar } from '../../../core/widgets/AppTitleBar';
+import { WindowedList } from '../../../core/widgets/WindowedList';
 import { ColorManager } from '../../../core/resources/ColorManager';
 import { fontCss } from '../../../core/resources/fonts';
 import { AnnouncementController } from '../controllers/AnnouncementController';
 import { AnnouncementTile } from './widgets/AnnouncementTile';
 import { DateBox } from './widgets/DateBox';
 
-const listSx = {
-  listStyle: 'none',
-  m: 0,
-  p: '10px 14px 20px',
-  display: 'flex',
-  flexDirection: 'column',
-  gap: '10px',
-  flex: 1,
-  minHeight: 0,
-  overflowY: 'auto',
-} as const;
 
 export const AnnouncementView = observer(function AnnouncementView() {
   const c = useController(AnnouncementController);
@@ -35,15 +25,24 @@ export const AnnouncementView = observer(function AnnouncementView() {
     body = (
       <>
         <DateBox text={c.dateBoxText} onTap={() => void c.chooseDate()} />
-        <Box component="ul" aria-label="Announcements" sx={listSx}>
-          {c.filteredList.map((a, i) => (
-            <AnnouncementTile
-              key={`${a.fields.id ?? ''}-${i}`}
-              first={a.fields.body ?? ''}
-              second={a.fields.title ?? ''}
-              date={c.formatDateFromTimestamp(a.fields.scheduledFor) ?? ''}
-            />
-          ))}
+        <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+          <WindowedList
+            items={c.filteredList}
+            label="Announcements"
+            rowKey={(a, i) => `${a.fields.id ?? ''}-${i}`}
+            estimateSize={110}
+            gap={10}
+            paddingTop={10}
+            paddingBottom={20}
+            inset={14}
+            renderRow={(a) => (
+              <AnnouncementTile
+                first={a.fields.body ?? ''}
+                second={a.fields.title ?? ''}
+                date={c.formatDateFromTimestamp(a.fields.scheduledFor) ?? ''}
+              />
+            )}
+          />
         </Box>
       </>
     );

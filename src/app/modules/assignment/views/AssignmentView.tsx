@@ -5,6 +5,7 @@ import Tabs from '@mui/material/Tabs';
 import Tab from '@mui/material/Tab';
 import CircularProgress from '@mui/material/CircularProgress';
 import { AppTitleBar } from '../../../core/widgets/AppTitleBar';
+import { WindowedList } from '../../../core/widgets/WindowedList';
 import { ColorManager } from '../../../core/resources/ColorManager';
 import { fontCss } from '../../../core/resources/fonts';
 import { useController } from '../../../../platform/pageContext';
@@ -90,23 +91,13 @@ export const AssignmentView = observer(function AssignmentView() {
             No Assignments Found
           </Box>
         ) : (
-          <Box
-            component="ul"
-            sx={{
-              listStyle: 'none',
-              m: 0,
-              p: 0,
-              display: 'flex',
-              flexDirection: 'column',
-              gap: '10px',
-            }}
-          >
-            {c.assignmentList.map((a, i) => (
-              <li key={a.id ?? i}>
-                <AssignmentCard assignment={a} />
-              </li>
-            ))}
-          </Box>
+          <WindowedList
+            items={c.assignmentList}
+            rowKey={(a, i) => a.id ?? i}
+            estimateSize={200}
+            gap={10}
+            renderRow={(a) => <AssignmentCard assignment={a} />}
+          />
         )}
       </Box>
     </Box>

@@ -4,6 +4,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useController } from '../../../../platform/pageContext';
 import { AppTitleBar } from '../../../core/widgets/AppTitleBar';
+import { WindowedList } from '../../../core/widgets/WindowedList';
 import { ColorManager } from '../../../core/resources/ColorManager';
 import { fontCss } from '../../../core/resources/fonts';
 import { MyCeritificateController } from '../controllers/MyCeritificateController';
@@ -26,15 +27,17 @@ export const MyCeritificatesView = observer(function MyCeritificatesView() {
     );
   } else {
     body = (
-      <Box
-        component="ul"
-        sx={{ flex: 1, overflowY: 'auto', listStyle: 'none', m: 0, p: '14px', display: 'flex', flexDirection: 'column', gap: '12px' }}
-      >
-        {c.certificates.map((d, i) => (
-          <li key={`${d.id}-${i}`}>
-            <CertificateDownload index={i} />
-          </li>
-        ))}
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <WindowedList
+          items={c.certificates}
+          rowKey={(d, i) => `${d.id}-${i}`}
+          estimateSize={70}
+          gap={12}
+          paddingTop={14}
+          paddingBottom={14}
+          inset={14}
+          renderRow={(_d, i) => <CertificateDownload index={i} />}
+        />
       </Box>
     );
   }

@@ -4,6 +4,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useController } from '../../../../platform/pageContext';
 import { AppTitleBar } from '../../../core/widgets/AppTitleBar';
+import { WindowedList } from '../../../core/widgets/WindowedList';
 import { ColorManager } from '../../../core/resources/ColorManager';
 import { fontCss } from '../../../core/resources/fonts';
 import { HolidayController } from '../controllers/HolidayController';
@@ -35,28 +36,23 @@ export const HolidayView = observer(function HolidayView() {
     );
   } else {
     body = (
-      <Box
-        component="ul"
-        aria-label="Holidays"
-        sx={{
-          listStyle: 'none',
-          m: 0,
-          p: '12px',
-          display: 'flex',
-          flexDirection: 'column',
-          gap: '8px',
-          overflowY: 'auto',
-          flex: 1,
-          minHeight: 0,
-        }}
-      >
-        {c.holidayList.map((h, i) => (
-          <HolidayTile
-            key={`${h.fields.id ?? ''}-${i}`}
-            name={h.fields.festivalName ?? ''}
-            date={c.formatDateFromTimestamp(h.fields.date) ?? ''}
-          />
-        ))}
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <WindowedList
+          items={c.holidayList}
+          label="Holidays"
+          rowKey={(h, i) => `${h.fields.id ?? ''}-${i}`}
+          estimateSize={62}
+          gap={8}
+          paddingTop={12}
+          paddingBottom={12}
+          inset={12}
+          renderRow={(h) => (
+            <HolidayTile
+              name={h.fields.festivalName ?? ''}
+              date={c.formatDateFromTimestamp(h.fields.date) ?? ''}
+            />
+          )}
+        />
       </Box>
     );
   }

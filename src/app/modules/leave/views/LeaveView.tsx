@@ -7,6 +7,7 @@ import { navigator } from '../../../../platform/navigation';
 import { useController } from '../../../../platform/pageContext';
 import { AppTitleBar } from '../../../core/widgets/AppTitleBar';
 import { PullToRefresh } from '../../../core/widgets/PullToRefresh';
+import { WindowedList } from '../../../core/widgets/WindowedList';
 import { ColorManager } from '../../../core/resources/ColorManager';
 import { fontCss } from '../../../core/resources/fonts';
 import { LeaveController } from '../controllers/LeaveController';
@@ -32,16 +33,16 @@ const LeaveList = observer(function LeaveList({ c }: { c: LeaveController }) {
     );
   }
   return (
-    <Box
-      component="ul"
-      sx={{ listStyle: 'none', m: 0, p: '16px 14px 96px', display: 'flex', flexDirection: 'column', gap: '12px' }}
-    >
-      {c.leaveList.map((leave, i) => (
-        <li key={`${leave.id ?? ''}-${i}`}>
-          <LeaveCard leave={leave} onCancel={(id) => void c.cancelLeave(id)} />
-        </li>
-      ))}
-    </Box>
+    <WindowedList
+      items={c.leaveList}
+      rowKey={(leave, i) => `${leave.id ?? ''}-${i}`}
+      estimateSize={130}
+      gap={12}
+      paddingTop={16}
+      paddingBottom={96}
+      inset={14}
+      renderRow={(leave) => <LeaveCard leave={leave} onCancel={(id) => void c.cancelLeave(id)} />}
+    />
   );
 });
 

@@ -5,6 +5,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { useController } from '../../../../platform/pageContext';
 import { AppTitleBar } from '../../../core/widgets/AppTitleBar';
 import { PullToRefresh } from '../../../core/widgets/PullToRefresh';
+import { WindowedList } from '../../../core/widgets/WindowedList';
 import { ColorManager } from '../../../core/resources/ColorManager';
 import { fontCss } from '../../../core/resources/fonts';
 import { LibraryController } from '../controllers/LibraryController';
@@ -31,16 +32,14 @@ const BookList = observer(function BookList() {
   }
   return (
     <PullToRefresh onRefresh={c.getMyAssignedBooks}>
-      <Box
-        component="ul"
-        sx={{ listStyle: 'none', m: 0, p: '0 0 20px', display: 'flex', flexDirection: 'column', gap: '12px' }}
-      >
-        {c.books.map((b, i) => (
-          <li key={`${b.id ?? ''}-${i}`}>
-            <IssueWidget index={i} />
-          </li>
-        ))}
-      </Box>
+      <WindowedList
+        items={c.books}
+        rowKey={(b, i) => `${b.id ?? ''}-${i}`}
+        estimateSize={130}
+        gap={12}
+        paddingBottom={20}
+        renderRow={(_b, i) => <IssueWidget index={i} />}
+      />
     </PullToRefresh>
   );
 });

@@ -8,6 +8,7 @@ import Tabs from '@mui/material/Tabs';
 import { useController } from '../../../../platform/pageContext';
 import { AppTitleBar } from '../../../core/widgets/AppTitleBar';
 import { PullToRefresh } from '../../../core/widgets/PullToRefresh';
+import { WindowedList } from '../../../core/widgets/WindowedList';
 import { SwipePages } from '../../../core/widgets/SwipePages';
 import { ColorManager } from '../../../core/resources/ColorManager';
 import { fontCss } from '../../../core/resources/fonts';
@@ -45,16 +46,16 @@ const ClassList = observer(function ClassList({
   }
   return (
     <PullToRefresh onRefresh={reload}>
-      <Box
-        component="ul"
-        sx={{ listStyle: 'none', m: 0, p: '14px', display: 'flex', flexDirection: 'column', gap: '12px' }}
-      >
-        {classes.map((d, i) => (
-          <li key={`${d.id}-${i}`}>
-            <OnlineClassWidget datum={d} />
-          </li>
-        ))}
-      </Box>
+      <WindowedList
+        items={classes}
+        rowKey={(d, i) => `${d.id}-${i}`}
+        estimateSize={120}
+        gap={12}
+        paddingTop={14}
+        paddingBottom={14}
+        inset={14}
+        renderRow={(d) => <OnlineClassWidget datum={d} />}
+      />
     </PullToRefresh>
   );
 });

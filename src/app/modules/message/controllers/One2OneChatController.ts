@@ -29,8 +29,8 @@ export class One2OneChatController {
   receiverId = '';
   receiverImage = '';
   isSending = false;
-  /** The message list's scrolling box, set by the page. */
-  scrollElement: HTMLElement | null = null;
+  /** The message list while it is on screen, set by the page. */
+  messageList: { scrollToEnd(): void } | null = null;
   private readonly repository: IMessageRepository;
 
   constructor() {
@@ -40,7 +40,7 @@ export class One2OneChatController {
       {
         repository: false,
         messageTextController: false,
-        scrollElement: false,
+        messageList: false,
         chatList: observableShallow,
         studentData: observableRef,
       },
@@ -92,11 +92,7 @@ export class One2OneChatController {
 
   /** Brings the newest message into view after the next frame. */
   scrollDown(): void {
-    requestAnimationFrame(() => {
-      const el = this.scrollElement;
-      if (!el?.isConnected) return;
-      el.scrollTo({ top: el.scrollHeight, behavior: 'smooth' });
-    });
+    requestAnimationFrame(() => this.messageList?.scrollToEnd());
   }
 
   /** Whether the on-screen keyboard covers part of the window; keeps the newest message in view then. */

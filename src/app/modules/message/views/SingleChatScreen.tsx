@@ -1,5 +1,5 @@
 // "/singlechat": the messages with one teacher and the input bar.
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -12,6 +12,7 @@ import { useController, usePageEntry } from '../../../../platform/pageContext';
 import { ColorManager } from '../../../core/resources/ColorManager';
 import { fontCss } from '../../../core/resources/fonts';
 import { CircularImage } from '../../../core/widgets/CircularImage';
+import { WindowedList } from '../../../core/widgets/WindowedList';
 import { One2OneChatController, chatArgument } from '../controllers/One2OneChatController';
 import { MyMessageWidget } from './widgets/MyMessageWidget';
 import { SecondPersonMessageWidget } from './widgets/SecondPersonMessageWidget';
@@ -59,9 +60,7 @@ const ChatBar = observer(function ChatBar({ c, name }: { c: One2OneChatControlle
 });
 
 const ChatList = observer(function ChatList({ c }: { c: One2OneChatController }) {
-  const list = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    c.scrollElement = list.current;
     c.isKeyboardOpen();
   });
   if (c.isLoading) {
@@ -79,11 +78,23 @@ const ChatList = observer(function ChatList({ c }: { c: One2OneChatController })
     );
   }
   return (
-    <Box ref={list} data-testid="chat-list" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pt: '8px' }}>
-      {c.chatList.map((m, i) =>
-        c.isMine(m) ? <MyMessageWidget key={i} c={c} index={i} /> : <SecondPersonMessageWidget key={i} c={c} index={i} />,
-      )}
-      <Box sx={{ height: '10vh' }} />
+    <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <WindowedList
+        as="div"
+        testId="chat-list"
+        items={c.chatList}
+        estimateSize={80}
+        paddingTop={8}
+        // Free space of a tenth of the screen below the newest message.
+        paddingBottom={Math.round(window.innerHeight / 10)}
+        pinnedToEnd
+        handle={(list) => {
+          c.messageList = list;
+        }}
+        renderRow={(m, i) =>
+          c.isMine(m) ? <MyMessageWidget c={c} index={i} /> : <SecondPersonMessageWidget c={c} index={i} />
+        }
+      />
     </Box>
   );
 });

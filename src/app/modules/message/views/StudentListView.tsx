@@ -1,11 +1,11 @@
 // "/studentlist": the conversations with teachers.
-import { Fragment } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
 import { useController } from '../../../../platform/pageContext';
 import { AppTitleBar } from '../../../core/widgets/AppTitleBar';
+import { WindowedList } from '../../../core/widgets/WindowedList';
 import { ColorManager } from '../../../core/resources/ColorManager';
 import { fontCss } from '../../../core/resources/fonts';
 import { MessageController } from '../controllers/MessageController';
@@ -35,16 +35,17 @@ const TeacherList = observer(function TeacherList({ c }: { c: MessageController 
     );
   }
   return (
-    <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0 }}>
-      {c.teacherList.map((conversation, i) => (
-        <Fragment key={`${conversation.id}-${i}`}>
-          {i > 0 && <Divider component="li" aria-hidden />}
-          <li>
-            <TeacherRow conversation={conversation} onOpen={() => void c.openChat(conversation)} />
-          </li>
-        </Fragment>
-      ))}
-    </Box>
+    <WindowedList
+      items={c.teacherList}
+      rowKey={(conversation, i) => `${conversation.id}-${i}`}
+      estimateSize={84}
+      renderRow={(conversation, i) => (
+        <>
+          {i > 0 && <Divider aria-hidden />}
+          <TeacherRow conversation={conversation} onOpen={() => void c.openChat(conversation)} />
+        </>
+      )}
+    />
   );
 });
 

@@ -6,6 +6,7 @@ import { useController } from '../../../../platform/pageContext';
 import { AppTitleBar } from '../../../core/widgets/AppTitleBar';
 import { PullToRefresh } from '../../../core/widgets/PullToRefresh';
 import { CacheImage } from '../../../core/widgets/CacheImage';
+import { WindowedList } from '../../../core/widgets/WindowedList';
 import { ColorManager } from '../../../core/resources/ColorManager';
 import { fontCss } from '../../../core/resources/fonts';
 import { defaultAvatarUrl } from '../../../core/constants/constants';
@@ -16,8 +17,6 @@ function NotificationCard({ doc, index, date }: { doc: Docs; index: number; date
   const title = doc.fields.title ?? '';
   return (
     <Box
-      component="li"
-      aria-label={title}
       sx={{
         display: 'flex',
         alignItems: 'center',
@@ -104,27 +103,20 @@ const NotificationBody = observer(function NotificationBody({ c }: { c: Notifica
     );
   }
   return (
-    <Box
-      component="ul"
-      aria-label="Notifications"
-      sx={{
-        listStyle: 'none',
-        m: 0,
-        p: '14px',
-        display: 'flex',
-        flexDirection: 'column',
-        gap: '12px',
-      }}
-    >
-      {c.notificationList.map((d, i) => (
-        <NotificationCard
-          key={`${d.fields.id ?? ''}-${i}`}
-          doc={d}
-          index={i}
-          date={c.formatDate(d.fields.createdAt) ?? ''}
-        />
-      ))}
-    </Box>
+    <WindowedList
+      items={c.notificationList}
+      label="Notifications"
+      rowKey={(d, i) => `${d.fields.id ?? ''}-${i}`}
+      rowLabel={(d) => d.fields.title ?? ''}
+      estimateSize={120}
+      gap={12}
+      paddingTop={14}
+      paddingBottom={14}
+      inset={14}
+      renderRow={(d, i) => (
+        <NotificationCard doc={d} index={i} date={c.formatDate(d.fields.createdAt) ?? ''} />
+      )}
+    />
   );
 });
 

@@ -5,6 +5,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useController, useOnShown } from '../../../../platform/pageContext';
 import { AppTitleBar } from '../../../core/widgets/AppTitleBar';
 import { PullToRefresh } from '../../../core/widgets/PullToRefresh';
+import { WindowedList } from '../../../core/widgets/WindowedList';
 import { ColorManager } from '../../../core/resources/ColorManager';
 import { fontCss } from '../../../core/resources/fonts';
 import { toCamelCase } from '../../../core/utils/CamelCaseExtension';
@@ -36,76 +37,70 @@ const RequestList = observer(function RequestList() {
   }
   return (
     <PullToRefresh onRefresh={c.getMyRequests}>
-      <Box
-        component="ul"
-        sx={{
-          listStyle: 'none',
-          m: 0,
-          p: '20px 0',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          gap: '12px',
-        }}
-      >
-        {c.myRequests.map((r, i) => {
+      <WindowedList
+        items={c.myRequests}
+        rowKey={(r, i) => `${r.id ?? ''}-${i}`}
+        estimateSize={90}
+        gap={12}
+        paddingTop={20}
+        paddingBottom={20}
+        inset="6%"
+        renderRow={(r, i) => {
           const status = r.requestStatus ?? '';
           return (
-            <Box component="li" key={`${r.id ?? ''}-${i}`} sx={{ width: '88%' }}>
-              <ButtonBase
-                onClick={() =>
-                  c.showDialogOnBasisOfIndex(i, r.classDetails?.section ?? '', r.remarks ?? '')
-                }
+            <ButtonBase
+              onClick={() =>
+                c.showDialogOnBasisOfIndex(i, r.classDetails?.section ?? '', r.remarks ?? '')
+              }
+              sx={{
+                width: '100%',
+                display: 'block',
+                textAlign: 'left',
+                borderRadius: '10px',
+                background: ColorManager.white,
+                boxShadow: '0 2px 8px rgba(0, 0, 0, 0.08)',
+                p: '12px 16px',
+              }}
+            >
+              <Box
                 sx={{
-                  width: '100%',
-                  display: 'block',
-                  textAlign: 'left',
-                  borderRadius: '10px',
-                  background: ColorManager.white,
-                  boxShadow: '0 2px 8px rgba(0, 0, 0, 0.08)',
-                  p: '12px 16px',
+                  display: 'flex',
+                  justifyContent: 'space-between',
+                  fontSize: 13,
+                  ...fontCss('Poppins', 400),
                 }}
               >
+                <Box component="span" sx={{ color: ColorManager.textcolor3 }}>
+                  Apply Date:
+                </Box>
+                <Box component="span" sx={{ color: '#222222' }}>
+                  {c.formatDate(r.createdAt ?? '') ?? ''}
+                </Box>
+              </Box>
+              <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px', mt: '10px' }}>
+                <img src="assets/images/section.png" alt="" style={{ width: 26, height: 26 }} />
                 <Box
+                  component="span"
+                  sx={{ flex: 1, fontSize: 15, color: '#222222', ...fontCss('Poppins', 500) }}
+                >
+                  {c.requestTextByType(r.requestType ?? '')}
+                </Box>
+                <Box
+                  component="span"
+                  data-testid="request-status"
                   sx={{
-                    display: 'flex',
-                    justifyContent: 'space-between',
-                    fontSize: 13,
-                    ...fontCss('Poppins', 400),
+                    fontSize: 14,
+                    color: statusColor(status),
+                    ...fontCss('Poppins', 600),
                   }}
                 >
-                  <Box component="span" sx={{ color: ColorManager.textcolor3 }}>
-                    Apply Date:
-                  </Box>
-                  <Box component="span" sx={{ color: '#222222' }}>
-                    {c.formatDate(r.createdAt ?? '') ?? ''}
-                  </Box>
+                  {toCamelCase(status)}
                 </Box>
-                <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px', mt: '10px' }}>
-                  <img src="assets/images/section.png" alt="" style={{ width: 26, height: 26 }} />
-                  <Box
-                    component="span"
-                    sx={{ flex: 1, fontSize: 15, color: '#222222', ...fontCss('Poppins', 500) }}
-                  >
-                    {c.requestTextByType(r.requestType ?? '')}
-                  </Box>
-                  <Box
-                    component="span"
-                    data-testid="request-status"
-                    sx={{
-                      fontSize: 14,
-                      color: statusColor(status),
-                      ...fontCss('Poppins', 600),
-                    }}
-                  >
-                    {toCamelCase(status)}
-                  </Box>
-                </Box>
-              </ButtonBase>
-            </Box>
+              </Box>
+            </ButtonBase>
           );
-        })}
-      </Box>
+        }}
+      />
     </PullToRefresh>
   );
 });

@@ -21,7 +21,6 @@ export function AnnouncementTile({
 }) {
   return (
     <Box
-      component="li"
       sx={{
         display: 'flex',
         gap: '12px',

@@ -14,7 +14,6 @@ export interface EventTileProps {
 export function EventTile({ title, date, start, end }: EventTileProps) {
   return (
     <Box
-      component="li"
       sx={{
         display: 'flex',
         alignItems: 'center',

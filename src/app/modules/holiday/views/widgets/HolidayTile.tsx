@@ -6,7 +6,6 @@ import { fontCss } from '../../../../core/resources/fonts';
 export function HolidayTile({ name, date }: { name: string; date: string }) {
   return (
     <Box
-      component="li"
       sx={{
         display: 'flex',
         alignItems: 'center',

@@ -1,5 +1,6 @@
-// A one-week calendar strip: pages of seven days that snap, one page per week.
-import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+// A one-week calendar strip: pages of seven days that snap, one page per week. Only the weeks
+// near the one on screen hold their days; the others are empty pages until the user comes near.
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { ColorManager } from '../../../../core/resources/ColorManager';
@@ -22,6 +23,8 @@ const MONTHS = [
 ];
 /** Weeks reachable before and after the first week shown. */
 const WEEKS_AROUND = 26;
+/** Weeks drawn on each side of the one on screen. */
+const WEEKS_DRAWN = 2;
 
 const sameDay = (a: Date, b: Date) =>
   a.getFullYear() === b.getFullYear() &&
@@ -65,6 +68,8 @@ export function WeekStrip({
     );
   }, [focusedTime]);
   const page = useRef(WEEKS_AROUND);
+  // The week nearest to the strip's scroll position, followed while a swipe moves.
+  const [near, setNear] = useState(WEEKS_AROUND);
   const pageChanged = useRef(onPageChanged);
   useEffect(() => {
     pageChanged.current = onPageChanged;
@@ -73,6 +78,7 @@ export function WeekStrip({
   useLayoutEffect(() => {
     const el = scroller.current;
     if (el) el.scrollLeft = WEEKS_AROUND * el.clientWidth;
+    setNear(WEEKS_AROUND);
   }, [weeks]);
 
   useEffect(() => {
@@ -87,6 +93,7 @@ export function WeekStrip({
       pageChanged.current(weeks[now][0]);
     };
     const onScroll = () => {
+      setNear(Math.round(el.scrollLeft / (el.clientWidth || 1)));
       clearTimeout(timer);
       timer = setTimeout(settle, 120);
     };
@@ -97,7 +104,6 @@ export function WeekStrip({
     };
   }, [weeks]);
 
-  const selectedWeekday = WEEKDAYS[(selectedDay.getDay() + 6) % 7];
   return (
     <Box
       sx={{
@@ -122,65 +128,82 @@ export function WeekStrip({
           scrollSnapType: 'x mandatory',
           scrollbarWidth: 'none',
           '&::-webkit-scrollbar': { display: 'none' },
+          // One page per week (plain elements: most of them stay empty).
+          '& > div': {
+            flex: '0 0 100%',
+            scrollSnapAlign: 'start',
+            scrollSnapStop: 'always',
+            display: 'grid',
+            gridTemplateColumns: 'repeat(7, 1fr)',
+            gridTemplateRows: '28px 1fr',
+            alignItems: 'center',
+            justifyItems: 'center',
+            px: '4px',
+            boxSizing: 'border-box',
+          },
         }}
       >
         {weeks.map((days, w) => (
-          <Box
-            key={w}
-            data-week={w - WEEKS_AROUND}
-            sx={{
-              flex: '0 0 100%',
-              scrollSnapAlign: 'start',
-              scrollSnapStop: 'always',
-              display: 'grid',
-              gridTemplateColumns: 'repeat(7, 1fr)',
-              gridTemplateRows: '28px 1fr',
-              alignItems: 'center',
-              justifyItems: 'center',
-              px: '4px',
-              boxSizing: 'border-box',
-            }}
-          >
-            {WEEKDAYS.map((name) => (
-              <Box
-                key={name}
-                aria-hidden
-                sx={{
-                  fontSize: 12,
-                  ...fontCss('Poppins', 500),
-                  color:
-                    name === selectedWeekday ? ColorManager.blueColor : ColorManager.onlineClass,
-                  alignSelf: 'end',
-                }}
-              >
-                {name}
-              </Box>
-            ))}
-            {days.map((day) => {
-              const selected = sameDay(day, selectedDay);
-              return (
-                <ButtonBase
-                  key={day.getTime()}
-                  aria-label={`${day.getDate()} ${MONTHS[day.getMonth()]} ${day.getFullYear()}`}
-                  aria-pressed={selected}
-                  onClick={() => onDaySelected(day)}
-                  sx={{
-                    width: 36,
-                    height: 36,
-                    borderRadius: '50%',
-                    background: ColorManager.white,
-                    fontSize: 15,
-                    ...fontCss('Poppins', selected ? 600 : 400),
-                    color: selected ? ColorManager.blueColor : ColorManager.onlineClass,
-                  }}
-                >
-                  {day.getDate()}
-                </ButtonBase>
-              );
-            })}
-          </Box>
+          <div key={w} data-week={w - WEEKS_AROUND}>
+            {Math.abs(w - near) <= WEEKS_DRAWN && (
+              <WeekDays days={days} selectedDay={selectedDay} onDaySelected={onDaySelected} />
+            )}
+          </div>
         ))}
       </Box>
     </Box>
+  );
+}
+
+/** The weekday names above the seven days of one week. */
+function WeekDays({
+  days,
+  selectedDay,
+  onDaySelected,
+}: {
+  days: Date[];
+  selectedDay: Date;
+  onDaySelected: (day: Date) => void;
+}) {
+  const selectedWeekday = WEEKDAYS[(selectedDay.getDay() + 6) % 7];
+  return (
+    <>
+      {WEEKDAYS.map((name) => (
+        <Box
+          key={name}
+          aria-hidden
+          sx={{
+            fontSize: 12,
+            ...fontCss('Poppins', 500),
+            color: name === selectedWeekday ? ColorManager.blueColor : ColorManager.onlineClass,
+            alignSelf: 'end',
+          }}
+        >
+          {name}
+        </Box>
+      ))}
+      {days.map((day) => {
+        const selected = sameDay(day, selectedDay);
+        return (
+          <ButtonBase
+            key={day.getTime()}
+            aria-label={`${day.getDate()} ${MONTHS[day.getMonth()]} ${day.getFullYear()}`}
+            aria-pressed={selected}
+            onClick={() => onDaySelected(day)}
+            sx={{
+              width: 36,
+              height: 36,
+              borderRadius: '50%',
+              background: ColorManager.white,
+              fontSize: 15,
+              ...fontCss('Poppins', selected ? 600 : 400),
+              color: selected ? ColorManager.blueColor : ColorManager.onlineClass,
+            }}
+          >
+            {day.getDate()}
+          </ButtonBase>
+        );
+      })}
+    </>
   );
 }

@@ -144,6 +144,26 @@ test.describe('timetable', () => {
     await pressBack(page);
     await expectRoute(page, '/home');
   });
+
+  test('the strip holds the days of the weeks near the one shown, and more as it is swiped', async ({
+    page,
+  }) => {
+    await openFromHome(page, 'Time Table', '/time-table');
+    const strip = topPage(page).getByTestId('week-strip');
+    await expect(day(page, '21 December 2026')).toBeInViewport();
+    const held = () => strip.getByRole('button').count();
+    expect(await held()).toBeLessThanOrEqual(5 * 7);
+    await expect(day(page, '25 January 2027')).toHaveCount(0);
+    for (let i = 0; i < 5; i++) {
+      await strip.evaluate((el) => el.scrollBy({ left: el.clientWidth }));
+      await page.clock.runFor(500);
+    }
+    await expect(day(page, '25 January 2027')).toBeInViewport();
+    await expect(topPage(page).getByText('January, 2027')).toBeVisible();
+    expect(await held()).toBeLessThanOrEqual(5 * 7);
+    await day(page, '27 January 2027').click();
+    await expect(day(page, '27 January 2027')).toHaveAttribute('aria-pressed', 'true');
+  });
 });
 
 test.describe('timetable west of UTC', () => {

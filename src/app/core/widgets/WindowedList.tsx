@@ -45,6 +45,22 @@ export interface WindowedListProps<T> {
 /** Rows drawn beyond each edge of the screen. */
 const OVERSCAN = 4;
 
+/**
+ * One row's content. The list draws again whenever rows move or come and go; a row whose item
+ * and drawing are the same as before is left as it is (a new page render brings a new drawing).
+ */
+const RowContent = observer(function RowContent<T>({
+  item,
+  index,
+  render,
+}: {
+  item: T;
+  index: number;
+  render: (item: T, index: number) => ReactNode;
+}) {
+  return render(item, index);
+});
+
 function scrollingBoxOf(el: HTMLElement): HTMLElement | null {
   for (let p = el.parentElement; p; p = p.parentElement) {
     const { overflowY } = getComputedStyle(p);
@@ -87,8 +103,13 @@ function WindowedListView<T>({
     count: items.length,
     getScrollElement: () => scroller.current,
     estimateSize: () => estimateSize,
+    // Fractional heights, as the page's own layout would stack the rows.
+    measureElement: (el, entry) =>
+      entry?.borderBoxSize[0]?.blockSize ?? el.getBoundingClientRect().height,
     getItemKey: (i) => (rowKey ? rowKey(items[i], i) : i),
     overscan: OVERSCAN,
+    // Until the box is measured: a phone screen, so that the first drawing already fills it.
+    initialRect: { width: window.innerWidth, height: window.innerHeight },
     gap,
     paddingStart: paddingTop,
     paddingEnd: paddingBottom,
@@ -145,7 +166,7 @@ function WindowedListView<T>({
             transform: `translateY(${v.start - top}px)`,
           }}
         >
-          {renderRow(items[v.index], v.index)}
+          <RowContent item={items[v.index]} index={v.index} render={renderRow} />
         </Row>
       ))}
     </Outer>

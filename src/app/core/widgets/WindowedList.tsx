@@ -36,6 +36,8 @@ export interface WindowedListProps<T> {
   /** A list (`ul` of `li`, announced with its length) or plain boxes. */
   as?: 'ul' | 'div';
   label?: string;
+  /** Scrolls in a box of its own that fills the rest of a column, rather than in one around it. */
+  scrolls?: boolean;
   /** Opens at the last row, and follows rows added at the end while the last one is in view. */
   pinnedToEnd?: boolean;
   handle?: Ref<WindowedListHandle>;
@@ -81,6 +83,7 @@ function WindowedListView<T>({
   inset = 0,
   as = 'ul',
   label,
+  scrolls = false,
   pinnedToEnd = false,
   handle,
   testId,
@@ -96,7 +99,7 @@ function WindowedListView<T>({
     const box = (scroller.current ??= scrollingBoxOf(el));
     if (!box) return;
     const offset = el.getBoundingClientRect().top - box.getBoundingClientRect().top;
-    setTop(Math.round(offset + box.scrollTop - box.clientTop));
+    setTop(offset + box.scrollTop - box.clientTop);
   }, [items.length]);
 
   const virtualizer = useVirtualizer<HTMLElement, HTMLElement>({
@@ -136,7 +139,7 @@ function WindowedListView<T>({
   const Outer = as;
   const Row = as === 'ul' ? 'li' : 'div';
   const count = items.length;
-  return (
+  const drawn = (
     <Outer
       ref={list as Ref<HTMLUListElement & HTMLDivElement>}
       aria-label={label}
@@ -171,6 +174,7 @@ function WindowedListView<T>({
       ))}
     </Outer>
   );
+  return scrolls ? <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{drawn}</div> : drawn;
 }
 
 /** Rows follow what they read from a controller, as the page around them does. */

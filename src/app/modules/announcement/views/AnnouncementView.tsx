@@ -25,25 +25,24 @@ export const AnnouncementView = observer(function AnnouncementView() {
     body = (
       <>
         <DateBox text={c.dateBoxText} onTap={() => void c.chooseDate()} />
-        <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-          <WindowedList
-            items={c.filteredList}
-            label="Announcements"
-            rowKey={(a, i) => `${a.fields.id ?? ''}-${i}`}
-            estimateSize={110}
-            gap={10}
-            paddingTop={10}
-            paddingBottom={20}
-            inset={14}
-            renderRow={(a) => (
-              <AnnouncementTile
-                first={a.fields.body ?? ''}
-                second={a.fields.title ?? ''}
-                date={c.formatDateFromTimestamp(a.fields.scheduledFor) ?? ''}
-              />
-            )}
-          />
-        </Box>
+        <WindowedList
+          scrolls
+          items={c.filteredList}
+          label="Announcements"
+          rowKey={(a, i) => `${a.fields.id ?? ''}-${i}`}
+          estimateSize={110}
+          gap={10}
+          paddingTop={10}
+          paddingBottom={20}
+          inset={14}
+          renderRow={(a) => (
+            <AnnouncementTile
+              first={a.fields.body ?? ''}
+              second={a.fields.title ?? ''}
+              date={c.formatDateFromTimestamp(a.fields.scheduledFor) ?? ''}
+            />
+          )}
+        />
       </>
     );
   } else {

@@ -27,18 +27,17 @@ export const MyCeritificatesView = observer(function MyCeritificatesView() {
     );
   } else {
     body = (
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <WindowedList
-          items={c.certificates}
-          rowKey={(d, i) => `${d.id}-${i}`}
-          estimateSize={70}
-          gap={12}
-          paddingTop={14}
-          paddingBottom={14}
-          inset={14}
-          renderRow={(_d, i) => <CertificateDownload index={i} />}
-        />
-      </Box>
+      <WindowedList
+        scrolls
+        items={c.certificates}
+        rowKey={(d, i) => `${d.id}-${i}`}
+        estimateSize={70}
+        gap={12}
+        paddingTop={14}
+        paddingBottom={14}
+        inset={14}
+        renderRow={(_d, i) => <CertificateDownload index={i} />}
+      />
     );
   }
   return (

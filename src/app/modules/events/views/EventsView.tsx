@@ -24,26 +24,25 @@ export const EventsView = observer(function EventsView() {
     >
       <AppTitleBar title="Events" />
       <DateBox text={c.dateBoxText} onTap={() => void c.chooseDate()} />
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <WindowedList
-          items={c.filteredList}
-          label="Events"
-          rowKey={(e, i) => `${e.fields.id ?? ''}-${i}`}
-          estimateSize={70}
-          gap={10}
-          paddingTop={10}
-          paddingBottom={20}
-          inset={14}
-          renderRow={(e) => (
-            <EventTile
-              title={e.fields.eventName ?? ''}
-              date={c.formatDateFromTimestamp(e.fields.date) ?? ''}
-              start={c.formatTimeFromTimestamp(e.fields.startTime) ?? ''}
-              end={c.formatTimeFromTimestamp(e.fields.endTime) ?? ''}
-            />
-          )}
-        />
-      </Box>
+      <WindowedList
+        scrolls
+        items={c.filteredList}
+        label="Events"
+        rowKey={(e, i) => `${e.fields.id ?? ''}-${i}`}
+        estimateSize={70}
+        gap={10}
+        paddingTop={10}
+        paddingBottom={20}
+        inset={14}
+        renderRow={(e) => (
+          <EventTile
+            title={e.fields.eventName ?? ''}
+            date={c.formatDateFromTimestamp(e.fields.date) ?? ''}
+            start={c.formatTimeFromTimestamp(e.fields.startTime) ?? ''}
+            end={c.formatTimeFromTimestamp(e.fields.endTime) ?? ''}
+          />
+        )}
+      />
     </Box>
   );
 });

@@ -36,24 +36,23 @@ export const HolidayView = observer(function HolidayView() {
     );
   } else {
     body = (
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <WindowedList
-          items={c.holidayList}
-          label="Holidays"
-          rowKey={(h, i) => `${h.fields.id ?? ''}-${i}`}
-          estimateSize={62}
-          gap={8}
-          paddingTop={12}
-          paddingBottom={12}
-          inset={12}
-          renderRow={(h) => (
-            <HolidayTile
-              name={h.fields.festivalName ?? ''}
-              date={c.formatDateFromTimestamp(h.fields.date) ?? ''}
-            />
-          )}
-        />
-      </Box>
+      <WindowedList
+        scrolls
+        items={c.holidayList}
+        label="Holidays"
+        rowKey={(h, i) => `${h.fields.id ?? ''}-${i}`}
+        estimateSize={62}
+        gap={8}
+        paddingTop={12}
+        paddingBottom={12}
+        inset={12}
+        renderRow={(h) => (
+          <HolidayTile
+            name={h.fields.festivalName ?? ''}
+            date={c.formatDateFromTimestamp(h.fields.date) ?? ''}
+          />
+        )}
+      />
     );
   }
   return (

@@ -78,24 +78,23 @@ const ChatList = observer(function ChatList({ c }: { c: One2OneChatController })
     );
   }
   return (
-    <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-      <WindowedList
-        as="div"
-        testId="chat-list"
-        items={c.chatList}
-        estimateSize={80}
-        paddingTop={8}
-        // Free space of a tenth of the screen below the newest message.
-        paddingBottom={Math.round(window.innerHeight / 10)}
-        pinnedToEnd
-        handle={(list) => {
-          c.messageList = list;
-        }}
-        renderRow={(m, i) =>
-          c.isMine(m) ? <MyMessageWidget c={c} index={i} /> : <SecondPersonMessageWidget c={c} index={i} />
-        }
-      />
-    </Box>
+    <WindowedList
+      scrolls
+      as="div"
+      testId="chat-list"
+      items={c.chatList}
+      estimateSize={80}
+      paddingTop={8}
+      // Free space of a tenth of the screen below the newest message.
+      paddingBottom={Math.round(window.innerHeight / 10)}
+      pinnedToEnd
+      handle={(list) => {
+        c.messageList = list;
+      }}
+      renderRow={(m, i) =>
+        c.isMine(m) ? <MyMessageWidget c={c} index={i} /> : <SecondPersonMessageWidget c={c} index={i} />
+      }
+    />
   );
 });
 

@@ -4,6 +4,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useController } from '../../../../platform/pageContext';
 import { AppTitleBar } from '../../../core/widgets/AppTitleBar';
+import { LoadFailedView } from '../../../core/widgets/LoadFailedView';
 import { ColorManager } from '../../../core/resources/ColorManager';
 import { fontCss } from '../../../core/resources/fonts';
 import { AnnouncementController } from '../controllers/AnnouncementController';
@@ -31,6 +32,8 @@ export const AnnouncementView = observer(function AnnouncementView() {
         <CircularProgress aria-label="Loading" />
       </Box>
     );
+  } else if (c.loadState.failed) {
+    body = <LoadFailedView load={c.loadState} />;
   } else if (c.filteredList.length > 0 || c.isFiltered) {
     body = (
       <>

@@ -4,6 +4,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useController } from '../../../../platform/pageContext';
 import { AppTitleBar } from '../../../core/widgets/AppTitleBar';
+import { LoadFailedView } from '../../../core/widgets/LoadFailedView';
 import { ColorManager } from '../../../core/resources/ColorManager';
 import { fontCss } from '../../../core/resources/fonts';
 import { MyCeritificateController } from '../controllers/MyCeritificateController';
@@ -18,6 +19,8 @@ export const MyCeritificatesView = observer(function MyCeritificatesView() {
         <CircularProgress aria-label="Loading" />
       </Box>
     );
+  } else if (c.loadState.failed) {
+    body = <LoadFailedView load={c.loadState} />;
   } else if (c.certificates.length === 0) {
     body = (
       <Box component="p" sx={{ m: 'auto', textAlign: 'center', color: ColorManager.grey, ...fontCss('Poppins', 500) }}>

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import { useController } from '../../../../platform/pageContext';
 import { AppTitleBar } from '../../../core/widgets/AppTitleBar';
+import { LoadFailedView } from '../../../core/widgets/LoadFailedView';
 import { ColorManager } from '../../../core/resources/ColorManager';
 import { DateBox } from '../../announcement/views/widgets/DateBox';
 import { EventsController } from '../controllers/EventsController';
@@ -34,17 +35,21 @@ export const EventsView = observer(function EventsView() {
     >
       <AppTitleBar title="Events" />
       <DateBox text={c.dateBoxText} onTap={() => void c.chooseDate()} />
-      <Box component="ul" aria-label="Events" sx={listSx}>
-        {c.filteredList.map((e, i) => (
-          <EventTile
-            key={`${e.fields.id ?? ''}-${i}`}
-            title={e.fields.eventName ?? ''}
-            date={c.formatDateFromTimestamp(e.fields.date) ?? ''}
-            start={c.formatTimeFromTimestamp(e.fields.startTime) ?? ''}
-            end={c.formatTimeFromTimestamp(e.fields.endTime) ?? ''}
-          />
-        ))}
-      </Box>
+      {c.loadState.failed ? (
+        <LoadFailedView load={c.loadState} />
+      ) : (
+        <Box component="ul" aria-label="Events" sx={listSx}>
+          {c.filteredList.map((e, i) => (
+            <EventTile
+              key={`${e.fields.id ?? ''}-${i}`}
+              title={e.fields.eventName ?? ''}
+              date={c.formatDateFromTimestamp(e.fields.date) ?? ''}
+              start={c.formatTimeFromTimestamp(e.fields.startTime) ?? ''}
+              end={c.formatTimeFromTimestamp(e.fields.endTime) ?? ''}
+            />
+          ))}
+        </Box>
+      )}
     </Box>
   );
 });

@@ -7,6 +7,7 @@ import { navigator } from '../../../../platform/navigation';
 import { useController } from '../../../../platform/pageContext';
 import { AppTitleBar } from '../../../core/widgets/AppTitleBar';
 import { PullToRefresh } from '../../../core/widgets/PullToRefresh';
+import { LoadFailedView } from '../../../core/widgets/LoadFailedView';
 import { ColorManager } from '../../../core/resources/ColorManager';
 import { fontCss } from '../../../core/resources/fonts';
 import { LeaveController } from '../controllers/LeaveController';
@@ -21,6 +22,7 @@ const LeaveList = observer(function LeaveList({ c }: { c: LeaveController }) {
       </Box>
     );
   }
+  if (c.loadState.failed) return <LoadFailedView load={c.loadState} />;
   if (c.leaveList.length === 0) {
     return (
       <Box

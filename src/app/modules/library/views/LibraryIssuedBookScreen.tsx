@@ -5,6 +5,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { useController } from '../../../../platform/pageContext';
 import { AppTitleBar } from '../../../core/widgets/AppTitleBar';
 import { PullToRefresh } from '../../../core/widgets/PullToRefresh';
+import { LoadFailedView } from '../../../core/widgets/LoadFailedView';
 import { ColorManager } from '../../../core/resources/ColorManager';
 import { fontCss } from '../../../core/resources/fonts';
 import { LibraryController } from '../controllers/LibraryController';
@@ -17,6 +18,13 @@ const BookList = observer(function BookList() {
       <Box sx={{ height: 300, display: 'grid', placeItems: 'center' }}>
         <CircularProgress aria-label="Loading" />
       </Box>
+    );
+  }
+  if (c.loadState.failed) {
+    return (
+      <PullToRefresh onRefresh={c.getMyAssignedBooks}>
+        <LoadFailedView load={c.loadState} />
+      </PullToRefresh>
     );
   }
   if (c.books.length === 0) {

@@ -8,6 +8,8 @@ import Tabs from '@mui/material/Tabs';
 import { useController } from '../../../../platform/pageContext';
 import { AppTitleBar } from '../../../core/widgets/AppTitleBar';
 import { PullToRefresh } from '../../../core/widgets/PullToRefresh';
+import { LoadFailedView } from '../../../core/widgets/LoadFailedView';
+import type { LoadState } from '../../../core/utils/LoadState';
 import { SwipePages } from '../../../core/widgets/SwipePages';
 import { ColorManager } from '../../../core/resources/ColorManager';
 import { fontCss } from '../../../core/resources/fonts';
@@ -20,9 +22,11 @@ const TABS = ['Today', 'Tomorrow'];
 const ClassList = observer(function ClassList({
   list,
   reload,
+  load,
 }: {
   list: () => Datum[];
   reload: () => Promise<void>;
+  load: LoadState;
 }) {
   const c = useController(LiveClassesController);
   if (c.isLoading) {
@@ -30,6 +34,13 @@ const ClassList = observer(function ClassList({
       <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
         <CircularProgress aria-label="Loading" />
       </Box>
+    );
+  }
+  if (load.failed) {
+    return (
+      <PullToRefresh onRefresh={reload}>
+        <LoadFailedView load={load} />
+      </PullToRefresh>
     );
   }
   const classes = list();
@@ -97,8 +108,18 @@ export function LiveClassesView() {
         pageRole="tabpanel"
         pageLabel={(i) => TABS[i]}
         pages={[
-          <ClassList key="today" list={() => c.todayClasses} reload={c.getLiveClasses} />,
-          <ClassList key="tomorrow" list={() => c.tomorrowClasses} reload={c.getTomorrowLiveClasses} />,
+          <ClassList
+            key="today"
+            list={() => c.todayClasses}
+            reload={c.getLiveClasses}
+            load={c.todayLoad}
+          />,
+          <ClassList
+            key="tomorrow"
+            list={() => c.tomorrowClasses}
+            reload={c.getTomorrowLiveClasses}
+            load={c.tomorrowLoad}
+          />,
         ]}
       />
     </Box>

@@ -12,6 +12,7 @@ import { useController, usePageEntry } from '../../../../platform/pageContext';
 import { ColorManager } from '../../../core/resources/ColorManager';
 import { fontCss } from '../../../core/resources/fonts';
 import { CircularImage } from '../../../core/widgets/CircularImage';
+import { LoadFailedView } from '../../../core/widgets/LoadFailedView';
 import { One2OneChatController, chatArgument } from '../controllers/One2OneChatController';
 import { MyMessageWidget } from './widgets/MyMessageWidget';
 import { SecondPersonMessageWidget } from './widgets/SecondPersonMessageWidget';
@@ -71,6 +72,7 @@ const ChatList = observer(function ChatList({ c }: { c: One2OneChatController })
       </Box>
     );
   }
+  if (c.loadState.failed) return <LoadFailedView load={c.loadState} minHeight={0} />;
   if (c.chatList.length === 0) {
     return (
       <Box sx={{ flex: 1, display: 'grid', placeItems: 'center', px: '24px', textAlign: 'center', color: ColorManager.grey, ...fontCss('Poppins', 500) }}>

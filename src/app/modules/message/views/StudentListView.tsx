@@ -6,6 +6,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
 import { useController } from '../../../../platform/pageContext';
 import { AppTitleBar } from '../../../core/widgets/AppTitleBar';
+import { LoadFailedView } from '../../../core/widgets/LoadFailedView';
 import { ColorManager } from '../../../core/resources/ColorManager';
 import { fontCss } from '../../../core/resources/fonts';
 import { MessageController } from '../controllers/MessageController';
@@ -19,6 +20,7 @@ const TeacherList = observer(function TeacherList({ c }: { c: MessageController 
       </Box>
     );
   }
+  if (c.loadState.failed) return <LoadFailedView load={c.loadState} />;
   if (c.teacherList.length === 0) {
     return (
       <Box

@@ -5,6 +5,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useController, useOnShown } from '../../../../platform/pageContext';
 import { AppTitleBar } from '../../../core/widgets/AppTitleBar';
 import { PullToRefresh } from '../../../core/widgets/PullToRefresh';
+import { LoadFailedView } from '../../../core/widgets/LoadFailedView';
 import { ColorManager } from '../../../core/resources/ColorManager';
 import { fontCss } from '../../../core/resources/fonts';
 import { toCamelCase } from '../../../core/utils/CamelCaseExtension';
@@ -19,6 +20,13 @@ function statusColor(status: string): string {
 
 const RequestList = observer(function RequestList() {
   const c = useController(RequestController);
+  if (c.requestsLoad.failed) {
+    return (
+      <PullToRefresh onRefresh={c.getMyRequests}>
+        <LoadFailedView load={c.requestsLoad} />
+      </PullToRefresh>
+    );
+  }
   if (c.myRequests.length === 0) {
     return (
       <Box

@@ -5,12 +5,12 @@ import type { Locator, Page } from '@playwright/test';
 import { test, expect, topPage, type SchoolServer } from './support/fixtures';
 import { expectRoute, seedSession, startApp } from './support/app';
 import { pullDown } from './support/pullDown';
+import { loadFailed } from './support/loadFailed';
 
 const API = '/school/api/v1';
 const AARAV = '65d2c1a0b9e8f7a6c5d41001';
 const AARAV_CLASS = '65c3b2a1f0e9d8c7b6a50801';
 const KAVITA = '65e4d3c2b1a0f9e8d7c80001';
-const MESSAGE = 'Could not load. Check your connection and try again.';
 
 interface Case {
   name: string;
@@ -57,7 +57,8 @@ const cases: Case[] = [
     route: '/home',
     path: `${API}/student/attendance/${AARAV}`,
     act: (page) => top(page).getByRole('button', { name: 'Home', exact: true }).click(),
-    loaded: (page) => expect(top(page).getByRole('region', { name: 'Overall Attendance' })).toBeVisible(),
+    loaded: (page) =>
+      expect(top(page).getByRole('region', { name: 'Overall Attendance' })).toBeVisible(),
   },
   {
     name: 'analytics',
@@ -90,7 +91,8 @@ const cases: Case[] = [
     name: 'assignment subject tabs',
     route: '/assignment',
     path: `${API}/subject/byClass/${AARAV_CLASS}`,
-    loaded: (page) => expect(top(page).getByRole('tab', { name: 'Science', exact: true })).toBeVisible(),
+    loaded: (page) =>
+      expect(top(page).getByRole('tab', { name: 'Science', exact: true })).toBeVisible(),
   },
   {
     name: 'lesson plans',
@@ -228,7 +230,8 @@ const cases: Case[] = [
     name: 'fees',
     route: '/my-fees',
     path: `${API}/studentFeePayment/getMyFees`,
-    loaded: (page) => expect(top(page).getByRole('cell', { name: 'April', exact: true })).toBeVisible(),
+    loaded: (page) =>
+      expect(top(page).getByRole('cell', { name: 'April', exact: true })).toBeVisible(),
     empty: { body: list(), text: 'Data not Available' },
   },
   {
@@ -311,13 +314,11 @@ async function open(page: Page, c: Case): Promise<void> {
   await c.act?.(page);
 }
 
-const failure = (page: Page, c: Case) => (c.where ?? top)(page).getByTestId('load-failed');
+const failure = (page: Page, c: Case) => loadFailed((c.where ?? top)(page));
 
 /** The failure state, settled: the line and an enabled button. */
 async function expectFailure(page: Page, c: Case): Promise<void> {
-  const state = failure(page, c);
-  await expect(state).toContainText(MESSAGE);
-  await expect(state.getByRole('button', { name: 'TRY AGAIN' })).toBeEnabled();
+  await expect(failure(page, c).getByRole('button', { name: 'TRY AGAIN' })).toBeEnabled();
 }
 
 const asked = async (server: SchoolServer, path: string) =>
@@ -330,7 +331,9 @@ test.describe('a failed load', () => {
       server,
     }) => {
       await server.reset({
-        replies: [{ path: c.path, status: 500, body: { code: 500, message: 'Internal server error' } }],
+        replies: [
+          { path: c.path, status: 500, body: { code: 500, message: 'Internal server error' } },
+        ],
       });
       await open(page, c);
       await expectFailure(page, c);
@@ -350,7 +353,9 @@ test.describe('a failed load', () => {
       await page.unroute(matches);
 
       await server.reset({
-        replies: [{ path: c.path, status: 200, raw: '<html>Gateway</html>', contentType: 'text/html' }],
+        replies: [
+          { path: c.path, status: 200, raw: '<html>Gateway</html>', contentType: 'text/html' },
+        ],
       });
       await failure(page, c).getByRole('button', { name: 'TRY AGAIN' }).click();
       await expect.poll(() => asked(server, c.path)).toBeGreaterThan(0);

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, topPage } from './support/fixtures';
 import { expectRoute, openFromHome, pressBack, seedSession, startApp } from './support/app';
+import { loadFailed } from './support/loadFailed';
 
 const DAY_MS = 86_400_000;
 
@@ -108,7 +109,7 @@ test.describe('timetable', () => {
     await expect(tiles(page)).toHaveCount(0);
   });
 
-  test('a failed day keeps the rows on screen; paging the strip changes only the month', async ({
+  test('a failed day shows the failure state, not the rows before; paging the strip changes only the month', async ({
     page,
     server,
   }) => {
@@ -124,8 +125,11 @@ test.describe('timetable', () => {
     await expect
       .poll(async () => (await server.requests('/classCalender/byClass/')).length)
       .toBe(1);
-    await expect(tiles(page)).toHaveCount(6);
-    await expect(topPage(page).getByRole('alert')).toHaveCount(0);
+    await expect(loadFailed(topPage(page))).toBeVisible();
+    await expect(tiles(page)).toHaveCount(0);
+    await expect(
+      topPage(page).getByRole('heading', { name: 'My Class', exact: true }),
+    ).toBeVisible();
 
     const strip = topPage(page).getByTestId('week-strip');
     // The week of 28 December still starts in December; the one after starts in January.
@@ -135,7 +139,7 @@ test.describe('timetable', () => {
       await expect(topPage(page).getByText(month)).toBeVisible();
     }
     await expect(day(page, '4 January 2027')).toBeInViewport();
-    await expect(tiles(page)).toHaveCount(6);
+    await expect(loadFailed(topPage(page))).toBeVisible();
     await expect
       .poll(async () => (await server.requests('/classCalender/byClass/')).length)
       .toBe(1);

@@ -21,7 +21,6 @@ export const LoadFailedView = observer(function LoadFailedView({
   return (
     <Box
       role="alert"
-      data-testid="load-failed"
       sx={{
         flex: 1,
         minHeight,

@@ -16,7 +16,11 @@ export class LibraryController {
 
   constructor() {
     this.repository = registry.find(IBooksRepository);
-    makeAutoObservable(this, { repository: false, loadState: false, books: observableShallow }, { autoBind: true });
+    makeAutoObservable(
+      this,
+      { repository: false, loadState: false, books: observableShallow },
+      { autoBind: true },
+    );
   }
 
   onInit(): void {

@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 import { test, expect, topPage } from './support/fixtures';
-import { NOW, expectRoute, pressBack, repliesDrawn, seedSession, startApp, toast } from './support/app';
+import {
+  NOW,
+  expectRoute,
+  pressBack,
+  repliesDrawn,
+  seedSession,
+  startApp,
+  toast,
+} from './support/app';
+import { loadFailed } from './support/loadFailed';
 
 const ASSIGNMENTS = '/school/api/v1/assignment/forStudent/';
 const PDF_KEY = 'assignments/2026/maths-worksheet-linear-equations.pdf';
@@ -140,7 +149,7 @@ test.describe('assignments in India', () => {
     await expect(topPage(page).getByRole('progressbar')).toHaveCount(0);
   });
 
-  test('a failed or unreadable reply shows no assignments and no error', async ({
+  test('an unreadable reply shows the failure state and no assignments', async ({
     page,
     server,
   }) => {
@@ -155,7 +164,9 @@ test.describe('assignments in India', () => {
       ],
     });
     await openAssignments(page);
-    await expect(topPage(page).getByText('No Assignments Found')).toBeVisible();
+    await expect(loadFailed(topPage(page))).toBeVisible();
+    await expect(topPage(page).getByText('No Assignments Found')).toHaveCount(0);
+    await expect(cards(page)).toHaveCount(0);
     await expect(topPage(page).getByRole('tab')).toHaveCount(8);
   });
 

@@ -2,6 +2,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, topPage } from './support/fixtures';
 import { expectRoute, seedSession, startApp } from './support/app';
+import { loadFailed } from './support/loadFailed';
 
 const AARAV = '65d2c1a0b9e8f7a6c5d41001';
 /** 05:30 in India on a calendar day, as the page sends it. */
@@ -156,7 +157,7 @@ test('swiping to the next month asks for its 1st and shows it; back again shows 
   expect(dates).toEqual([at0530('2027-01-01'), at0530('2026-12-01'), at0530('2026-11-01')]);
 });
 
-test('a failed month keeps what was shown; a tap on a day only selects it', async ({
+test('a failed month shows the failure state under the calendar; a tap on a day only selects it', async ({
   page,
   server,
 }) => {
@@ -175,8 +176,8 @@ test('a failed month keeps what was shown; a tap on a day only selects it', asyn
   await view.getByRole('button', { name: 'Next month' }).click();
   await expect(view.getByRole('heading', { name: 'January 2027' })).toBeVisible();
   await expect.poll(async () => (await server.requests('myAttandance')).length).toBe(1);
-  await expectSummary(view, [['Present', 4]]);
-  await expectBars(view, [['Present', 4]]);
+  await expect(loadFailed(view)).toBeVisible();
+  await expect(view.getByRole('table', { name: 'Attendance summary' })).toHaveCount(0);
 
   await view.getByRole('button', { name: 'Previous month' }).click();
   await expect.poll(async () => (await server.requests('myAttandance')).length).toBe(2);

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, topPage } from './support/fixtures';
 import { expectRoute, seedSession, startApp, toast } from './support/app';
+import { loadFailed } from './support/loadFailed';
 
 const DUES = '/school/api/v1/dueRegister/mydues';
 
@@ -38,7 +39,7 @@ test.describe('dues', () => {
     }
   });
 
-  test('a reply with its own code shows the message; odd records keep their defaults', async ({
+  test('odd records keep their defaults; a reply with its own code is a failure with its message', async ({
     page,
     server,
   }) => {
@@ -78,7 +79,8 @@ test.describe('dues', () => {
       .getByRole('button', { name: 'My Charges' })
       .click();
     await expect(toast(page, 'My Dues Error', 'No dues this session')).toBeVisible();
-    await expect(topPage(page).getByText('No Dues Found')).toBeVisible();
+    await expect(loadFailed(topPage(page))).toBeVisible();
+    await expect(topPage(page).getByText('No Dues Found')).toHaveCount(0);
   });
 
   for (const [name, reply] of [
@@ -89,10 +91,11 @@ test.describe('dues', () => {
       { status: 200, body: { code: 200, message: 'ok', data: [{ dueAmount: 150.5 }] } },
     ],
   ] as const) {
-    test(`${name} shows only the empty text`, async ({ page, server }) => {
+    test(`${name} shows only the failure state`, async ({ page, server }) => {
       await server.reset({ replies: [{ path: DUES, ...reply }] });
       await openDues(page);
-      await expect(topPage(page).getByText('No Dues Found')).toBeVisible();
+      await expect(loadFailed(topPage(page))).toBeVisible();
+      await expect(topPage(page).getByText('No Dues Found')).toHaveCount(0);
       await expect.poll(async () => (await server.requests(DUES)).length).toBe(1);
       await expect(page.getByRole('status')).toHaveCount(0);
     });

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { test, expect, topPage, SERVER_ORIGIN } from './support/fixtures';
 import { expectRoute, pressBack, repliesDrawn, seedSession, startApp, toast } from './support/app';
 import { pullDown } from './support/pullDown';
+import { loadFailed } from './support/loadFailed';
 
 const GRADE_8 = '65c1a0f9e8d7c6b5a4f30008';
 const AARAV = '65d2c1a0b9e8f7a6c5d41001';
@@ -73,10 +74,7 @@ test.describe('exam date sheet', () => {
     expect((await server.requests('/api/v1/examDate')).at(-1)!.query.examId).toBe('0');
   });
 
-  test('a refused date sheet shows "No Datesheet Found" and no dialog', async ({
-    page,
-    server,
-  }) => {
+  test('a refused date sheet shows the failure state and no dialog', async ({ page, server }) => {
     await server.reset({
       replies: [
         {
@@ -88,7 +86,8 @@ test.describe('exam date sheet', () => {
     });
     await openFromExamTab(page, 'Exam', '/date-sheet');
     await chooseExam(page, 'Annual Examination');
-    await expect(topPage(page).getByText('No Datesheet Found')).toBeVisible();
+    await expect(loadFailed(topPage(page))).toBeVisible();
+    await expect(topPage(page).getByText('No Datesheet Found')).toHaveCount(0);
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect(page.getByRole('status')).toHaveCount(0);
   });
@@ -172,7 +171,7 @@ test.describe('report card', () => {
     await expect(rowTexts(page, 'Marks').last()).toHaveText('Rank - Failed');
   });
 
-  test('a refused or unreadable marks reply closes the spinner and keeps the page', async ({
+  test('a refused or unreadable marks reply closes the spinner and shows the failure state', async ({
     page,
     server,
   }) => {
@@ -189,7 +188,8 @@ test.describe('report card', () => {
     await openFromExamTab(page, 'Result', '/result-view');
     await chooseExam(page, 'Half Yearly Examination');
     await expect(page.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
-    await expect(topPage(page).getByText('Result Not Available')).toBeVisible();
+    await expect(loadFailed(topPage(page))).toBeVisible();
+    await expect(topPage(page).getByText('Result Not Available')).toHaveCount(0);
     await expectRoute(page, '/result-view');
 
     await chooseExam(page, 'Half Yearly Examination');
@@ -205,7 +205,8 @@ test.describe('report card', () => {
     });
     await chooseExam(page, 'Annual Examination');
     await expect(page.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
-    await expect(rowTexts(page, 'Marks')).toHaveCount(7);
+    await expect(loadFailed(topPage(page))).toBeVisible();
+    await expect(rowTexts(page, 'Marks')).toHaveCount(0);
     await expect(page.getByRole('status').filter({ hasText: 'Unauthorized' })).toHaveCount(0);
   });
 
@@ -304,28 +305,31 @@ test.describe('admit card', () => {
       name: 'unpaid fees',
       reply: { status: 200, body: { code: 200, data: false } },
       message: 'Please deposit fee',
+      shown: 'Please Deposit fee',
     },
     {
       name: 'no answer',
       reply: { status: 200, body: { code: 200, message: 'ok' } },
       message: 'Error in fetching fee',
+      shown: 'the failure state',
     },
     {
       name: 'a 401',
       reply: { status: 401, body: { code: 401, message: 'Unauthorized' } },
       message: 'Unauthorized',
+      shown: 'the failure state',
     },
   ];
-  for (const { name, reply, message } of refusals) {
-    test(`${name} shows "Please Deposit fee" and the toast "${message}"`, async ({
-      page,
-      server,
-    }) => {
+  for (const { name, reply, message, shown } of refusals) {
+    test(`${name} shows ${shown} and the toast "${message}"`, async ({ page, server }) => {
       await server.reset({
         replies: [{ path: '/school/api/v1/studentFeePayment/getFeesForAdmitCard', ...reply }],
       });
       await openFromExamTab(page, 'Admit Card', '/admit-card');
-      await expect(topPage(page).getByText('Please Deposit fee')).toBeVisible();
+      const failed = loadFailed(topPage(page));
+      const unpaid = topPage(page).getByText('Please Deposit fee');
+      await expect(shown === 'the failure state' ? failed : unpaid).toBeVisible();
+      await expect(shown === 'the failure state' ? unpaid : failed).toHaveCount(0);
       await expect(toast(page, 'Failure', message)).toBeVisible();
       await expect(picker(page)).toHaveCount(0);
     });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, topPage } from './support/fixtures';
 import { expectRoute, pressBack, seedSession, startApp, toast } from './support/app';
+import { loadFailed } from './support/loadFailed';
 
 const FEES = '/school/api/v1/studentFeePayment/getMyFees';
 const TOO_EARLY = 'You can download the fee after one hour of the payment .';
@@ -91,7 +92,7 @@ test.describe('my fees', () => {
       .toBe(3);
   });
 
-  test('reports a failed load in a toast', async ({ page, server }) => {
+  test('reports a failed load in a toast and the failure state', async ({ page, server }) => {
     const cases: [string, object, string, string][] = [
       [
         'another code',
@@ -121,7 +122,8 @@ test.describe('my fees', () => {
       await expectRoute(page, '/home');
       await topPage(page).getByRole('button', { name: 'Fees', exact: true }).click();
       await expect(toast(page, title, message)).toBeVisible();
-      await expect(topPage(page).getByText('Data not Available')).toBeVisible();
+      await expect(loadFailed(topPage(page))).toBeVisible();
+      await expect(topPage(page).getByText('Data not Available')).toHaveCount(0);
     }
   });
 });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, topPage, type SchoolServer } from './support/fixtures';
 import { expectRoute, openFromHome, repliesDrawn } from './support/app';
+import { loadFailed } from './support/loadFailed';
 import { pullDown } from './support/pullDown';
 
 test.use({ hasTouch: true });
@@ -157,7 +158,7 @@ test.describe('homework', () => {
     await expect(p.getByTestId('selected-date')).toHaveText('2026-12-01');
   });
 
-  test('pulling down reloads the day; a failed reload leaves "No Data Found"', async ({
+  test('pulling down reloads the day; a failed reload shows the failure state', async ({
     page,
     server,
   }) => {
@@ -166,7 +167,8 @@ test.describe('homework', () => {
 
     await server.reset({ replies: [unauthorized('/school/api/v1/homeWork')] });
     await pull(page);
-    await expect(topPage(page).getByText('No Data Found')).toBeVisible();
+    await expect(loadFailed(topPage(page))).toBeVisible();
+    await expect(topPage(page).getByText('No Data Found')).toHaveCount(0);
     await expect(topPage(page).getByTestId('pull-to-refresh')).toHaveCount(0);
     expect(await server.requests('/api/v1/homeWork')).toHaveLength(1);
 

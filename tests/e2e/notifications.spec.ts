@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, topPage } from './support/fixtures';
 import { expectRoute, seedSession, startApp, toast } from './support/app';
+import { loadFailed } from './support/loadFailed';
 
 const DISABLED = 'Your account is not active. Please contact admin';
 const dialog = (page: Page) => page.locator('[data-dialog="true"]');
@@ -55,7 +56,7 @@ test.describe('notifications', () => {
     expect(asked.headers.authorization).toBe('Bearer access-token-aarav-1001');
   });
 
-  test('entries without a title or a body are dropped; an unreadable reply shows the empty text', async ({
+  test('entries without a title or a body are dropped; an unreadable reply shows the failure state', async ({
     page,
     server,
   }) => {
@@ -90,7 +91,8 @@ test.describe('notifications', () => {
     await expectRoute(page, '/home');
     // A number as "offset" makes this reply unreadable.
     await topPage(page).getByRole('button', { name: 'Notifications' }).click();
-    await expect(topPage(page).getByText('Unable to get notifications')).toBeVisible();
+    await expect(loadFailed(topPage(page))).toBeVisible();
+    await expect(topPage(page).getByText('Unable to get notifications')).toHaveCount(0);
     await expect(page.getByRole('status')).toHaveCount(0);
   });
 });
@@ -115,11 +117,12 @@ test.describe('holidays', () => {
     ],
     ['HTTP 401', { status: 401, body: { code: 401, data: null, message: 'Unauthorized' } }, true],
   ] as const) {
-    test(`${name} shows the failure toast and "No Data"`, async ({ page, server }) => {
+    test(`${name} shows the failure toast and the failure state`, async ({ page, server }) => {
       await server.reset({ replies: [{ path: '/school/api/v1/festivalTimeTable', ...canned }] });
       await openTile(page, 'Holiday', '/holiday');
       await expect(toast(page, 'Failure', 'Something went wrong')).toBeVisible();
-      await expect(topPage(page).getByText('No Data', { exact: true })).toBeVisible();
+      await expect(loadFailed(topPage(page))).toBeVisible();
+      await expect(topPage(page).getByText('No Data', { exact: true })).toHaveCount(0);
       await expect(dialog(page).getByText(DISABLED)).toHaveCount(disabled ? 1 : 0);
     });
   }
@@ -195,14 +198,15 @@ test.describe('announcements and events', () => {
     });
     await openTile(page, 'Announcement', '/announcement');
     await expect(toast(page, 'Failure', 'Something went wrong')).toBeVisible();
-    await expect(topPage(page).getByText('No announcement')).toBeVisible();
+    await expect(loadFailed(topPage(page))).toBeVisible();
+    await expect(topPage(page).getByText('No announcement')).toHaveCount(0);
     await expect(dialog(page).getByText(DISABLED)).toBeVisible();
     await dialog(page).getByRole('button', { name: 'Logout' }).click();
     await expectRoute(page, '/login');
     await expect(page.locator('[data-route]')).toHaveCount(1);
   });
 
-  test('a 403 on the events page shows the toast only, over the date box', async ({
+  test('a 403 on the events page shows the toast and the failure state under the date box', async ({
     page,
     server,
   }) => {
@@ -218,6 +222,7 @@ test.describe('announcements and events', () => {
     await openTile(page, 'Events', '/events');
     await expect(toast(page, 'Failure', 'Something went wrong')).toBeVisible();
     await expect(topPage(page).getByRole('button', { name: 'Date: Select Date' })).toBeVisible();
+    await expect(loadFailed(topPage(page))).toBeVisible();
     await expect(tiles(page, 'Events')).toHaveCount(0);
     await expect(dialog(page)).toHaveCount(0);
   });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, topPage } from './support/fixtures';
 import { expectRoute, outlastToasts, seedSession, startApp, toast } from './support/app';
+import { loadFailed } from './support/loadFailed';
 
 const AARAV = '65d2c1a0b9e8f7a6c5d41001';
 const classId = (suffix: string) => `65c3b2a1f0e9d8c7b6a5${suffix}`;
@@ -280,7 +281,7 @@ test.describe('requests', () => {
     ]);
   });
 
-  test('an empty or failed request list says so', async ({ page, server }) => {
+  test('a failed request list shows the failure state', async ({ page, server }) => {
     await server.reset({
       replies: [
         { method: 'GET', path: LIST, status: 401, body: { code: 401, message: 'Unauthorized' } },
@@ -288,7 +289,8 @@ test.describe('requests', () => {
     });
     await openRequests(page);
     await menu(page, 'Request Status').click();
-    await expect(topPage(page).getByText('Data not Available')).toBeVisible();
+    await expect(loadFailed(topPage(page))).toBeVisible();
+    await expect(topPage(page).getByText('Data not Available')).toHaveCount(0);
     await expect(page.getByRole('status')).toHaveCount(0);
     await expectRoute(page, '/request-status');
   });

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { test, expect, topPage, type SchoolServer } from './support/fixtures';
 import { expectRoute, pressBack, seedSession, startApp, toast } from './support/app';
 import { pullDown } from './support/pullDown';
+import { loadFailed } from './support/loadFailed';
 
 declare global {
   interface Window {
@@ -81,21 +82,23 @@ test.describe('live classes', () => {
     await expect(tomorrow.getByRole('article').first()).toContainText('12:00 PM');
   });
 
-  for (const [what, status, body] of [
-    ['an empty list', 200, { code: 200, data: [], message: 'ok' }],
-    ['a 401', 401, { code: 401, data: null, message: 'Unauthorized' }],
-    ['a reply without "data"', 200, { code: 200, message: 'ok' }],
+  for (const [what, status, body, shown] of [
+    ['an empty list', 200, { code: 200, data: [], message: 'ok' }, 'No Classess Found!!'],
+    ['a 401', 401, { code: 401, data: null, message: 'Unauthorized' }, undefined],
+    ['a reply without "data"', 200, { code: 200, message: 'ok' }, undefined],
   ] as const) {
-    test(`${what} shows "No Classess Found!!" in both tabs and no dialog`, async ({ page, server }) => {
+    test(`${what} shows ${shown ? `"${shown}"` : 'the failure state'} in both tabs and no dialog`, async ({
+      page,
+      server,
+    }) => {
       await server.reset(canned(CLASSES, status, body));
       await open(page, '/live-classes');
-      await expect(
-        topPage(page).getByRole('tabpanel', { name: 'Today' }).getByText('No Classess Found!!'),
-      ).toBeVisible();
+      const tab = (name: string) => topPage(page).getByRole('tabpanel', { name });
+      const outcome = (name: string) =>
+        shown ? tab(name).getByText(shown) : loadFailed(tab(name));
+      await expect(outcome('Today')).toBeVisible();
       await topPage(page).getByRole('tab', { name: 'Tomorrow' }).click();
-      await expect(
-        topPage(page).getByRole('tabpanel', { name: 'Tomorrow' }).getByText('No Classess Found!!'),
-      ).toBeVisible();
+      await expect(outcome('Tomorrow')).toBeVisible();
       await expect(topPage(page).getByRole('progressbar')).toHaveCount(0);
       await expect(page.getByRole('dialog')).toHaveCount(0);
     });
@@ -132,15 +135,17 @@ test.describe('issued library books', () => {
     await expect(cards(page)).toContainText('Issue date: N/A');
   });
 
-  for (const [what, status, body] of [
-    ['an empty list', 200, { code: 200, data: [], message: 'ok' }],
-    ['a reply without "data"', 200, { code: 200, message: 'ok' }],
-    ['a 401', 401, { code: 401, data: null, message: 'Unauthorized' }],
+  for (const [what, status, body, shown] of [
+    ['an empty list', 200, { code: 200, data: [], message: 'ok' }, 'No Assigned Books Found'],
+    ['a reply without "data"', 200, { code: 200, message: 'ok' }, 'No Assigned Books Found'],
+    ['a 401', 401, { code: 401, data: null, message: 'Unauthorized' }, undefined],
   ] as const) {
-    test(`${what} shows "No Assigned Books Found"`, async ({ page, server }) => {
+    test(`${what} shows ${shown ? `"${shown}"` : 'the failure state'}`, async ({ page, server }) => {
       await server.reset(canned(BOOKS, status, body));
       await open(page, '/library');
-      await expect(topPage(page).getByText('No Assigned Books Found')).toBeVisible();
+      await expect(
+        shown ? topPage(page).getByText(shown) : loadFailed(topPage(page)),
+      ).toBeVisible();
       await expect(page.getByRole('dialog')).toHaveCount(0);
       await expect(page.getByRole('status')).toHaveCount(0);
     });
@@ -175,25 +180,27 @@ test.describe('certificates', () => {
     await expect(page.getByTestId('download-dialog')).toHaveCount(0);
   });
 
-  for (const [what, status, body] of [
-    ['an empty list', 200, { code: 200, data: [], message: 'ok' }],
-    ['a reply without "message"', 200, { code: 200, data: [] }],
-    ['a 401', 401, { code: 401, data: null, message: 'Unauthorized' }],
+  for (const [what, status, body, shown] of [
+    ['an empty list', 200, { code: 200, data: [], message: 'ok' }, 'No Certificates Found'],
+    ['a reply without "message"', 200, { code: 200, data: [] }, undefined],
+    ['a 401', 401, { code: 401, data: null, message: 'Unauthorized' }, undefined],
   ] as const) {
-    test(`${what} shows "No Certificates Found"`, async ({ page, server }) => {
+    test(`${what} shows ${shown ? `"${shown}"` : 'the failure state'}`, async ({ page, server }) => {
       await server.reset(canned(CERTIFICATES, status, body));
       await open(page, '/my-certificates');
-      await expect(topPage(page).getByText('No Certificates Found')).toBeVisible();
+      await expect(
+        shown ? topPage(page).getByText(shown) : loadFailed(topPage(page)),
+      ).toBeVisible();
       await expect(page.getByRole('dialog')).toHaveCount(0);
     });
   }
 });
 
 test.describe('a new visit', () => {
-  for (const { route, path, empty } of [
-    { route: '/live-classes', path: CLASSES, empty: 'No Classess Found!!' },
-    { route: '/library', path: BOOKS, empty: 'No Assigned Books Found' },
-    { route: '/my-certificates', path: CERTIFICATES, empty: 'No Certificates Found' },
+  for (const { route, path } of [
+    { route: '/live-classes', path: CLASSES },
+    { route: '/library', path: BOOKS },
+    { route: '/my-certificates', path: CERTIFICATES },
   ]) {
     test(`of ${route} starts from an empty list`, async ({ page, server }) => {
       await open(page, route);
@@ -203,7 +210,7 @@ test.describe('a new visit', () => {
       await server.reset(canned(path, 401, { code: 401, data: null, message: 'Unauthorized' }));
       await page.evaluate((r) => void window.__nav!.toNamed(r), route);
       await expectRoute(page, route);
-      await expect(topPage(page).getByText(empty).first()).toBeVisible();
+      await expect(loadFailed(topPage(page)).first()).toBeVisible();
       await expect(cards(page)).toHaveCount(0);
     });
   }

@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 import { test, expect, topPage } from './support/fixtures';
-import { expectRoute, openFromHome, pressBack, repliesDrawn, seedSession, startApp } from './support/app';
+import {
+  expectRoute,
+  openFromHome,
+  pressBack,
+  repliesDrawn,
+  seedSession,
+  startApp,
+} from './support/app';
+import { loadFailed } from './support/loadFailed';
 
 const DAY_MS = 86_400_000;
 
@@ -109,7 +117,7 @@ test.describe('timetable', () => {
     await expect(tiles(page)).toHaveCount(0);
   });
 
-  test('a failed day keeps the rows on screen; paging the strip changes only the month', async ({
+  test('a failed day shows the failure state, not the rows before; paging the strip changes only the month', async ({
     page,
     server,
   }) => {
@@ -125,8 +133,11 @@ test.describe('timetable', () => {
     await expect
       .poll(async () => (await server.requests('/classCalender/byClass/')).length)
       .toBe(1);
-    await expect(tiles(page)).toHaveCount(6);
-    await expect(topPage(page).getByRole('alert')).toHaveCount(0);
+    await expect(loadFailed(topPage(page))).toBeVisible();
+    await expect(tiles(page)).toHaveCount(0);
+    await expect(
+      topPage(page).getByRole('heading', { name: 'My Class', exact: true }),
+    ).toBeVisible();
 
     const strip = topPage(page).getByTestId('week-strip');
     // The week of 28 December still starts in December; the one after starts in January.
@@ -136,7 +147,7 @@ test.describe('timetable', () => {
       await expect(topPage(page).getByText(month)).toBeVisible();
     }
     await expect(day(page, '4 January 2027')).toBeInViewport();
-    await expect(tiles(page)).toHaveCount(6);
+    await expect(loadFailed(topPage(page))).toBeVisible();
     await expect
       .poll(async () => (await server.requests('/classCalender/byClass/')).length)
       .toBe(1);

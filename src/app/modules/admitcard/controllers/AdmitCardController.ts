@@ -5,6 +5,7 @@ import { IDateSheetRepository } from '../../../domain/repository/IDateSheetRepos
 import { StudentData } from '../../../domain/entities/student/StudentData';
 import { User_Perference } from '../../../core/utils/User_Perference';
 import { studentClassName } from '../../../core/utils/studentClassName';
+import { LoadState } from '../../../core/utils/LoadState';
 import { messageOf } from '../../../data/repository/CommonRepository';
 import { HttpError } from '../../../data/datasources/remote/HttpError';
 import { showToastMessage } from '../../../core/widgets/showToastMessage';
@@ -36,12 +37,21 @@ export class AdmitCardController {
   examId = '';
   studentId = '';
   sessionText = '';
+  readonly feeLoad = new LoadState(() => this.getAdmitCard().catch(() => undefined));
+  readonly examsLoad = new LoadState(() => this.getExams());
 
   constructor() {
     this.repository = registry.find(IDateSheetRepository);
     makeAutoObservable(
       this,
-      { repository: false, examId: false, studentId: false, student: observableRef },
+      {
+        repository: false,
+        examId: false,
+        studentId: false,
+        feeLoad: false,
+        examsLoad: false,
+        student: observableRef,
+      },
       { autoBind: true },
     );
   }
@@ -64,8 +74,10 @@ export class AdmitCardController {
         appendExams(this.examNames, this.examIds, exams, pickerGradeOf(this.student));
         this.sessionText = exams[exams.length - 1]?.schoolSession ?? '';
       });
+      this.examsLoad.done();
     } catch {
       // The picker keeps what it has.
+      this.examsLoad.fail();
     }
   }
 
@@ -87,6 +99,8 @@ export class AdmitCardController {
         this.isFeePaid = paid === true;
         this.isLoading = false;
       });
+      if (paid === undefined) this.feeLoad.fail();
+      else this.feeLoad.done();
       if (paid === false) showToastMessage('Please deposit fee', 'Failure');
       else if (paid === undefined) showToastMessage('Error in fetching fee', 'Failure');
     } catch (e) {
@@ -94,13 +108,15 @@ export class AdmitCardController {
         this.isLoading = false;
         this.isFeePaid = false;
       });
+      this.feeLoad.fail();
       showToastMessage(failureText(e), 'Failure');
       throw e;
     }
   }
 
-  /** The pull-to-refresh: the fee check again. */
+  /** The pull-to-refresh: the fee check again, and the exam list when it failed. */
   async refresh(): Promise<void> {
+    if (this.examsLoad.failed) void this.getExams();
     await this.getAdmitCard().catch(() => undefined);
   }
 

@@ -5,6 +5,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { useController } from '../../../../platform/pageContext';
 import { AppTitleBar } from '../../../core/widgets/AppTitleBar';
 import { PullToRefresh } from '../../../core/widgets/PullToRefresh';
+import { LoadFailedView } from '../../../core/widgets/LoadFailedView';
 import { ColorManager } from '../../../core/resources/ColorManager';
 import { fontCss } from '../../../core/resources/fonts';
 import { ExamDropdown } from '../../examdatesheet/views/widgets/ExamDropdown';
@@ -20,6 +21,7 @@ const Content = observer(function Content() {
       </Box>
     );
   }
+  if (c.feeLoad.failed) return <LoadFailedView load={c.feeLoad} minHeight="70vh" />;
   if (!c.isFeePaid) {
     return (
       <Box
@@ -45,7 +47,11 @@ const Content = observer(function Content() {
         onChanged={c.onExamChanged}
         ellipsis
       />
-      {c.isExamSelected && <AdmitCard />}
+      {c.examsLoad.failed ? (
+        <LoadFailedView load={c.examsLoad} minHeight="50vh" />
+      ) : (
+        c.isExamSelected && <AdmitCard />
+      )}
     </Box>
   );
 });

@@ -6,6 +6,8 @@ import Box from '@mui/material/Box';
 import { useController } from '../../../../platform/pageContext';
 import { AppTitleBar } from '../../../core/widgets/AppTitleBar';
 import { MonthCalendar } from '../../../core/widgets/MonthCalendar';
+import { LoadFailedView } from '../../../core/widgets/LoadFailedView';
+import { joinLoads } from '../../../core/utils/LoadState';
 import { ColorManager } from '../../../core/resources/ColorManager';
 import { HomeController } from '../../home/controllers/HomeController';
 import { AttendanceOverview } from '../../home/views/widgets/AttendanceOverview';
@@ -24,6 +26,7 @@ const Rule = () => (
 export const AnalyticsScreen = observer(function AnalyticsScreen() {
   const c = useController(HomeController);
   const [rows] = useState(() => studentCardRows(c.studentInfo));
+  const loads = joinLoads(c.dailyLoad, c.yearlyLoad);
   return (
     <Box
       sx={{
@@ -65,13 +68,19 @@ export const AnalyticsScreen = observer(function AnalyticsScreen() {
             />
           </Box>
           <Box sx={{ height: '2vh' }} />
-          <Box sx={{ px: '15px' }}>
-            <AttendanceOverview controller={c} />
-          </Box>
-          <Box sx={{ height: '1vh' }} />
-          <Rule />
-          <Box sx={{ height: '1vh' }} />
-          <PerformanceWidget controller={c} />
+          {loads.failed ? (
+            <LoadFailedView load={loads} minHeight={320} />
+          ) : (
+            <>
+              <Box sx={{ px: '15px' }}>
+                <AttendanceOverview controller={c} />
+              </Box>
+              <Box sx={{ height: '1vh' }} />
+              <Rule />
+              <Box sx={{ height: '1vh' }} />
+              <PerformanceWidget controller={c} />
+            </>
+          )}
         </Box>
       </Box>
     </Box>

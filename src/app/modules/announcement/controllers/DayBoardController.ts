@@ -3,6 +3,7 @@
 import type { DataState } from '../../../data/datasources/remote/DataState';
 import { action, makeObservable, observable, observableShallow } from 'mobx';
 import { User_Perference } from '../../../core/utils/User_Perference';
+import { LoadState } from '../../../core/utils/LoadState';
 import { showToastMessage } from '../../../core/widgets/showToastMessage';
 import { CustomDisabledDialog } from '../../../core/widgets/CustomDisabledDialog';
 import { showDatePicker } from '../../../core/widgets/DatePickerDialog';
@@ -37,6 +38,7 @@ export abstract class DayBoardController<T> {
   protected fullList: T[] = [];
   /** What the page shows. */
   filteredList: T[] = [];
+  readonly loadState = new LoadState(() => this.load());
 
   constructor() {
     makeObservable<DayBoardController<T>, 'fullList' | 'setFullList' | 'setLoading'>(this, {
@@ -80,11 +82,14 @@ export abstract class DayBoardController<T> {
       if (reply.code === 200) {
         this.setFullList(reply.items ?? []);
         this.getFilteredList();
+        this.loadState.done();
       } else {
+        this.loadState.fail();
         showToastMessage('Something went wrong', 'Failure');
       }
       this.setLoading(false);
     } catch (e) {
+      this.loadState.fail();
       this.setLoading(false);
       showToastMessage('Something went wrong', 'Failure');
       if (e === 'Unauthorized') CustomDisabledDialog.show();

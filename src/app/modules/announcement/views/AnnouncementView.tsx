@@ -5,12 +5,12 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { useController } from '../../../../platform/pageContext';
 import { AppTitleBar } from '../../../core/widgets/AppTitleBar';
 import { WindowedList } from '../../../core/widgets/WindowedList';
+import { LoadFailedView } from '../../../core/widgets/LoadFailedView';
 import { ColorManager } from '../../../core/resources/ColorManager';
 import { fontCss } from '../../../core/resources/fonts';
 import { AnnouncementController } from '../controllers/AnnouncementController';
 import { AnnouncementTile } from './widgets/AnnouncementTile';
 import { DateBox } from './widgets/DateBox';
-
 
 export const AnnouncementView = observer(function AnnouncementView() {
   const c = useController(AnnouncementController);
@@ -21,6 +21,8 @@ export const AnnouncementView = observer(function AnnouncementView() {
         <CircularProgress aria-label="Loading" />
       </Box>
     );
+  } else if (c.loadState.failed) {
+    body = <LoadFailedView load={c.loadState} />;
   } else if (c.filteredList.length > 0 || c.isFiltered) {
     body = (
       <>

@@ -7,6 +7,7 @@ import { IAssignmentRepository } from '../../../domain/repository/IAssignmentRep
 import { StudentData } from '../../../domain/entities/student/StudentData';
 import type { Datum } from '../../../domain/entities/assignment/Datum';
 import { User_Perference } from '../../../core/utils/User_Perference';
+import { LoadState } from '../../../core/utils/LoadState';
 import { storageBaseUrl } from '../../../core/constants/constants';
 import { safeBaseName } from '../../../../platform/files';
 import { DownloadFileDialog } from '../../../core/widgets/DownloadFileDialog';
@@ -51,6 +52,8 @@ export class AssignmentController {
   studentRecord = new StudentData();
   subjectIdList: string[] = ['0'];
   selectedTabIndex = 0;
+  readonly subjectsLoad = new LoadState(() => this.getsubjectList());
+  readonly listLoad = new LoadState(() => this.getAssignmentList());
   /** Only the reply of the latest assignment fetch is shown. */
   private fetchSeq = 0;
 
@@ -63,6 +66,8 @@ export class AssignmentController {
         lessonPlanRepository: false,
         assignmentRepository: false,
         fetchSeq: false,
+        subjectsLoad: false,
+        listLoad: false,
         assignmentList: observableShallow,
         studentRecord: observableRef,
       },
@@ -104,8 +109,10 @@ export class AssignmentController {
       );
       if (result.kind !== 'success') throw result.error;
       this.addSubjects(result.data.data);
+      this.subjectsLoad.done();
     } catch (e) {
       customLog(`e ${String(e)}`);
+      this.subjectsLoad.fail();
     }
   }
 
@@ -140,9 +147,13 @@ export class AssignmentController {
               subjectid: subjectId,
             });
       if (result.kind !== 'success') throw result.error;
-      if (seq === this.fetchSeq && result.data.data) this.setAssignments(result.data.data);
+      if (seq === this.fetchSeq) {
+        if (result.data.data) this.setAssignments(result.data.data);
+        this.listLoad.done();
+      }
     } catch (e) {
       customLog(`e ${String(e)}`);
+      if (seq === this.fetchSeq) this.listLoad.fail();
     } finally {
       if (seq === this.fetchSeq) this.setLoading(false);
     }

@@ -6,6 +6,8 @@ import Tab from '@mui/material/Tab';
 import CircularProgress from '@mui/material/CircularProgress';
 import { AppTitleBar } from '../../../core/widgets/AppTitleBar';
 import { WindowedList } from '../../../core/widgets/WindowedList';
+import { LoadFailedView } from '../../../core/widgets/LoadFailedView';
+import { joinLoads } from '../../../core/utils/LoadState';
 import { ColorManager } from '../../../core/resources/ColorManager';
 import { fontCss } from '../../../core/resources/fonts';
 import { useController } from '../../../../platform/pageContext';
@@ -15,6 +17,7 @@ import { AssignmentCard } from './widgets/AssignmentCard';
 export const AssignmentView = observer(function AssignmentView() {
   const c = useController(AssignmentController);
   const selected = Math.min(c.selectedTabIndex, Math.max(0, c.tabWidgets.length - 1));
+  const loads = joinLoads(c.subjectsLoad, c.listLoad);
   return (
     <Box
       sx={{
@@ -78,6 +81,8 @@ export const AssignmentView = observer(function AssignmentView() {
           >
             <CircularProgress aria-label="Loading" />
           </Box>
+        ) : loads.failed ? (
+          <LoadFailedView load={loads} />
         ) : c.assignmentList.length === 0 ? (
           <Box
             component="p"

@@ -4,6 +4,7 @@ import { registry } from '../../../../platform/registry';
 import { IAttendanceRepository } from '../../../domain/repository/IAttendanceRepository';
 import type { Datum } from '../../../domain/entities/myAttendance/Datum';
 import { User_Perference } from '../../../core/utils/User_Perference';
+import { LoadState } from '../../../core/utils/LoadState';
 import { dayQueryMillis } from '../../../core/utils/classworkDates';
 import { ColorManager } from '../../../core/resources/ColorManager';
 import { withOpacity } from '../../../core/resources/withOpacity';
@@ -42,12 +43,19 @@ export class AttendanceController {
   leaveDates: Date[] = [];
   monthlyChartData: ChartClassData[] = [];
   presentDates: Date[] = [];
+  /** The day of the month last asked for; a retry asks for it again. */
+  private shownDay: Date | undefined = undefined;
+  readonly loadState = new LoadState(() =>
+    this.getMyAttendance(this.shownDay ?? dayQueryDate(this.now())),
+  );
 
   constructor(private now: () => Date = () => new Date()) {
     this.attendanceRepository = registry.find(IAttendanceRepository);
-    makeAutoObservable<AttendanceController, 'attendanceRepository' | 'now'>(this, {
+    makeAutoObservable<AttendanceController, 'attendanceRepository' | 'now' | 'shownDay'>(this, {
       attendanceRepository: false,
       now: false,
+      shownDay: false,
+      loadState: false,
     });
   }
 
@@ -71,6 +79,7 @@ export class AttendanceController {
 
   /** Loads the month around `day` (sent as its epoch milliseconds) and shows it. */
   async getMyAttendance(day: Date): Promise<void> {
+    this.shownDay = day;
     let records: Datum[];
     try {
       const token = await new User_Perference().getUserAccessToken();
@@ -83,9 +92,11 @@ export class AttendanceController {
       records = result.data.data ?? [];
     } catch (e) {
       customLog(`e ${String(e)}`);
+      this.loadState.fail();
       return;
     }
     this.apply(records);
+    this.loadState.done();
   }
 
   private apply(records: Datum[]): void {

@@ -6,6 +6,7 @@ import { useController } from '../../../../platform/pageContext';
 import { AppTitleBar } from '../../../core/widgets/AppTitleBar';
 import { MonthCalendar } from '../../../core/widgets/MonthCalendar';
 import { Regular } from '../../../core/widgets/Regular';
+import { LoadFailedView } from '../../../core/widgets/LoadFailedView';
 import { fontCss } from '../../../core/resources/fonts';
 import {
   ABSENT_FILL,
@@ -87,85 +88,96 @@ export const AttendanceView = observer(function AttendanceView() {
             onCalendarChanged={(first) => void c.getMyAttendance(dayQueryDate(first))}
           />
         </Box>
-        <Box
-          role="table"
-          aria-label="Attendance summary"
-          sx={{
-            ...card,
-            width: '88%',
-            flexShrink: 0,
-            borderRadius: '15px',
-            px: '16px',
-            py: '8px',
-            boxSizing: 'border-box',
-          }}
-        >
-          {rows.map(([fill, label, value]) => (
-            <SummaryRow
-              key={label}
-              color={withOpacity(fill, MARK_OPACITY)}
-              label={label}
-              value={value}
-            />
-          ))}
-        </Box>
-        <Box
-          component="section"
-          aria-label="Monthly attendence"
-          sx={{
-            ...card,
-            width: '88%',
-            flexShrink: 0,
-            borderRadius: '15px',
-            p: '16px',
-            boxSizing: 'border-box',
-          }}
-        >
-          <Regular text="Monthly attendence" color={TEXT} size={14} />
-          <Box
-            sx={{
-              height: 280,
-              display: 'flex',
-              flexDirection: 'column',
-              justifyContent: 'space-between',
-            }}
-          >
-            <Suspense fallback={<Box sx={{ height: 220 }} />}>
-              <MonthlyRadialChart data={c.monthlyChartData} />
-            </Suspense>
+        {c.loadState.failed ? (
+          <LoadFailedView load={c.loadState} minHeight={240} />
+        ) : (
+          <>
             <Box
-              component="ul"
-              aria-label="Legend"
+              role="table"
+              aria-label="Attendance summary"
               sx={{
-                listStyle: 'none',
-                m: 0,
-                p: 0,
-                display: 'flex',
-                flexWrap: 'wrap',
-                justifyContent: 'center',
-                gap: '6px 16px',
+                ...card,
+                width: '88%',
+                flexShrink: 0,
+                borderRadius: '15px',
+                px: '16px',
+                py: '8px',
+                boxSizing: 'border-box',
               }}
             >
-              {c.monthlyChartData.map((p) => (
-                <Box
-                  component="li"
-                  key={p.label}
-                  sx={{ display: 'flex', alignItems: 'center', gap: '6px' }}
-                >
-                  <Box
-                    sx={{ width: 15, height: 15, borderRadius: '50%', backgroundColor: p.color }}
-                  />
-                  <Box
-                    component="span"
-                    sx={{ color: TEXT, fontSize: '12px', ...fontCss('Poppins', 400) }}
-                  >
-                    {p.label}
-                  </Box>
-                </Box>
+              {rows.map(([fill, label, value]) => (
+                <SummaryRow
+                  key={label}
+                  color={withOpacity(fill, MARK_OPACITY)}
+                  label={label}
+                  value={value}
+                />
               ))}
             </Box>
-          </Box>
-        </Box>
+            <Box
+              component="section"
+              aria-label="Monthly attendence"
+              sx={{
+                ...card,
+                width: '88%',
+                flexShrink: 0,
+                borderRadius: '15px',
+                p: '16px',
+                boxSizing: 'border-box',
+              }}
+            >
+              <Regular text="Monthly attendence" color={TEXT} size={14} />
+              <Box
+                sx={{
+                  height: 280,
+                  display: 'flex',
+                  flexDirection: 'column',
+                  justifyContent: 'space-between',
+                }}
+              >
+                <Suspense fallback={<Box sx={{ height: 220 }} />}>
+                  <MonthlyRadialChart data={c.monthlyChartData} />
+                </Suspense>
+                <Box
+                  component="ul"
+                  aria-label="Legend"
+                  sx={{
+                    listStyle: 'none',
+                    m: 0,
+                    p: 0,
+                    display: 'flex',
+                    flexWrap: 'wrap',
+                    justifyContent: 'center',
+                    gap: '6px 16px',
+                  }}
+                >
+                  {c.monthlyChartData.map((p) => (
+                    <Box
+                      component="li"
+                      key={p.label}
+                      sx={{ display: 'flex', alignItems: 'center', gap: '6px' }}
+                    >
+                      <Box
+                        sx={{
+                          width: 15,
+                          height: 15,
+                          borderRadius: '50%',
+                          backgroundColor: p.color,
+                        }}
+                      />
+                      <Box
+                        component="span"
+                        sx={{ color: TEXT, fontSize: '12px', ...fontCss('Poppins', 400) }}
+                      >
+                        {p.label}
+                      </Box>
+                    </Box>
+                  ))}
+                </Box>
+              </Box>
+            </Box>
+          </>
+        )}
       </Box>
     </Box>
   );

@@ -5,6 +5,7 @@ import { ICertificateRepository } from '../../../domain/repository/ICertificateR
 import type { Datum } from '../../../domain/entities/certificate/Datum';
 import { StudentData } from '../../../domain/entities/student/StudentData';
 import { User_Perference } from '../../../core/utils/User_Perference';
+import { LoadState } from '../../../core/utils/LoadState';
 import { DownloadFileDialog } from '../../../core/widgets/DownloadFileDialog';
 import { showToastMessage } from '../../../core/widgets/showToastMessage';
 import { customLog } from '../../../../log';
@@ -15,12 +16,18 @@ export class MyCeritificateController {
   studentRecord = new StudentData();
   repository: ICertificateRepository;
   certificates: Datum[] = [];
+  readonly loadState = new LoadState(() => this.getMyCertificates());
 
   constructor() {
     this.repository = registry.find(ICertificateRepository);
     makeAutoObservable(
       this,
-      { repository: false, certificates: observableShallow, studentRecord: observableRef },
+      {
+        repository: false,
+        loadState: false,
+        certificates: observableShallow,
+        studentRecord: observableRef,
+      },
       { autoBind: true },
     );
   }
@@ -53,8 +60,10 @@ export class MyCeritificateController {
       const result = await this.repository.getMyCertificates(`Bearer ${token}`);
       if (result.kind !== 'success') throw result.error;
       this.setCertificates(result.data.data);
+      this.loadState.done();
     } catch (e) {
       customLog(`e ${String(e)}`);
+      this.loadState.fail();
     } finally {
       this.setLoading(false);
     }

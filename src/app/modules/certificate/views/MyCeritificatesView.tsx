@@ -5,6 +5,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { useController } from '../../../../platform/pageContext';
 import { AppTitleBar } from '../../../core/widgets/AppTitleBar';
 import { WindowedList } from '../../../core/widgets/WindowedList';
+import { LoadFailedView } from '../../../core/widgets/LoadFailedView';
 import { ColorManager } from '../../../core/resources/ColorManager';
 import { fontCss } from '../../../core/resources/fonts';
 import { MyCeritificateController } from '../controllers/MyCeritificateController';
@@ -19,9 +20,19 @@ export const MyCeritificatesView = observer(function MyCeritificatesView() {
         <CircularProgress aria-label="Loading" />
       </Box>
     );
+  } else if (c.loadState.failed) {
+    body = <LoadFailedView load={c.loadState} />;
   } else if (c.certificates.length === 0) {
     body = (
-      <Box component="p" sx={{ m: 'auto', textAlign: 'center', color: ColorManager.grey, ...fontCss('Poppins', 500) }}>
+      <Box
+        component="p"
+        sx={{
+          m: 'auto',
+          textAlign: 'center',
+          color: ColorManager.grey,
+          ...fontCss('Poppins', 500),
+        }}
+      >
         No Certificates Found
       </Box>
     );
@@ -41,7 +52,15 @@ export const MyCeritificatesView = observer(function MyCeritificatesView() {
     );
   }
   return (
-    <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: ColorManager.lightwhite }}>
+    <Box
+      sx={{
+        flex: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        minHeight: 0,
+        background: ColorManager.lightwhite,
+      }}
+    >
       <AppTitleBar title="My Certificates" />
       {body}
     </Box>

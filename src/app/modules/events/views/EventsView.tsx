@@ -4,11 +4,11 @@ import Box from '@mui/material/Box';
 import { useController } from '../../../../platform/pageContext';
 import { AppTitleBar } from '../../../core/widgets/AppTitleBar';
 import { WindowedList } from '../../../core/widgets/WindowedList';
+import { LoadFailedView } from '../../../core/widgets/LoadFailedView';
 import { ColorManager } from '../../../core/resources/ColorManager';
 import { DateBox } from '../../announcement/views/widgets/DateBox';
 import { EventsController } from '../controllers/EventsController';
 import { EventTile } from './widgets/EventTile';
-
 
 export const EventsView = observer(function EventsView() {
   const c = useController(EventsController);
@@ -24,25 +24,29 @@ export const EventsView = observer(function EventsView() {
     >
       <AppTitleBar title="Events" />
       <DateBox text={c.dateBoxText} onTap={() => void c.chooseDate()} />
-      <WindowedList
-        scrolls
-        items={c.filteredList}
-        label="Events"
-        rowKey={(e, i) => `${e.fields.id ?? ''}-${i}`}
-        estimateSize={70}
-        gap={10}
-        paddingTop={10}
-        paddingBottom={20}
-        inset={14}
-        renderRow={(e) => (
-          <EventTile
-            title={e.fields.eventName ?? ''}
-            date={c.formatDateFromTimestamp(e.fields.date) ?? ''}
-            start={c.formatTimeFromTimestamp(e.fields.startTime) ?? ''}
-            end={c.formatTimeFromTimestamp(e.fields.endTime) ?? ''}
-          />
-        )}
-      />
+      {c.loadState.failed ? (
+        <LoadFailedView load={c.loadState} />
+      ) : (
+        <WindowedList
+          scrolls
+          items={c.filteredList}
+          label="Events"
+          rowKey={(e, i) => `${e.fields.id ?? ''}-${i}`}
+          estimateSize={70}
+          gap={10}
+          paddingTop={10}
+          paddingBottom={20}
+          inset={14}
+          renderRow={(e) => (
+            <EventTile
+              title={e.fields.eventName ?? ''}
+              date={c.formatDateFromTimestamp(e.fields.date) ?? ''}
+              start={c.formatTimeFromTimestamp(e.fields.startTime) ?? ''}
+              end={c.formatTimeFromTimestamp(e.fields.endTime) ?? ''}
+            />
+          )}
+        />
+      )}
     </Box>
   );
 });

@@ -6,6 +6,7 @@ import { IDateSheetRepository } from '../../../domain/repository/IDateSheetRepos
 import type { Datum } from '../../../domain/entities/exam/ExamDateResponse';
 import { StudentData } from '../../../domain/entities/student/StudentData';
 import { User_Perference } from '../../../core/utils/User_Perference';
+import { LoadState } from '../../../core/utils/LoadState';
 import {
   appendExams,
   examIdOf,
@@ -24,6 +25,8 @@ export class DateSheetController {
   selectedExam = SELECT_EXAMS;
   examNames: string[] = [SELECT_EXAMS];
   examIds: string[] = [PLACEHOLDER_ID];
+  readonly examsLoad = new LoadState(() => this.getExams());
+  readonly sheetLoad = new LoadState(() => this.getDateSheet());
   /** Only the latest date-sheet load may fill the table. */
   private loadSeq = 0;
 
@@ -31,7 +34,14 @@ export class DateSheetController {
     this.repository = registry.find(IDateSheetRepository);
     makeAutoObservable<DateSheetController, 'loadSeq'>(
       this,
-      { repository: false, loadSeq: false, student: observableRef, dateSheet: observableShallow },
+      {
+        repository: false,
+        loadSeq: false,
+        examsLoad: false,
+        sheetLoad: false,
+        student: observableRef,
+        dateSheet: observableShallow,
+      },
       { autoBind: true },
     );
   }
@@ -62,10 +72,13 @@ export class DateSheetController {
       if (result.kind !== 'success') throw result.error;
       const rows = [...result.data.data].sort((a, b) => a.examDateTime - b.examDateTime);
       runInAction(() => {
-        if (seq === this.loadSeq) this.dateSheet = rows;
+        if (seq !== this.loadSeq) return;
+        this.dateSheet = rows;
+        this.sheetLoad.done();
       });
     } catch (e) {
       customLog(`e ${String(e)}`);
+      if (seq === this.loadSeq) this.sheetLoad.fail();
     } finally {
       runInAction(() => {
         if (seq === this.loadSeq) this.isLoading = false;
@@ -80,8 +93,10 @@ export class DateSheetController {
       runInAction(() =>
         appendExams(this.examNames, this.examIds, exams, pickerGradeOf(this.student)),
       );
+      this.examsLoad.done();
     } catch (e) {
       customLog(`e ${String(e)}`);
+      this.examsLoad.fail();
     }
   }
 

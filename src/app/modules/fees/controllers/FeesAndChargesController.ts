@@ -4,6 +4,7 @@ import { registry } from '../../../../platform/registry';
 import { IMyFeeRepository } from '../../../domain/repository/IMyFeeRepository';
 import type { MyFeeData } from '../../../domain/entities/fees/MyFeeResponce';
 import { User_Perference } from '../../../core/utils/User_Perference';
+import { LoadState } from '../../../core/utils/LoadState';
 import { showToastMessage } from '../../../core/widgets/showToastMessage';
 import { customLog } from '../../../../log';
 import {
@@ -22,6 +23,7 @@ export class FeesAndChargesController {
   monthNames: string[] = [...monthNames];
   selectedYear = '2024-2025';
   feeList: MyFeeData[] = [];
+  readonly loadState = new LoadState(() => this.getFee());
   private repository: IMyFeeRepository;
 
   constructor() {
@@ -29,6 +31,7 @@ export class FeesAndChargesController {
     makeAutoObservable<FeesAndChargesController, 'repository'>(this, {
       repository: false,
       monthOrder: false,
+      loadState: false,
     });
   }
 
@@ -51,6 +54,7 @@ export class FeesAndChargesController {
     try {
       token = await new User_Perference().getUserAccessToken();
     } catch {
+      this.loadState.fail();
       return;
     }
     runInAction(() => (this.isLoading = true));
@@ -63,14 +67,17 @@ export class FeesAndChargesController {
           this.feeList = reply.data ?? [];
           this.isLoading = false;
         });
+        this.loadState.done();
         showToastMessage('Student fee fetched successfully', 'Success');
         return;
       }
       showToastMessage(reply?.message ?? '', 'Failed');
       runInAction(() => (this.isLoading = false));
+      this.loadState.fail();
     } catch (e) {
       customLog(e instanceof Error ? e.message : String(e));
       runInAction(() => (this.isLoading = false));
+      this.loadState.fail();
       showToastMessage('Something went wrong', 'Failed');
     }
   }

@@ -9,6 +9,7 @@ import { overlays } from '../../../../platform/overlays';
 import { FeesAndChargesController } from '../controllers/FeesAndChargesController';
 import type { MyFeeData } from '../../../domain/entities/fees/MyFeeResponce';
 import { AppTitleBar } from '../../../core/widgets/AppTitleBar';
+import { LoadFailedView } from '../../../core/widgets/LoadFailedView';
 import { Regular } from '../../../core/widgets/Regular';
 import { DownloadFileDialog } from '../../../core/widgets/DownloadFileDialog';
 import { ColorManager } from '../../../core/resources/ColorManager';
@@ -166,6 +167,8 @@ export const StudentFees = observer(function StudentFees() {
           <Box sx={box}>
             <CircularProgress aria-label="Loading" />
           </Box>
+        ) : c.loadState.failed ? (
+          <LoadFailedView load={c.loadState} />
         ) : c.feeList.length === 0 ? (
           <Box sx={box}>
             <Regular

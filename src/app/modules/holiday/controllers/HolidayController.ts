@@ -6,18 +6,20 @@ import type { HolidayData } from '../../../domain/entities/notification/HolidayR
 import { User_Perference } from '../../../core/utils/User_Perference';
 import { showToastMessage } from '../../../core/widgets/showToastMessage';
 import { CustomDisabledDialog } from '../../../core/widgets/CustomDisabledDialog';
+import { LoadState } from '../../../core/utils/LoadState';
 import { dayFromTimestamp } from '../../notification/controllers/notificationDates';
 
 export class HolidayController {
   isLoading = false;
   holidayList: HolidayData[] = [];
   repository: NotificationRepository;
+  readonly loadState = new LoadState(() => this.getHolidays());
 
   constructor() {
     this.repository = registry.find(NotificationRepository);
     makeAutoObservable(
       this,
-      { repository: false, holidayList: observableShallow },
+      { repository: false, loadState: false, holidayList: observableShallow },
       { autoBind: true },
     );
   }
@@ -40,10 +42,16 @@ export class HolidayController {
       const token = await new User_Perference().getUserAccessToken();
       const result = await this.repository.getHolidays(`Bearer ${token}`);
       if (result.kind !== 'success') throw result.error;
-      if (result.data.code === 200) this.setHolidays(result.data.data ?? []);
-      else showToastMessage('Something went wrong', 'Failure');
+      if (result.data.code === 200) {
+        this.setHolidays(result.data.data ?? []);
+        this.loadState.done();
+      } else {
+        this.loadState.fail();
+        showToastMessage('Something went wrong', 'Failure');
+      }
       this.setLoading(false);
     } catch (e) {
+      this.loadState.fail();
       this.setLoading(false);
       showToastMessage('Something went wrong', 'Failure');
       if (e === 'Unauthorized') CustomDisabledDialog.show();

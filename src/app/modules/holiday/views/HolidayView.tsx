@@ -5,6 +5,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { useController } from '../../../../platform/pageContext';
 import { AppTitleBar } from '../../../core/widgets/AppTitleBar';
 import { WindowedList } from '../../../core/widgets/WindowedList';
+import { LoadFailedView } from '../../../core/widgets/LoadFailedView';
 import { ColorManager } from '../../../core/resources/ColorManager';
 import { fontCss } from '../../../core/resources/fonts';
 import { HolidayController } from '../controllers/HolidayController';
@@ -19,6 +20,8 @@ export const HolidayView = observer(function HolidayView() {
         <CircularProgress aria-label="Loading" />
       </Box>
     );
+  } else if (c.loadState.failed) {
+    body = <LoadFailedView load={c.loadState} />;
   } else if (c.holidayList.length === 0) {
     body = (
       <Box

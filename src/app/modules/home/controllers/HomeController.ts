@@ -8,6 +8,7 @@ import { NotificationServices } from '../../../pushNotification/NotificationServ
 import { IAnalyticsRepository } from '../../../domain/repository/IAnalyticsRepository';
 import { IProfileRepository } from '../../../domain/repository/IProfileRepository';
 import { User_Perference } from '../../../core/utils/User_Perference';
+import { LoadState } from '../../../core/utils/LoadState';
 import { ColorManager } from '../../../core/resources/ColorManager';
 import { showToastMessage } from '../../../core/widgets/showToastMessage';
 import { CustomDisabledDialog } from '../../../core/widgets/CustomDisabledDialog';
@@ -100,13 +101,19 @@ export class HomeController {
   readonly pageBucket = new Map<HomeTabPage, number>();
   studentInfo: StudentData = new StudentData();
   lastBackPress: number | undefined = undefined;
+  readonly yearlyLoad = new LoadState(() => this.getStudentDetails());
+  /** The daily marks last asked for; a retry asks for them again. */
+  private dailyRange = { from: '', to: '' };
+  readonly dailyLoad = new LoadState(() =>
+    this.getStudentDailyAttendance(this.dailyRange.from, this.dailyRange.to),
+  );
 
   private readonly session = new User_Perference();
 
   constructor(private readonly now: () => number = Date.now) {
     this.analyticsRepository = registry.find(IAnalyticsRepository);
     this.profileRepository = registry.find(IProfileRepository);
-    makeAutoObservable<HomeController, 'session' | 'now'>(this, {
+    makeAutoObservable<HomeController, 'session' | 'now' | 'dailyRange'>(this, {
       notificationServices: false,
       analyticsRepository: false,
       profileRepository: false,
@@ -115,6 +122,9 @@ export class HomeController {
       lastBackPress: false,
       session: false,
       now: false,
+      dailyRange: false,
+      yearlyLoad: false,
+      dailyLoad: false,
       PresentDaysWidget: false,
       AbsentdaysWidget: false,
       HalfdaysWidget: false,
@@ -201,6 +211,7 @@ export class HomeController {
   }
 
   async getStudentDailyAttendance(from: string, to: string): Promise<void> {
+    this.dailyRange = { from, to };
     try {
       const info = await this.session.getUserInfo();
       runInAction(() => (this.studentInfo = info));
@@ -234,7 +245,9 @@ export class HomeController {
         ] = dates;
         this.attendanceEvents = events;
       });
+      this.dailyLoad.done();
     } catch (e) {
+      this.dailyLoad.fail();
       CustomLogMessage.log(e instanceof Error ? e.message : String(e));
       customprint(`error ${e instanceof Error ? e.message : String(e)}`);
     }
@@ -264,7 +277,9 @@ export class HomeController {
         }
         this.yearlyPercentage = percentOf(this.yearlyPresentDays, this.yearlyAbsentDays);
       });
+      this.yearlyLoad.done();
     } catch (e) {
+      this.yearlyLoad.fail();
       logError(`errors ${e instanceof Error ? e.message : String(e)}`);
     }
   }

@@ -10,6 +10,7 @@ import {
 import { registry } from '../../../../platform/registry';
 import { IDailyActivityRepository } from '../../../domain/repository/IDailyActivityRepository';
 import { User_Perference } from '../../../core/utils/User_Perference';
+import { LoadState } from '../../../core/utils/LoadState';
 import { StudentData } from '../../../domain/entities/student/StudentData';
 import type { DataState } from '../../../data/datasources/remote/DataState';
 import { CustomMonthPicker } from '../../../core/widgets/CustomMonthPicker';
@@ -68,6 +69,7 @@ export class DailyActivityController<T> {
   private shown = { year: 2000, month: 1 };
   /** Only the last load started may change the list. */
   private loadSeq = 0;
+  readonly loadState = new LoadState(() => this.load());
 
   constructor(
     protected rules: DayRules<T>,
@@ -174,9 +176,13 @@ export class DailyActivityController<T> {
         classId,
         date,
       );
-      if (current()) runInAction(() => (this.list = entries));
+      if (current()) {
+        runInAction(() => (this.list = entries));
+        this.loadState.done();
+      }
     } catch (e) {
       this.rules.logError(`e ${e instanceof Error ? e.message : messageOf(e)}`);
+      if (current()) this.loadState.fail();
     } finally {
       if (current()) runInAction(() => (this.isLoading = false));
     }

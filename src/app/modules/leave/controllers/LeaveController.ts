@@ -14,6 +14,7 @@ import { openLoadingIndicator } from '../../../core/widgets/buildDialogLoadingIn
 import type { DialogHandle } from '../../../../platform/navigation';
 import { showDatePicker } from '../../../core/widgets/DatePickerDialog';
 import { messageOf } from '../../../data/repository/CommonRepository';
+import { LoadState } from '../../../core/utils/LoadState';
 import { dateFormat, dayText, leaveDayCount, leaveStartMillis, localDay } from './leaveDates';
 
 export const FROM_LABEL = 'Leave Date From';
@@ -38,6 +39,7 @@ export class LeaveController {
   leaveDays = 0;
   readonly daysController = new TextEditingController();
   readonly reasonController = new TextEditingController();
+  readonly loadState = new LoadState(() => this.getLeaveList());
   private readonly repository: ILeaveRepository;
 
   constructor() {
@@ -48,6 +50,7 @@ export class LeaveController {
         repository: false,
         daysController: false,
         reasonController: false,
+        loadState: false,
         fromDate: false,
         toDate: false,
         leaveList: observableShallow,
@@ -71,8 +74,10 @@ export class LeaveController {
       if (result.kind !== 'success') throw result.error;
       const list = [...(result.data.data ?? [])].sort(byDate);
       runInAction(() => (this.leaveList = list));
+      this.loadState.done();
     } catch (e) {
       customLog(`e ${String(e)}`);
+      this.loadState.fail();
     } finally {
       runInAction(() => (this.isLoading = false));
     }

@@ -8,6 +8,7 @@ import { useController } from '../../../../platform/pageContext';
 import { AppTitleBar } from '../../../core/widgets/AppTitleBar';
 import { PullToRefresh } from '../../../core/widgets/PullToRefresh';
 import { WindowedList } from '../../../core/widgets/WindowedList';
+import { LoadFailedView } from '../../../core/widgets/LoadFailedView';
 import { ColorManager } from '../../../core/resources/ColorManager';
 import { fontCss } from '../../../core/resources/fonts';
 import { LeaveController } from '../controllers/LeaveController';
@@ -22,11 +23,17 @@ const LeaveList = observer(function LeaveList({ c }: { c: LeaveController }) {
       </Box>
     );
   }
+  if (c.loadState.failed) return <LoadFailedView load={c.loadState} />;
   if (c.leaveList.length === 0) {
     return (
       <Box
         component="p"
-        sx={{ m: '300px 0 0', textAlign: 'center', color: ColorManager.grey, ...fontCss('Poppins', 500) }}
+        sx={{
+          m: '300px 0 0',
+          textAlign: 'center',
+          color: ColorManager.grey,
+          ...fontCss('Poppins', 500),
+        }}
       >
         No Leave Applied Yet
       </Box>
@@ -65,7 +72,10 @@ export function LeaveView() {
       }}
     >
       <AppTitleBar title="Leave" />
-      <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <Box
+        component="main"
+        sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
+      >
         <PullToRefresh onRefresh={c.getLeaveList}>
           <LeaveList c={c} />
         </PullToRefresh>

@@ -10,6 +10,7 @@ import { StudentData } from '../../../domain/entities/student/StudentData';
 import type { Datum } from '../../../domain/entities/lessonPlan/Datum';
 import type { Data } from '../../../domain/entities/subject/Data';
 import { User_Perference } from '../../../core/utils/User_Perference';
+import { LoadState } from '../../../core/utils/LoadState';
 import { storageBaseUrl } from '../../../core/constants/constants';
 import { MyAlert } from '../../../core/widgets/MyAlert';
 import {
@@ -46,6 +47,8 @@ export class LessonPlanController {
   lessonPlanRepository: ILessonPlanRepository;
   lessonPlanList: Datum[] = [];
   subjectIdList: string[] = ['0'];
+  readonly subjectsLoad = new LoadState(() => this.getsubjectList());
+  readonly plansLoad = new LoadState(() => this.getLessonPlanList(this.selectedSubjectName));
   /** Only the reply of the latest plan fetch is shown. */
   private planSeq = 0;
 
@@ -56,6 +59,8 @@ export class LessonPlanController {
       {
         lessonPlanRepository: false,
         planSeq: false,
+        subjectsLoad: false,
+        plansLoad: false,
         lessonPlanList: observableShallow,
         studentRecord: observableRef,
       },
@@ -90,8 +95,10 @@ export class LessonPlanController {
       );
       if (result.kind !== 'success') throw result.error;
       this.addSubjects(result.data.data);
+      this.subjectsLoad.done();
     } catch (e) {
       customLog(`e ${String(e)}`);
+      this.subjectsLoad.fail();
     } finally {
       this.setSubjectLoading(false);
     }
@@ -133,9 +140,13 @@ export class LessonPlanController {
       const token = await new User_Perference().getUserAccessToken();
       const result = await this.lessonPlanRepository.getMyLessonPlans(`Bearer ${token}`, id);
       if (result.kind !== 'success') throw result.error;
-      if (seq === this.planSeq) this.setLessonPlans(result.data.data ?? []);
+      if (seq === this.planSeq) {
+        this.setLessonPlans(result.data.data ?? []);
+        this.plansLoad.done();
+      }
     } catch (e) {
       customLog(`e ${String(e)}`);
+      if (seq === this.planSeq) this.plansLoad.fail();
     }
   }
 

@@ -6,6 +6,8 @@ import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import MenuBookOutlinedIcon from '@mui/icons-material/MenuBookOutlined';
 import { AppTitleBar } from '../../../core/widgets/AppTitleBar';
+import { LoadFailedView } from '../../../core/widgets/LoadFailedView';
+import { joinLoads } from '../../../core/utils/LoadState';
 import { ColorManager } from '../../../core/resources/ColorManager';
 import { fontCss } from '../../../core/resources/fonts';
 import { useController } from '../../../../platform/pageContext';
@@ -15,6 +17,7 @@ import { LessonPlanCardWidget } from './widgets/LessonPlanCardWidget';
 export const LessonPlanView = observer(function LessonPlanView() {
   const c = useController(LessonPlanController);
   const shown = c.subjectNameList.indexOf(c.selectedSubjectName);
+  const loads = joinLoads(c.subjectsLoad, c.plansLoad);
   return (
     <Box
       sx={{
@@ -76,7 +79,9 @@ export const LessonPlanView = observer(function LessonPlanView() {
               ))}
             </Select>
           </Box>
-          {c.lessonPlanList.length === 0 ? (
+          {loads.failed ? (
+            <LoadFailedView load={loads} minHeight={400} />
+          ) : c.lessonPlanList.length === 0 ? (
             <Box
               component="p"
               sx={{

@@ -4,6 +4,7 @@ import { registry } from '../../../../platform/registry';
 import { IBooksRepository } from '../../../domain/repository/IBooksRepository';
 import type { Datum } from '../../../domain/entities/library/Datum';
 import { User_Perference } from '../../../core/utils/User_Perference';
+import { LoadState } from '../../../core/utils/LoadState';
 import { customLog, customprint } from '../../../../log';
 import { dateFormat } from './bookDates';
 
@@ -11,10 +12,15 @@ export class LibraryController {
   isLoading = false;
   books: Datum[] = [];
   repository: IBooksRepository;
+  readonly loadState = new LoadState(() => this.getMyAssignedBooks());
 
   constructor() {
     this.repository = registry.find(IBooksRepository);
-    makeAutoObservable(this, { repository: false, books: observableShallow }, { autoBind: true });
+    makeAutoObservable(
+      this,
+      { repository: false, loadState: false, books: observableShallow },
+      { autoBind: true },
+    );
   }
 
   onInit(): void {
@@ -36,8 +42,10 @@ export class LibraryController {
       const result = await this.repository.getMyBooks(`Bearer ${token}`);
       if (result.kind !== 'success') throw result.error;
       this.setBooks(result.data.data ?? []);
+      this.loadState.done();
     } catch (e) {
       customLog(`e ${String(e)}`);
+      this.loadState.fail();
     } finally {
       this.setLoading(false);
     }

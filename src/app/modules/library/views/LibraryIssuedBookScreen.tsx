@@ -6,6 +6,7 @@ import { useController } from '../../../../platform/pageContext';
 import { AppTitleBar } from '../../../core/widgets/AppTitleBar';
 import { PullToRefresh } from '../../../core/widgets/PullToRefresh';
 import { WindowedList } from '../../../core/widgets/WindowedList';
+import { LoadFailedView } from '../../../core/widgets/LoadFailedView';
 import { ColorManager } from '../../../core/resources/ColorManager';
 import { fontCss } from '../../../core/resources/fonts';
 import { LibraryController } from '../controllers/LibraryController';
@@ -20,11 +21,23 @@ const BookList = observer(function BookList() {
       </Box>
     );
   }
+  if (c.loadState.failed) {
+    return (
+      <PullToRefresh onRefresh={c.getMyAssignedBooks}>
+        <LoadFailedView load={c.loadState} />
+      </PullToRefresh>
+    );
+  }
   if (c.books.length === 0) {
     return (
       <Box
         component="p"
-        sx={{ m: '300px 0 0', textAlign: 'center', color: ColorManager.grey, ...fontCss('Poppins', 500) }}
+        sx={{
+          m: '300px 0 0',
+          textAlign: 'center',
+          color: ColorManager.grey,
+          ...fontCss('Poppins', 500),
+        }}
       >
         No Assigned Books Found
       </Box>
@@ -46,9 +59,20 @@ const BookList = observer(function BookList() {
 
 export function LibraryIssuedBookScreen() {
   return (
-    <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: ColorManager.lightwhite }}>
+    <Box
+      sx={{
+        flex: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        minHeight: 0,
+        background: ColorManager.lightwhite,
+      }}
+    >
       <AppTitleBar title="Issued Book" />
-      <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', pt: '30px' }}>
+      <Box
+        component="main"
+        sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', pt: '30px' }}
+      >
         <BookList />
       </Box>
     </Box>

@@ -6,6 +6,7 @@ import type { Datum } from '../../../domain/entities/liveClasses/Datum';
 import type { LiveClassesResponse } from '../../../domain/entities/liveClasses/LiveClassesResponse';
 import type { DataState } from '../../../data/datasources/remote/DataState';
 import { User_Perference } from '../../../core/utils/User_Perference';
+import { LoadState } from '../../../core/utils/LoadState';
 import { customLog } from '../../../../log';
 import {
   byCreatedAtDescending,
@@ -26,6 +27,8 @@ export class LiveClassesController {
   todayClasses: Datum[] = [];
   tomorrowClasses: Datum[] = [];
   repository: ILiveClassesRepository;
+  readonly todayLoad = new LoadState(() => this.getLiveClasses());
+  readonly tomorrowLoad = new LoadState(() => this.getTomorrowLiveClasses());
 
   constructor() {
     this.repository = registry.find(ILiveClassesRepository);
@@ -33,6 +36,8 @@ export class LiveClassesController {
       this,
       {
         repository: false,
+        todayLoad: false,
+        tomorrowLoad: false,
         todayClasses: observableShallow,
         tomorrowClasses: observableShallow,
       },
@@ -58,7 +63,12 @@ export class LiveClassesController {
   }
 
   getLiveClasses(): Promise<void> {
-    return this.load(0, (...a) => this.repository.getLiveClasses(...a), this.setTodayClasses);
+    return this.load(
+      0,
+      (...a) => this.repository.getLiveClasses(...a),
+      this.setTodayClasses,
+      this.todayLoad,
+    );
   }
 
   getTomorrowLiveClasses(): Promise<void> {
@@ -66,10 +76,16 @@ export class LiveClassesController {
       1,
       (...a) => this.repository.getTomorrowLiveClasses(...a),
       this.setTomorrowClasses,
+      this.tomorrowLoad,
     );
   }
 
-  private async load(dayOffset: number, call: Load, apply: (list: Datum[]) => void): Promise<void> {
+  private async load(
+    dayOffset: number,
+    call: Load,
+    apply: (list: Datum[]) => void,
+    state: LoadState,
+  ): Promise<void> {
     this.setLoading(true);
     try {
       const store = new User_Perference();
@@ -80,8 +96,10 @@ export class LiveClassesController {
       const result = await call(`Bearer ${token}`, from, to, classId);
       if (result.kind !== 'success') throw result.error;
       apply(result.data.data);
+      state.done();
     } catch (e) {
       customLog(`e ${String(e)}`);
+      state.fail();
     } finally {
       this.setLoading(false);
     }

@@ -9,6 +9,8 @@ import { useController } from '../../../../platform/pageContext';
 import { AppTitleBar } from '../../../core/widgets/AppTitleBar';
 import { PullToRefresh } from '../../../core/widgets/PullToRefresh';
 import { WindowedList } from '../../../core/widgets/WindowedList';
+import { LoadFailedView } from '../../../core/widgets/LoadFailedView';
+import type { LoadState } from '../../../core/utils/LoadState';
 import { SwipePages } from '../../../core/widgets/SwipePages';
 import { ColorManager } from '../../../core/resources/ColorManager';
 import { fontCss } from '../../../core/resources/fonts';
@@ -21,9 +23,11 @@ const TABS = ['Today', 'Tomorrow'];
 const ClassList = observer(function ClassList({
   list,
   reload,
+  load,
 }: {
   list: () => Datum[];
   reload: () => Promise<void>;
+  load: LoadState;
 }) {
   const c = useController(LiveClassesController);
   if (c.isLoading) {
@@ -33,12 +37,24 @@ const ClassList = observer(function ClassList({
       </Box>
     );
   }
+  if (load.failed) {
+    return (
+      <PullToRefresh onRefresh={reload}>
+        <LoadFailedView load={load} />
+      </PullToRefresh>
+    );
+  }
   const classes = list();
   if (classes.length === 0) {
     return (
       <Box
         component="p"
-        sx={{ m: 'auto', textAlign: 'center', color: ColorManager.grey, ...fontCss('Poppins', 500) }}
+        sx={{
+          m: 'auto',
+          textAlign: 'center',
+          color: ColorManager.grey,
+          ...fontCss('Poppins', 500),
+        }}
       >
         No Classess Found!!
       </Box>
@@ -71,7 +87,15 @@ export function LiveClassesView() {
     return () => window.removeEventListener('resize', onResize);
   }, [c]);
   return (
-    <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: ColorManager.lightwhite }}>
+    <Box
+      sx={{
+        flex: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        minHeight: 0,
+        background: ColorManager.lightwhite,
+      }}
+    >
       <AppTitleBar title="Live Classes" />
       <Tabs
         value={tab}
@@ -84,7 +108,12 @@ export function LiveClassesView() {
           background: ColorManager.white,
           boxShadow: '0 1px 3px rgba(0,0,0,0.08)',
           '& .MuiTabs-indicator': { backgroundColor: ColorManager.blueColor },
-          '& .MuiTab-root': { textTransform: 'none', color: '#6D7278', fontSize: '15px', ...fontCss('Poppins', 500) },
+          '& .MuiTab-root': {
+            textTransform: 'none',
+            color: '#6D7278',
+            fontSize: '15px',
+            ...fontCss('Poppins', 500),
+          },
           '& .MuiTab-root.Mui-selected': { color: ColorManager.blueColor },
         }}
       >
@@ -98,8 +127,18 @@ export function LiveClassesView() {
         pageRole="tabpanel"
         pageLabel={(i) => TABS[i]}
         pages={[
-          <ClassList key="today" list={() => c.todayClasses} reload={c.getLiveClasses} />,
-          <ClassList key="tomorrow" list={() => c.tomorrowClasses} reload={c.getTomorrowLiveClasses} />,
+          <ClassList
+            key="today"
+            list={() => c.todayClasses}
+            reload={c.getLiveClasses}
+            load={c.todayLoad}
+          />,
+          <ClassList
+            key="tomorrow"
+            list={() => c.tomorrowClasses}
+            reload={c.getTomorrowLiveClasses}
+            load={c.tomorrowLoad}
+          />,
         ]}
       />
     </Box>

@@ -6,19 +6,21 @@ import { customLog } from '../../../../log';
 import { IMessageRepository } from '../../../domain/repository/IMessageRepository';
 import type { Datum } from '../../../domain/entities/message/TeacherListResponse';
 import { User_Perference } from '../../../core/utils/User_Perference';
+import { LoadState } from '../../../core/utils/LoadState';
 import { Routes } from '../../../routes/AppRoutes';
 import { newestFirst } from './rowStyle';
 
 export class MessageController {
   teacherList: Datum[] = [];
   isLoading = false;
+  readonly loadState = new LoadState(() => this.getTeacherList());
   private readonly repository: IMessageRepository;
 
   constructor() {
     this.repository = registry.find(IMessageRepository);
     makeAutoObservable<MessageController, 'repository'>(
       this,
-      { repository: false, teacherList: observableShallow },
+      { repository: false, loadState: false, teacherList: observableShallow },
       { autoBind: true },
     );
   }
@@ -35,8 +37,10 @@ export class MessageController {
       if (result.kind !== 'success') throw result.error;
       const list = [...result.data.data].sort(newestFirst);
       runInAction(() => (this.teacherList = list));
+      this.loadState.done();
     } catch (e) {
       customLog(`e ${String(e)}`);
+      this.loadState.fail();
     } finally {
       runInAction(() => (this.isLoading = false));
     }

@@ -10,6 +10,7 @@ import { teacherPhoto } from '../../../domain/entities/message/teacherPhoto';
 import { StudentData } from '../../../domain/entities/student/StudentData';
 import { User_Perference } from '../../../core/utils/User_Perference';
 import { TextEditingController } from '../../../core/utils/TextEditingController';
+import { LoadState } from '../../../core/utils/LoadState';
 import { showToastMessage } from '../../../core/widgets/showToastMessage';
 import { showErrorToast } from '../../../core/widgets/showErrorToast';
 import { messageOf } from '../../../data/repository/CommonRepository';
@@ -31,6 +32,7 @@ export class One2OneChatController {
   isSending = false;
   /** The message list while it is on screen, set by the page. */
   messageList: { scrollToEnd(): void } | null = null;
+  readonly loadState = new LoadState(() => this.getOne2OneChat());
   private readonly repository: IMessageRepository;
 
   constructor() {
@@ -41,6 +43,7 @@ export class One2OneChatController {
         repository: false,
         messageTextController: false,
         messageList: false,
+        loadState: false,
         chatList: observableShallow,
         studentData: observableRef,
       },
@@ -82,9 +85,11 @@ export class One2OneChatController {
         this.isLoading = false;
         this.chatList = result.data.data ?? [];
       });
+      this.loadState.done();
       this.scrollDown();
     } catch (e) {
       customLog(`e ${String(e)}`);
+      this.loadState.fail();
     } finally {
       runInAction(() => (this.isLoading = false));
     }

@@ -13,6 +13,7 @@ import { ColorManager } from '../../../core/resources/ColorManager';
 import { fontCss } from '../../../core/resources/fonts';
 import { CircularImage } from '../../../core/widgets/CircularImage';
 import { WindowedList } from '../../../core/widgets/WindowedList';
+import { LoadFailedView } from '../../../core/widgets/LoadFailedView';
 import { One2OneChatController, chatArgument } from '../controllers/One2OneChatController';
 import { MyMessageWidget } from './widgets/MyMessageWidget';
 import { SecondPersonMessageWidget } from './widgets/SecondPersonMessageWidget';
@@ -38,7 +39,15 @@ const ChatBar = observer(function ChatBar({ c, name }: { c: One2OneChatControlle
       >
         <ArrowBackIosNew sx={{ fontSize: 16, color: '#2B2C2F' }} />
       </IconButton>
-      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: '10px', minWidth: 0 }}>
+      <Box
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: '10px',
+          minWidth: 0,
+        }}
+      >
         {CircularImage.profileImage(c.receiverImage, 35)}
         <Box
           component="h1"
@@ -70,9 +79,20 @@ const ChatList = observer(function ChatList({ c }: { c: One2OneChatController })
       </Box>
     );
   }
+  if (c.loadState.failed) return <LoadFailedView load={c.loadState} minHeight={0} />;
   if (c.chatList.length === 0) {
     return (
-      <Box sx={{ flex: 1, display: 'grid', placeItems: 'center', px: '24px', textAlign: 'center', color: ColorManager.grey, ...fontCss('Poppins', 500) }}>
+      <Box
+        sx={{
+          flex: 1,
+          display: 'grid',
+          placeItems: 'center',
+          px: '24px',
+          textAlign: 'center',
+          color: ColorManager.grey,
+          ...fontCss('Poppins', 500),
+        }}
+      >
         No chat found. Start sending messages
       </Box>
     );
@@ -92,7 +112,11 @@ const ChatList = observer(function ChatList({ c }: { c: One2OneChatController })
         c.messageList = list;
       }}
       renderRow={(m, i) =>
-        c.isMine(m) ? <MyMessageWidget c={c} index={i} /> : <SecondPersonMessageWidget c={c} index={i} />
+        c.isMine(m) ? (
+          <MyMessageWidget c={c} index={i} />
+        ) : (
+          <SecondPersonMessageWidget c={c} index={i} />
+        )
       }
     />
   );
@@ -148,7 +172,12 @@ const InputBar = observer(function InputBar({ c }: { c: One2OneChatController })
           {c.isSending ? (
             <CircularProgress size={22} aria-label="Sending" />
           ) : (
-            <Box component="img" src="assets/images/sendbutton.png" alt="" sx={{ width: 50, height: 50 }} />
+            <Box
+              component="img"
+              src="assets/images/sendbutton.png"
+              alt=""
+              sx={{ width: 50, height: 50 }}
+            />
           )}
         </ButtonBase>
       </Box>
@@ -165,9 +194,16 @@ export function SingleChatScreen() {
         // A tap outside the text field hides the keyboard.
         const active = document.activeElement;
         const inField = (e.target as Element).closest?.('[data-chat-input]');
-        if (!inField && active instanceof HTMLElement && active.tagName === 'TEXTAREA') active.blur();
+        if (!inField && active instanceof HTMLElement && active.tagName === 'TEXTAREA')
+          active.blur();
       }}
-      sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: '#F7F9FC' }}
+      sx={{
+        flex: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        minHeight: 0,
+        background: '#F7F9FC',
+      }}
     >
       <ChatBar c={c} name={name} />
       <ChatList c={c} />

@@ -6,6 +6,7 @@ import Divider from '@mui/material/Divider';
 import { useController } from '../../../../platform/pageContext';
 import { AppTitleBar } from '../../../core/widgets/AppTitleBar';
 import { WindowedList } from '../../../core/widgets/WindowedList';
+import { LoadFailedView } from '../../../core/widgets/LoadFailedView';
 import { ColorManager } from '../../../core/resources/ColorManager';
 import { fontCss } from '../../../core/resources/fonts';
 import { MessageController } from '../controllers/MessageController';
@@ -19,6 +20,7 @@ const TeacherList = observer(function TeacherList({ c }: { c: MessageController 
       </Box>
     );
   }
+  if (c.loadState.failed) return <LoadFailedView load={c.loadState} />;
   if (c.teacherList.length === 0) {
     return (
       <Box
@@ -52,7 +54,15 @@ const TeacherList = observer(function TeacherList({ c }: { c: MessageController 
 export function StudentListView() {
   const c = useController(MessageController);
   return (
-    <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: ColorManager.white }}>
+    <Box
+      sx={{
+        flex: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        minHeight: 0,
+        background: ColorManager.white,
+      }}
+    >
       <AppTitleBar title="Teachers List" />
       <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <TeacherList c={c} />

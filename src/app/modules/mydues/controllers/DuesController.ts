@@ -6,17 +6,19 @@ import type { DuesData } from '../../../domain/entities/dues/StudentDuesResponce
 import { isJsonObject } from '../../../domain/entities/common/json';
 import { User_Perference } from '../../../core/utils/User_Perference';
 import { showToastMessage } from '../../../core/widgets/showToastMessage';
+import { LoadState } from '../../../core/utils/LoadState';
 
 export class DuesController {
   isLoading = false;
   duesList: DuesData[] = [];
   repository: IDuesRepository;
+  readonly loadState = new LoadState(() => this.getMyDues());
 
   constructor() {
     this.repository = registry.find(IDuesRepository);
     makeAutoObservable(
       this,
-      { repository: false, duesList: observableShallow },
+      { repository: false, loadState: false, duesList: observableShallow },
       { autoBind: true },
     );
   }
@@ -39,6 +41,7 @@ export class DuesController {
       const token = await new User_Perference().getUserAccessToken();
       const result = await this.repository.getMyDues(`Bearer ${token}`);
       if (result.kind !== 'success') {
+        this.loadState.fail();
         const body = result.error.response?.data;
         const message = isJsonObject(body) ? body.message : undefined;
         if (typeof message !== 'string') throw new Error('failed reply without a message');
@@ -46,11 +49,13 @@ export class DuesController {
       } else if (result.data.code === 200) {
         showToastMessage('All dues fetched successfully', 'My Dues');
         this.setDues(result.data.data);
+        this.loadState.done();
       } else {
+        this.loadState.fail();
         showToastMessage(result.data.message, 'My Dues Error');
       }
     } catch {
-      // A failed load leaves the list as it was ("No Dues Found" on a first load).
+      this.loadState.fail();
     } finally {
       this.setLoading(false);
     }

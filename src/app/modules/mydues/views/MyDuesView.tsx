@@ -4,6 +4,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useController } from '../../../../platform/pageContext';
 import { AppTitleBar } from '../../../core/widgets/AppTitleBar';
+import { LoadFailedView } from '../../../core/widgets/LoadFailedView';
 import { ColorManager } from '../../../core/resources/ColorManager';
 import { fontCss } from '../../../core/resources/fonts';
 import { formatIsoDay } from '../../../core/utils/IsoDateTime';
@@ -101,6 +102,7 @@ const DuesList = observer(function DuesList() {
       </Box>
     );
   }
+  if (c.loadState.failed) return <LoadFailedView load={c.loadState} />;
   if (c.duesList.length === 0) {
     return (
       <Box

@@ -4,6 +4,7 @@ import { registry } from '../../../../platform/registry';
 import { INotificationRepository } from '../../../domain/repository/INotificationRepository';
 import type { Docs } from '../../../domain/entities/notification/NotificationResponse';
 import { User_Perference } from '../../../core/utils/User_Perference';
+import { LoadState } from '../../../core/utils/LoadState';
 import { messageOf } from '../../../data/repository/CommonRepository';
 import { customLog } from '../../../../log';
 import { notificationDate } from './notificationDates';
@@ -12,12 +13,13 @@ export class NotificationController {
   isLoading = false;
   notificationList: Docs[] = [];
   repository: INotificationRepository;
+  readonly loadState = new LoadState(() => this.getNotificationList());
 
   constructor() {
     this.repository = registry.find(INotificationRepository);
     makeAutoObservable(
       this,
-      { repository: false, notificationList: observableShallow },
+      { repository: false, loadState: false, notificationList: observableShallow },
       { autoBind: true },
     );
   }
@@ -49,8 +51,10 @@ export class NotificationController {
       const result = await this.repository.getNotification(`Bearer ${token}`, 0, 10);
       if (result.kind !== 'success') throw result.error;
       this.append(result.data.data?.docs ?? []);
+      this.loadState.done();
     } catch (e) {
       customLog(`e ${e instanceof Error ? e.message : messageOf(e)}`);
+      this.loadState.fail();
     } finally {
       this.finish();
     }

@@ -5,6 +5,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { useController } from '../../../../platform/pageContext';
 import { AppTitleBar } from '../../../core/widgets/AppTitleBar';
 import { PullToRefresh } from '../../../core/widgets/PullToRefresh';
+import { LoadFailedView } from '../../../core/widgets/LoadFailedView';
 import { CacheImage } from '../../../core/widgets/CacheImage';
 import { WindowedList } from '../../../core/widgets/WindowedList';
 import { ColorManager } from '../../../core/resources/ColorManager';
@@ -87,6 +88,7 @@ const NotificationBody = observer(function NotificationBody({ c }: { c: Notifica
       </Box>
     );
   }
+  if (c.loadState.failed) return <LoadFailedView load={c.loadState} />;
   if (c.notificationList.length === 0) {
     return (
       <Box

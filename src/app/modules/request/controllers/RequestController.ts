@@ -9,6 +9,7 @@ import { RequestInfo, RequestSubmit } from '../../../domain/entities/request/Req
 import { StudentData } from '../../../domain/entities/student/StudentData';
 import { User_Perference } from '../../../core/utils/User_Perference';
 import { TextEditingController } from '../../../core/utils/TextEditingController';
+import { LoadState } from '../../../core/utils/LoadState';
 import { showToastMessage } from '../../../core/widgets/showToastMessage';
 import { showErrorToast } from '../../../core/widgets/showErrorToast';
 import { openLoadingIndicator } from '../../../core/widgets/buildDialogLoadingIndicator';
@@ -48,6 +49,8 @@ export class RequestController {
   sectionChangePending = false;
   iCardPending = false;
   myRequests: Data[] = [];
+  readonly requestsLoad = new LoadState(() => this.getMyRequests());
+  readonly sectionsLoad = new LoadState(() => this.getSectionList());
   readonly menuIcons = [
     'assets/images/section.png',
     'assets/images/card.png',
@@ -62,6 +65,8 @@ export class RequestController {
       {
         repository: false,
         reasonController: false,
+        requestsLoad: false,
+        sectionsLoad: false,
         menuIcons: false,
         menuLabels: false,
         studentInfo: observableRef,
@@ -93,10 +98,15 @@ export class RequestController {
   async getMyRequests(): Promise<void> {
     try {
       const result = await this.repository.getMyRequests(await this.authorization());
-      if (result.kind !== 'success') return;
+      if (result.kind !== 'success') {
+        this.requestsLoad.fail();
+        return;
+      }
       this.applyRequests(result.data.data ?? []);
+      this.requestsLoad.done();
     } catch (e) {
       customLog(`e ${String(e)}`);
+      this.requestsLoad.fail();
     }
   }
 
@@ -135,8 +145,10 @@ export class RequestController {
       this.appendSections(
         classes.map((c) => ({ id: c.id, section: c.section, gradeId: c.gradeId })),
       );
+      this.sectionsLoad.done();
     } catch (e) {
       customLog(`e ${String(e)}`);
+      this.sectionsLoad.fail();
     }
   }
 

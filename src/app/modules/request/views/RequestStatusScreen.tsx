@@ -6,6 +6,7 @@ import { useController, useOnShown } from '../../../../platform/pageContext';
 import { AppTitleBar } from '../../../core/widgets/AppTitleBar';
 import { PullToRefresh } from '../../../core/widgets/PullToRefresh';
 import { WindowedList } from '../../../core/widgets/WindowedList';
+import { LoadFailedView } from '../../../core/widgets/LoadFailedView';
 import { ColorManager } from '../../../core/resources/ColorManager';
 import { fontCss } from '../../../core/resources/fonts';
 import { toCamelCase } from '../../../core/utils/CamelCaseExtension';
@@ -20,6 +21,13 @@ function statusColor(status: string): string {
 
 const RequestList = observer(function RequestList() {
   const c = useController(RequestController);
+  if (c.requestsLoad.failed) {
+    return (
+      <PullToRefresh onRefresh={c.getMyRequests}>
+        <LoadFailedView load={c.requestsLoad} />
+      </PullToRefresh>
+    );
+  }
   if (c.myRequests.length === 0) {
     return (
       <Box

@@ -7,6 +7,7 @@ import { IResultRepository } from '../../../domain/repository/IResultRepository'
 import type { Rank } from '../../../domain/entities/myresult/StudentRankResponse';
 import { StudentData } from '../../../domain/entities/student/StudentData';
 import { User_Perference } from '../../../core/utils/User_Perference';
+import { LoadState } from '../../../core/utils/LoadState';
 import { openLoadingIndicator } from '../../../core/widgets/buildDialogLoadingIndicator';
 import {
   appendExams,
@@ -30,6 +31,9 @@ export class ResultController {
   results: MyclassResult[] = [];
   ranks: Rank[] = [];
   readonly tableHeader = ['Subject', 'Marks Obt.', 'Total Marks', 'Per. %', 'Grade'] as const;
+  readonly examsLoad = new LoadState(() => this.getExams());
+  readonly resultLoad = new LoadState(() => this.getResult(this.chosenExamId()));
+  readonly rankLoad = new LoadState(() => this.getStudentRank(this.chosenExamId()));
   /** Numbers of the newest marks and rank loads; replies of older picks are dropped. */
   private latestResultLoad = 0;
   private latestRankLoad = 0;
@@ -45,6 +49,9 @@ export class ResultController {
         dateSheetRepository: false,
         resultRepository: false,
         tableHeader: false,
+        examsLoad: false,
+        resultLoad: false,
+        rankLoad: false,
         student: observableRef,
         chartPoints: observableShallow,
         results: observableShallow,
@@ -80,9 +87,15 @@ export class ResultController {
         this.examNames = names;
         this.examIds = ids;
       });
+      this.examsLoad.done();
     } catch (e) {
       customLog(`e ${String(e)}`);
+      this.examsLoad.fail();
     }
+  }
+
+  private chosenExamId(): string {
+    return examIdOf(this.examNames, this.examIds, this.selectedExam);
   }
 
   onExamChanged(name: string): void {
@@ -91,6 +104,8 @@ export class ResultController {
       this.latestResultLoad++;
       this.latestRankLoad++;
       this.results = [];
+      this.resultLoad.done();
+      this.rankLoad.done();
       return;
     }
     const id = examIdOf(this.examNames, this.examIds, name);
@@ -105,15 +120,21 @@ export class ResultController {
     try {
       const result = await this.resultRepository.getResult(this.student.id ?? '', examId);
       closeDialog();
-      if (result.kind !== 'success' || load !== this.latestResultLoad) return;
+      if (load !== this.latestResultLoad) return;
+      if (result.kind !== 'success') {
+        this.resultLoad.fail();
+        return;
+      }
       const built = buildResults(result.data.data);
       runInAction(() => {
         this.results = built.results;
         this.chartPoints = built.chartPoints;
       });
+      this.resultLoad.done();
     } catch (e) {
       customLog(`e ${String(e)}`);
       closeDialog();
+      if (load === this.latestResultLoad) this.resultLoad.fail();
     }
   }
 
@@ -126,8 +147,10 @@ export class ResultController {
       if (result.kind !== 'success') throw result.error;
       const next = ranksAfter(result.data, this.ranks);
       runInAction(() => (this.ranks = next));
+      this.rankLoad.done();
     } catch (e) {
       customLog(`e ${String(e)}`);
+      if (load === this.latestRankLoad) this.rankLoad.fail();
     }
   }
 

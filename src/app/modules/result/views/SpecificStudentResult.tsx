@@ -3,6 +3,8 @@ import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import { useController } from '../../../../platform/pageContext';
 import { AppTitleBar } from '../../../core/widgets/AppTitleBar';
+import { LoadFailedView } from '../../../core/widgets/LoadFailedView';
+import { joinLoads } from '../../../core/utils/LoadState';
 import { ColorManager } from '../../../core/resources/ColorManager';
 import { fontCss } from '../../../core/resources/fonts';
 import { ExamDropdown } from '../../examdatesheet/views/widgets/ExamDropdown';
@@ -48,6 +50,8 @@ const StudentBlock = observer(function StudentBlock() {
 
 const Marks = observer(function Marks() {
   const c = useController(ResultController);
+  const loads = joinLoads(c.examsLoad, c.resultLoad, c.rankLoad);
+  if (loads.failed) return <LoadFailedView load={loads} minHeight="30vh" />;
   if (c.results.length === 0) {
     return (
       <Box

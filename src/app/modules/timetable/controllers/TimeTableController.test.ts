@@ -129,7 +129,7 @@ describe('TimeTableController', () => {
     expect(c.isLoading).toBe(false);
   });
 
-  it('keeps the rows on screen when a fetch fails', async () => {
+  it('a failed fetch drops the rows of the day before and is a failure until a fetch succeeds', async () => {
     const c = await started();
     c.changeDate(new Date(2026, 11, 22));
     await vi.waitFor(() => expect(calls).toHaveLength(2));
@@ -139,7 +139,13 @@ describe('TimeTableController', () => {
     await vi.waitFor(() => expect(calls).toHaveLength(3));
     calls[2].reject('Unauthorized');
     await settle();
-    expect(ids(c.periodList)).toEqual(['p']);
+    expect(ids(c.periodList)).toEqual([]);
     expect(c.isLoading).toBe(false);
+    expect(c.loadState.failed).toBe(true);
+    c.loadState.retry();
+    await vi.waitFor(() => expect(calls).toHaveLength(4));
+    calls[3].resolve(reply());
+    await settle();
+    expect(c.loadState.failed).toBe(false);
   });
 });

@@ -3,6 +3,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { registry } from '../../../../platform/registry';
 import { ITimeTableRepository } from '../../../domain/repository/ITimeTableRepository';
 import { User_Perference } from '../../../core/utils/User_Perference';
+import { LoadState } from '../../../core/utils/LoadState';
 import { StudentData } from '../../../domain/entities/student/StudentData';
 import type { Data } from '../../../domain/entities/timetable/TimeTableResponse';
 import { utcClockTime, utcDayBounds } from '../../../core/utils/classworkDates';
@@ -44,6 +45,7 @@ export class TimeTableController {
   holidayName = '';
   selectedDay = new Date();
   periodList: Data[] = [];
+  readonly loadState = new LoadState(() => this.getTimeTable());
   /** Only the reply of the last fetch started may change the page. */
   private fetchSeq = 0;
 
@@ -52,6 +54,7 @@ export class TimeTableController {
     makeAutoObservable<TimeTableController, 'timeTableRepository' | 'fetchSeq'>(this, {
       timeTableRepository: false,
       fetchSeq: false,
+      loadState: false,
     });
   }
 
@@ -103,11 +106,15 @@ export class TimeTableController {
         this.isHoliday = false;
         this.holidayName = '';
         this.isLoading = false;
-        if (result.kind !== 'success') return;
+        if (result.kind !== 'success') {
+          this.failed();
+          return;
+        }
         const prepared = prepareRows(result.data.data ?? []);
         this.isHoliday = prepared.isHoliday;
         this.holidayName = prepared.holidayName;
         this.periodList = prepared.rows;
+        this.loadState.done();
       });
     } catch (e) {
       if (!current()) return;
@@ -116,8 +123,15 @@ export class TimeTableController {
         this.isLoading = false;
         this.holidayName = '';
         this.isHoliday = false;
+        this.failed();
       });
     }
+  }
+
+  /** A failed day shows no rows of the day chosen before. */
+  private failed(): void {
+    this.periodList = [];
+    this.loadState.fail();
   }
 
   getroomName(name: string): string {

@@ -7,6 +7,7 @@ import { format } from 'date-fns';
 import { useController } from '../../../../platform/pageContext';
 import { TimeTableController } from '../controllers/TimeTableController';
 import { AppTitleBar } from '../../../core/widgets/AppTitleBar';
+import { LoadFailedView } from '../../../core/widgets/LoadFailedView';
 import { Semibold } from '../../../core/widgets/Semibold';
 import { Regular } from '../../../core/widgets/Regular';
 import { ColorManager } from '../../../core/resources/ColorManager';
@@ -68,6 +69,8 @@ export const TimeTableView = observer(function TimeTableView() {
           <Box sx={{ height: 300, display: 'grid', placeItems: 'center' }}>
             <CircularProgress aria-label="Loading" />
           </Box>
+        ) : c.loadState.failed ? (
+          <LoadFailedView load={c.loadState} minHeight={400} />
         ) : c.isHoliday ? (
           <Box sx={{ pt: '40px' }}>
             <HolidayWidget name={c.holidayName} />

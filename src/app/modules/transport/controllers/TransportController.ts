@@ -5,6 +5,7 @@ import { format } from 'date-fns';
 import { CommonRepository } from '../../../data/repository/CommonRepository';
 import { HttpError } from '../../../data/datasources/remote/HttpError';
 import { User_Perference } from '../../../core/utils/User_Perference';
+import { LoadState } from '../../../core/utils/LoadState';
 import { StudentData } from '../../../domain/entities/student/StudentData';
 import type { Datum } from '../../../domain/entities/transport/TransportResponse';
 import type {
@@ -61,12 +62,16 @@ export class TransportController {
   user = new StudentData();
   noData = true;
   isLoading = false;
+  readonly routesLoad = new LoadState(() => this.getAllRoutes());
+  readonly stopsLoad = new LoadState(() => this.getTransportData());
   /** A route change is under way: a second tap meanwhile sends nothing. */
   private sending = false;
 
   constructor() {
     makeAutoObservable<TransportController, 'sending'>(this, {
       sending: false,
+      routesLoad: false,
+      stopsLoad: false,
       stepperRows: observableRef,
       allRoutePoints: observableShallow,
       currentRouteRecords: observableShallow,
@@ -99,6 +104,7 @@ export class TransportController {
       token = await new User_Perference().getUserAccessToken();
     } catch (e) {
       CustomLogMessage.log(errorText(e));
+      this.stopsLoad.fail();
       return;
     }
     try {
@@ -112,9 +118,11 @@ export class TransportController {
         this.stepperRows = rows;
         this.noData = rows.length === 0;
       });
+      this.stopsLoad.done();
     } catch (e) {
       CustomLogMessage.log(errorText(e));
       runInAction(() => (this.isLoading = false));
+      this.stopsLoad.fail();
     }
   }
 
@@ -124,6 +132,7 @@ export class TransportController {
       token = await new User_Perference().getUserAccessToken();
     } catch (e) {
       CustomLogMessage.log(errorText(e));
+      this.routesLoad.fail();
       return;
     }
     runInAction(() => {
@@ -146,9 +155,11 @@ export class TransportController {
         }
         this.isLoading = false;
       });
+      this.routesLoad.done();
     } catch (e) {
       runInAction(() => (this.isLoading = false));
       CustomLogMessage.log(errorText(e));
+      this.routesLoad.fail();
     }
   }
 

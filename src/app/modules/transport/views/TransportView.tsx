@@ -8,6 +8,7 @@ import { useController } from '../../../../platform/pageContext';
 import { navigator } from '../../../../platform/navigation';
 import { TransportController } from '../controllers/TransportController';
 import { AppTitleBar } from '../../../core/widgets/AppTitleBar';
+import { LoadFailedView } from '../../../core/widgets/LoadFailedView';
 import { Regular } from '../../../core/widgets/Regular';
 import { ColorManager } from '../../../core/resources/ColorManager';
 import { RouteChangeDialog } from './widgets/RouteChangeDialog';
@@ -61,6 +62,8 @@ export const TransportView = observer(function TransportView() {
         <Box sx={{ height: '60vh', display: 'grid', placeItems: 'center' }}>
           <CircularProgress aria-label="Loading" />
         </Box>
+      ) : c.routesLoad.failed ? (
+        <LoadFailedView load={c.routesLoad} />
       ) : (
         <Box
           sx={{

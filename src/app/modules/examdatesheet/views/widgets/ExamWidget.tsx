@@ -5,6 +5,8 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { useController } from '../../../../../platform/pageContext';
 import { ColorManager } from '../../../../core/resources/ColorManager';
 import { fontCss } from '../../../../core/resources/fonts';
+import { LoadFailedView } from '../../../../core/widgets/LoadFailedView';
+import { joinLoads } from '../../../../core/utils/LoadState';
 import { DateSheetController } from '../../controllers/DateSheetController';
 
 const columns = {
@@ -23,6 +25,8 @@ const Body = observer(function Body() {
       </Box>
     );
   }
+  const loads = joinLoads(c.examsLoad, c.sheetLoad);
+  if (loads.failed) return <LoadFailedView load={loads} minHeight={260} />;
   if (c.dateSheet.length === 0) {
     return (
       <Box

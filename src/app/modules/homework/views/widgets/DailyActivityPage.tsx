@@ -6,6 +6,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import { AppTitleBar } from '../../../../core/widgets/AppTitleBar';
 import { PullToRefresh } from '../../../../core/widgets/PullToRefresh';
+import { LoadFailedView } from '../../../../core/widgets/LoadFailedView';
 import { Semibold } from '../../../../core/widgets/Semibold';
 import { Regular } from '../../../../core/widgets/Regular';
 import { ColorManager } from '../../../../core/resources/ColorManager';
@@ -58,6 +59,8 @@ export const DailyActivityPage = observer(function DailyActivityPage<T>({
           <Box sx={{ height: 300, display: 'grid', placeItems: 'center' }}>
             <CircularProgress aria-label="Loading" />
           </Box>
+        ) : c.loadState.failed ? (
+          <LoadFailedView load={c.loadState} minHeight={360} />
         ) : c.list.length === 0 ? (
           <Box sx={{ pt: '150px', textAlign: 'center' }}>
             <Regular text="No Data Found" size={15} color={ColorManager.grey1} textAlign="center" />

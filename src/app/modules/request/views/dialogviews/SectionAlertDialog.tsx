@@ -8,6 +8,7 @@ import { ColorManager } from '../../../../core/resources/ColorManager';
 import { fontCss } from '../../../../core/resources/fonts';
 import { CustomButton } from '../../../../core/widgets/CustomButton';
 import { studentClassName } from '../../../../core/utils/studentClassName';
+import { LoadFailedView } from '../../../../core/widgets/LoadFailedView';
 import type { RequestController } from '../../controllers/RequestController';
 import { DialogCard, FieldLabel } from './DialogCard';
 
@@ -62,7 +63,13 @@ export const SectionAlertDialog = observer(function SectionAlertDialog({
           )}
         </Box>
       </Box>
-      {!viewMode && (
+      {!viewMode && c.sectionsLoad.failed && (
+        <>
+          <Divider sx={{ my: '14px' }} />
+          <LoadFailedView load={c.sectionsLoad} minHeight={0} />
+        </>
+      )}
+      {!viewMode && !c.sectionsLoad.failed && (
         <>
           <Divider sx={{ my: '14px' }} />
           <Box sx={{ color: ColorManager.blacklight, mb: '8px', ...fontCss('Poppins', 600) }}>

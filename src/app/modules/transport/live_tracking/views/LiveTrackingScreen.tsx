@@ -7,6 +7,7 @@ import WarningRoundedIcon from '@mui/icons-material/WarningRounded';
 import { useController, useOnShown } from '../../../../../platform/pageContext';
 import { TransportController, type StepperRow } from '../../controllers/TransportController';
 import { AppTitleBar } from '../../../../core/widgets/AppTitleBar';
+import { LoadFailedView } from '../../../../core/widgets/LoadFailedView';
 import { Regular } from '../../../../core/widgets/Regular';
 import { ColorManager } from '../../../../core/resources/ColorManager';
 
@@ -90,6 +91,8 @@ export const LiveTrackingScreen = observer(function LiveTrackingScreen() {
           <Box sx={box}>
             <CircularProgress aria-label="Loading" />
           </Box>
+        ) : c.stopsLoad.failed ? (
+          <LoadFailedView load={c.stopsLoad} />
         ) : c.noData ? (
           <Box sx={{ ...box, gap: '8px' }}>
             <WarningRoundedIcon sx={{ color: '#FBC02D', fontSize: 30 }} />

@@ -1,9 +1,20 @@
 // ISO-8601 date-times as the server writes them, shown by their calendar day without a zone
 // shift: a text with "Z" or an offset gives its UTC day, one without its local day.
 import { format } from 'date-fns';
-import { parseIsoDate } from '../../domain/entities/common/keyTable';
 
+const ISO =
+  /^\d{4}-\d{2}-\d{2}(?:[T ]\d{2}:\d{2}(?::\d{2}(?:\.\d{1,9})?)?(?:Z|[+-]\d{2}:?\d{2})?)?$/;
 const ZONE = /(?:Z|[+-]\d{2}:?\d{2})$/i;
+
+/** An ISO-8601 date or date-time; a date alone or a time without offset is local time. */
+export function parseIsoDate(text: string): Date | undefined {
+  if (!ISO.test(text)) return undefined;
+  const dateOnly = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  const d = dateOnly
+    ? new Date(+dateOnly[1], +dateOnly[2] - 1, +dateOnly[3])
+    : new Date(text.replace(' ', 'T'));
+  return Number.isNaN(d.getTime()) ? undefined : d;
+}
 
 export interface IsoDateTime {
   date: Date;

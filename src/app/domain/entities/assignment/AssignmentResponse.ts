@@ -1,31 +1,55 @@
-// The assignments of a class: "code" required, "data" a list of objects when present.
-import { item, n, plain, type JsonObject } from '../common/json';
-import { requiredNumber } from './requiredNumber';
-import { Datum } from './Datum';
+// The assignments of a class. Plain optional values with a type check; "code", "dueDate",
+// "__v" and the nested records' counts are required numbers (cut toward zero). Written back,
+// "fileUrl" and the nested records only when present.
+import { CLASS_KEYS } from '../common/ClassDetails';
+import { many, one, record, text, texts, values, whole } from '../common/keyTable';
+import { SUBJECT_KEYS } from '../common/SubjectDetails';
+import { SYLLABUS_KEYS } from '../common/syllabusKeys';
 
-export class AssignmentResponse {
-  code = 0;
-  data?: Datum[];
-  message?: string;
+const WHEN_PRESENT = { nested: 'whenPresent' } as const;
 
-  constructor(init: Partial<Omit<AssignmentResponse, 'toJson'>> = {}) {
-    Object.assign(this, init);
-  }
+export class SubjectDetails extends record({
+  ...SUBJECT_KEYS,
+  __v: whole.required,
+  slotsPerWeek: whole.required,
+}) {}
 
-  static fromJson(o: JsonObject): AssignmentResponse {
-    const p = plain(o);
-    return new AssignmentResponse({
-      code: requiredNumber(o, 'code'),
-      data: p.list('data', item.object(Datum.fromJson)),
-      message: p.str('message'),
-    });
-  }
+export class SyllabusDetails extends record({ ...SYLLABUS_KEYS, __v: whole.required }) {}
 
-  toJson(): JsonObject {
-    return {
-      code: this.code,
-      ...(this.data && { data: this.data.map((d) => d.toJson()) }),
-      message: n(this.message),
-    };
-  }
-}
+export class ClassDetails extends record({
+  ...CLASS_KEYS,
+  studentCapacity: whole.required,
+  __v: whole.required,
+}) {}
+
+/** One assignment; "dueDate" is epoch milliseconds, only the first "fileUrl" key is used. */
+export class Assignment extends record(
+  {
+    _id: text,
+    classId: text,
+    description: text,
+    dueDate: whole.required,
+    gradeId: text,
+    subjectId: text,
+    syllabusId: text,
+    submissionType: text,
+    topic: text,
+    fileUrl: texts,
+    createdBy: text,
+    updatedBy: text,
+    createdAt: text,
+    updatedAt: text,
+    schoolSession: text,
+    __v: whole.required,
+    subjectDetails: one(SubjectDetails),
+    syllabusDetails: one(SyllabusDetails),
+    classDetails: one(ClassDetails),
+    submissions: values.orEmpty,
+  },
+  WHEN_PRESENT,
+) {}
+
+export class AssignmentResponse extends record(
+  { code: whole.required, data: many(Assignment), message: text },
+  WHEN_PRESENT,
+) {}

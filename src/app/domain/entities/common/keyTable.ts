@@ -1,149 +1,356 @@
-// Key tables for long reply records: one list of [key, kind] pairs drives both reading (through
-// the `plain` reader of json.ts) and writing, so a record of seventy keys keeps its key order in
-// one place. Field names follow the keys, except "_id" -> `id` and "__v" -> `v`.
-import { isJsonObject, n, plain, ReplyFormatError, type Json, type JsonObject } from './json';
+// Reply records declared once. A record is an object of keys, each with its kind; that one
+// object gives the record's typed fields, its reader and its writer:
+//
+//   export class Docs extends record({ _id: text, title: text, scheduledFor: int }) {}
+//
+// Field names follow the keys, except "_id" -> `id` and "__v" -> `v`. Keys are written in the
+// order declared (and read in it). A key named "password" cannot be declared: it is never read
+// into a record and never written.
+//
+// Each key is read in one of the toolkit's styles (json.ts); the record names its style once
+// (`record(keys, { read: 'typed' })`, plain when not named) and a key may name its own:
+//   plain        absent or null: the field is absent; a value of another type rejects the reply
+//   `.typed`     a value of another type is taken as absent
+//   `.orEmpty`   absent or null: the kind's empty value ('' 0 false [] a record of defaults, now)
+//   `.or(v)`     absent or null: v
+//   `.required`  absent, null or another type rejects the reply
+// In every style an element of a list that has another type rejects the reply. Numbers: `int`
+// takes any number without a fractional part (JSON cannot tell 5 from 5.0; read typed, any number
+// cut toward zero), `whole` any number cut toward zero, `num` any number as it came.
+//
+// Writing gives every key, an absent value as null; with `{ nested: 'whenPresent' }` absent
+// lists and records are left out. `.whenPresent` leaves out one absent key, `.unwritten` never
+// writes the key.
+import { isJsonObject, ReplyFormatError, type Json, type JsonObject } from './json';
+import { parseIsoDate, parseIsoDateTime, type IsoDateTime } from '../../../core/utils/IsoDateTime';
+import {
+  formatIsoDateTime,
+  localCalendarDate,
+  parseIsoDateTime as parseClassworkDateTime,
+  type IsoDateTime as ClassworkDateTime,
+} from '../../../core/utils/classworkDates';
 
 export interface Writable {
   toJson(): JsonObject;
 }
 
-/** 'texts' is a list of text; 'values' a list of any JSON values. */
-type Scalar = 'text' | 'integer' | 'number' | 'boolean' | 'any' | 'date' | 'texts' | 'values';
-export type Kind =
-  | Scalar
-  | { readonly record: (o: JsonObject) => Writable }
-  | { readonly records: (o: JsonObject) => Writable };
-export type KeyTable = readonly (readonly [string, Kind])[];
+export type Style = 'plain' | 'typed' | 'default' | 'required';
+type Writing = 'always' | 'whenPresent' | 'never';
 
-type FieldName<K> = K extends '_id' ? 'id' : K extends '__v' ? 'v' : K;
-type ValueOf<K> = K extends 'text'
-  ? string
-  : K extends 'integer' | 'number'
-    ? number
-    : K extends 'boolean'
-      ? boolean
-      : K extends 'any'
-        ? Json
-        : K extends 'date'
-          ? Date
-          : K extends 'texts'
-            ? string[]
-            : K extends 'values'
-              ? Json[]
-              : K extends { readonly record: (o: JsonObject) => infer R }
-                ? R
-                : K extends { readonly records: (o: JsonObject) => infer R }
-                  ? R[]
-                  : never;
+/** A present value of another JSON type. */
+const WRONG = Symbol('wrong type');
+/** A present value that counts as absent. */
+const NONE = Symbol('none');
 
-/** The fields of a key table, every one optional. */
-export type FieldsOf<S extends KeyTable> = { [E in S[number] as FieldName<E[0]>]?: ValueOf<E[1]> };
-
-export interface KeyStyle {
-  /** An absent or null list reads as an empty list. */
-  emptyLists?: boolean;
-  /** The writer leaves out nested records and lists that are absent (else writes null). */
-  skipAbsentNested?: boolean;
+interface KindDef<T> {
+  /** What the key must hold, for the error text. */
+  readonly name: string;
+  /** Reads a present, non-null value. */
+  readonly read: (v: Json, key: string) => T | typeof WRONG | typeof NONE;
+  readonly write: (v: T) => Json;
+  /** The value of an absent key read with a default, and of a new record. */
+  readonly empty: () => T;
+  /** A list or a record: left out when absent under `nested: 'whenPresent'`. */
+  readonly nested?: boolean;
+  /** Reads the raw value, absent or not; never rejects. */
+  readonly raw?: (v: Json | undefined) => T;
 }
 
-function fieldOf(key: string): string {
-  if (key === '_id') return 'id';
-  if (key === '__v') return 'v';
-  return key;
+export class Field<T, S extends Style | undefined = undefined, W extends Writing | undefined = undefined> {
+  constructor(
+    readonly kind: KindDef<T>,
+    readonly style: S,
+    readonly fallback: (() => T) | undefined,
+    readonly writing: W,
+  ) {}
+
+  get plain(): Field<T, 'plain', W> {
+    return new Field(this.kind, 'plain', this.fallback, this.writing);
+  }
+  get typed(): Field<T, 'typed', W> {
+    return new Field(this.kind, 'typed', this.fallback, this.writing);
+  }
+  get required(): Field<T, 'required', W> {
+    return new Field(this.kind, 'required', this.fallback, this.writing);
+  }
+  get orEmpty(): Field<T, 'default', W> {
+    return new Field(this.kind, 'default', this.fallback, this.writing);
+  }
+  or(value: T): Field<T, 'default', W> {
+    return new Field(this.kind, 'default', () => value, this.writing);
+  }
+  /** Written only when present; a new record starts without it. */
+  get whenPresent(): Field<T, S, 'whenPresent'> {
+    return new Field(this.kind, this.style, this.fallback, 'whenPresent');
+  }
+  get unwritten(): Field<T, S, 'never'> {
+    return new Field(this.kind, this.style, this.fallback, 'never');
+  }
 }
 
-const ISO =
-  /^\d{4}-\d{2}-\d{2}(?:[T ]\d{2}:\d{2}(?::\d{2}(?:\.\d{1,9})?)?(?:Z|[+-]\d{2}:?\d{2})?)?$/;
+type AnyField = Field<any, Style | undefined, Writing | undefined>; // eslint-disable-line @typescript-eslint/no-explicit-any
+export type Keys = { readonly [key: string]: AnyField };
 
-/** An ISO-8601 date or date-time; a date alone or a time without offset is local time. */
-export function parseIsoDate(text: string): Date | undefined {
-  if (!ISO.test(text)) return undefined;
-  const dateOnly = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
-  const d = dateOnly
-    ? new Date(+dateOnly[1], +dateOnly[2] - 1, +dateOnly[3])
-    : new Date(text.replace(' ', 'T'));
-  return Number.isNaN(d.getTime()) ? undefined : d;
+function kind<T>(def: KindDef<T>): Field<T> {
+  return new Field(def, undefined, undefined, undefined);
 }
 
-function isNested(kind: Kind): kind is Exclude<Kind, Scalar> {
-  return typeof kind === 'object';
+function scalar<T extends Json>(name: string, test: (v: Json) => boolean, empty: T): Field<T> {
+  return kind({
+    name,
+    read: (v) => (test(v) ? (v as T) : WRONG),
+    write: (v) => v,
+    empty: () => empty,
+  });
 }
 
-/** Reads every key of the table; a present value of another type fails the whole read. */
-export function readKeys<S extends KeyTable>(
-  o: JsonObject,
-  table: S,
-  style: KeyStyle = {},
-): FieldsOf<S> {
-  const p = plain(o);
-  const out: Record<string, unknown> = {};
-  for (const [key, kind] of table) {
-    let value: unknown;
-    if (kind === 'text') value = p.str(key);
-    else if (kind === 'integer') value = p.int(key);
-    else if (kind === 'number') value = p.num(key);
-    else if (kind === 'boolean') value = p.bool(key);
-    else if (kind === 'any') value = p.any(key);
-    else if (kind === 'date') {
-      const text = p.str(key);
-      value = text === undefined ? undefined : parseIsoDate(text);
-    } else if (kind === 'texts') {
-      value = p.list(key, (v, k) => {
-        if (typeof v !== 'string') throw new ReplyFormatError(`"${k}": expected text items`);
-        return v;
-      });
-      if (value === undefined && style.emptyLists) value = [];
-    } else if (kind === 'values') {
-      value = p.list(key, (v) => v);
-      if (value === undefined && style.emptyLists) value = [];
-    } else if ('record' in kind) {
-      value = p.obj(key, kind.record);
-    } else {
-      value = p.list(key, (v, k) => {
-        if (!isJsonObject(v)) throw new ReplyFormatError(`"${k}": expected object items`);
-        return kind.records(v);
-      });
-      if (value === undefined && style.emptyLists) value = [];
+const isNumber = (v: Json): v is number => typeof v === 'number' && Number.isFinite(v);
+
+export const text = scalar<string>('text', (v) => typeof v === 'string', '');
+export const int = scalar<number>('integer', (v) => isNumber(v) && Number.isInteger(v), 0);
+export const num = scalar<number>('number', isNumber, 0);
+export const bool = scalar<boolean>('boolean', (v) => typeof v === 'boolean', false);
+/** Any JSON value, held unchanged. */
+export const json = kind<Json>({ name: 'any', read: (v) => v, write: (v) => v, empty: () => null });
+/** Text; null when absent and read with a default. */
+export const textOrNull = scalar<string | null>('text', (v) => typeof v === 'string', null);
+/** Any value, held as its text form. */
+export const anyText = kind<string>({
+  name: 'any',
+  read: (v) => (typeof v === 'string' ? v : JSON.stringify(v)),
+  write: (v) => v,
+  empty: () => '',
+});
+/** Any number, cut toward zero. */
+export const whole = kind<number>({
+  name: 'number',
+  read: (v) => (isNumber(v) ? Math.trunc(v) : WRONG),
+  write: (v) => v,
+  empty: () => 0,
+});
+
+function reject(key: string, name: string, value: unknown): never {
+  const got =
+    value === null || value === undefined ? 'null' : Array.isArray(value) ? 'list' : typeof value;
+  throw new ReplyFormatError(`"${key}": expected ${name}, got ${got}`);
+}
+
+function listOf<T>(item: (v: Json, key: string) => T, write: (v: T) => Json) {
+  return kind<T[]>({
+    name: 'list',
+    read: (v, key) => (Array.isArray(v) ? v.map((e) => item(e, key)) : WRONG),
+    write: (v) => v.map(write),
+    empty: () => [],
+    nested: true,
+  });
+}
+
+const same = <T extends Json>(v: T): Json => v;
+export const texts = listOf<string>(
+  (v, k) => (typeof v === 'string' ? v : reject(k, 'text items', v)),
+  same,
+);
+export const ints = listOf<number>(
+  (v, k) => (typeof v === 'number' && Number.isInteger(v) ? v : reject(k, 'integer items', v)),
+  same,
+);
+/** A list of any values. */
+export const values = listOf<Json>((v) => v, same);
+
+/** A record class as the nested kinds take it. */
+export interface Reader<R extends Writable> {
+  readonly fromJson: (o: JsonObject) => R;
+}
+
+/** A nested record. */
+export function one<R extends Writable>(cls: Reader<R>): Field<R> {
+  return kind<R>({
+    name: 'object',
+    read: (v) => (isJsonObject(v) ? cls.fromJson(v) : WRONG),
+    write: (r) => r.toJson(),
+    empty: () => cls.fromJson({}),
+    nested: true,
+  });
+}
+
+/** A list of records; every element must be an object. */
+export function many<R extends Writable>(cls: Reader<R>): Field<R[]> {
+  return listOf<R>(
+    (v, k) => (isJsonObject(v) ? cls.fromJson(v) : reject(k, 'object items', v)),
+    (r) => r.toJson(),
+  );
+}
+
+/** A list of records; an element that is no object reads as the record of `{}`. */
+export function manyOrBlank<R extends Writable>(cls: Reader<R>): Field<R[]> {
+  return listOf<R>(
+    (v) => cls.fromJson(isJsonObject(v) ? v : {}),
+    (r) => r.toJson(),
+  );
+}
+
+/** An ISO-8601 date-time text as a Date (the present time when read with a default). */
+export const date = kind<Date>({
+  name: 'an ISO-8601 date',
+  read: (v) => (typeof v === 'string' ? (parseIsoDate(v) ?? WRONG) : WRONG),
+  write: (d) => d.toISOString(),
+  empty: () => new Date(),
+});
+
+/** Like `date`, but a text that is no date counts as absent. */
+export const looseDate = kind<Date>({
+  ...date.kind,
+  read: (v) => (typeof v === 'string' ? (parseIsoDate(v) ?? NONE) : WRONG),
+});
+
+/** An ISO-8601 date-time that remembers whether it named a zone. */
+export const zonedDate = kind<IsoDateTime>({
+  name: 'an ISO-8601 date',
+  read: (v) => (typeof v === 'string' ? (parseIsoDateTime(v) ?? WRONG) : WRONG),
+  write: (d) => d.date.toISOString(),
+  empty: () => ({ date: new Date(), utc: false }),
+});
+
+/** An ISO-8601 date-time with its calendar date as written, written back in its own zone. */
+export const classworkDate = kind<ClassworkDateTime>({
+  name: 'an ISO-8601 date-time',
+  read: (v) => (typeof v === 'string' ? (parseClassworkDateTime(v) ?? WRONG) : WRONG),
+  write: (d) => formatIsoDateTime(d),
+  empty: () => ({ instant: new Date(), utc: false, date: localCalendarDate(new Date()) }),
+});
+
+/** A value made from the raw one (absent included); never rejects. */
+export function derived<T extends Json>(make: (v: Json | undefined) => T): Field<T, 'default'> {
+  return new Field<T, 'default', undefined>(
+    { name: 'any', read: (v) => make(v), write: (v) => v, empty: () => make(undefined), raw: make },
+    'default',
+    undefined,
+    undefined,
+  );
+}
+
+type Name<K> = K extends '_id' ? 'id' : K extends '__v' ? 'v' : K;
+/* eslint-disable @typescript-eslint/no-explicit-any -- patterns over any field */
+type ValueOf<F> = F extends Field<infer T, any, any> ? T : never;
+type StyleOf<F, R extends Style> = F extends Field<any, infer S, any> ? (S extends Style ? S : R) : R;
+type Optional<F> = F extends Field<any, any, infer W> ? (W extends 'whenPresent' ? true : false) : false;
+/* eslint-enable @typescript-eslint/no-explicit-any */
+type Always<F, R extends Style> =
+  Optional<F> extends true ? false : StyleOf<F, R> extends 'default' | 'required' ? true : false;
+
+/** The typed fields of a key declaration read in style R. */
+export type Fields<S extends Keys, R extends Style = 'plain'> = {
+  -readonly [K in keyof S as Always<S[K], R> extends true ? Name<K> : never]: ValueOf<S[K]>;
+} & {
+  -readonly [K in keyof S as Always<S[K], R> extends true ? never : Name<K>]?: ValueOf<S[K]>;
+};
+
+export interface RecordClass<F> {
+  new (init?: Partial<F>): F & Writable;
+  readonly fromJson: (o: JsonObject) => F & Writable;
+}
+
+export interface RecordOptions<R extends Style> {
+  /** The reading style of keys that name none. */
+  read?: R;
+  /** 'whenPresent': absent lists and records are left out of the JSON. */
+  nested?: 'always' | 'whenPresent';
+}
+
+interface Entry {
+  key: string;
+  name: string;
+  kind: KindDef<unknown>;
+  style: Style;
+  fallback: () => unknown;
+  writing: Writing;
+}
+
+function readEntry(o: JsonObject, e: Entry): unknown {
+  const v = o[e.key];
+  if (e.kind.raw) return e.kind.raw(v);
+  let r: unknown = v === undefined || v === null ? NONE : e.kind.read(v, e.key);
+  if (r === WRONG && e.style === 'typed' && e.kind === int.kind && isNumber(v)) r = Math.trunc(v);
+  if (r === WRONG) {
+    if (e.style !== 'typed') reject(e.key, e.kind.name, v);
+    r = NONE;
+  }
+  if (r !== NONE) return r;
+  if (e.style === 'required') reject(e.key, e.kind.name, v);
+  return e.style === 'default' ? e.fallback() : undefined;
+}
+
+/** The class of a record declared by its keys; extend it to give the record its name. */
+export function record<S extends Keys, R extends Style = 'plain'>(
+  keys: S,
+  options: RecordOptions<R> = {},
+): RecordClass<Fields<S, R>> {
+  const entries: Entry[] = Object.entries(keys).map(([key, f]) => {
+    if (key === 'password') throw new Error('a record never holds a password');
+    const style = f.style ?? options.read ?? 'plain';
+    const kind = f.kind as KindDef<unknown>;
+    const skip = options.nested === 'whenPresent' && kind.nested ? 'whenPresent' : 'always';
+    return {
+      key,
+      name: key === '_id' ? 'id' : key === '__v' ? 'v' : key,
+      kind,
+      style,
+      fallback: f.fallback ?? kind.empty,
+      writing: f.writing ?? skip,
+    };
+  });
+  const present = entries.filter(
+    (e) => (e.style === 'default' || e.style === 'required') && e.writing !== 'whenPresent',
+  );
+
+  class KeyRecord {
+    constructor(init: object = {}) {
+      const self = this as Record<string, unknown>;
+      for (const e of present) self[e.name] = e.kind.raw ? e.kind.raw(undefined) : e.kind.empty();
+      Object.assign(this, init);
     }
-    if (value !== undefined) out[fieldOf(key)] = value;
+
+    /** Reads a record of this class (a function of its own, so it can be passed around). */
+    static get fromJson(): (o: JsonObject) => KeyRecord {
+      return (o) => {
+        const init: Record<string, unknown> = {};
+        for (const e of entries) {
+          const value = readEntry(o, e);
+          if (value !== undefined) init[e.name] = value;
+        }
+        return new this(init);
+      };
+    }
+
+    toJson(): JsonObject {
+      const self = this as Record<string, unknown>;
+      const out: JsonObject = {};
+      for (const e of entries) {
+        if (e.writing === 'never') continue;
+        const value = self[e.name];
+        if (value === undefined || value === null) {
+          if (e.writing !== 'whenPresent') out[e.key] = null;
+        } else out[e.key] = e.kind.write(value);
+      }
+      return out;
+    }
   }
-  return out as FieldsOf<S>;
+  return KeyRecord as unknown as RecordClass<Fields<S, R>>;
 }
 
-/** Writes every key of the table in table order; absent values as null. */
-export function writeKeys<S extends KeyTable>(
-  record: FieldsOf<S>,
-  table: S,
-  style: KeyStyle = {},
-): JsonObject {
-  const fields = record as Record<string, unknown>;
-  const out: JsonObject = {};
-  for (const [key, kind] of table) {
-    const value = fields[fieldOf(key)];
-    const nested = kind === 'texts' || kind === 'values' || isNested(kind);
-    if (value === undefined && nested && style.skipAbsentNested) continue;
-    const isList = kind === 'texts' || kind === 'values' || (isNested(kind) && 'records' in kind);
-    if (value === undefined) out[key] = isList && style.emptyLists ? [] : null;
-    else if (kind === 'date') out[key] = (value as Date).toISOString();
-    else if (kind === 'texts' || kind === 'values') out[key] = [...(value as Json[])];
-    else if (isNested(kind) && 'record' in kind) out[key] = (value as Writable).toJson();
-    else if (isNested(kind)) out[key] = (value as Writable[]).map((v) => v.toJson());
-    else out[key] = n(value as Json);
-  }
-  return out;
+/** Some keys of a declaration, in the order given (for a record that writes them in another). */
+export function pick<S extends Keys, K extends keyof S & string>(
+  keys: S,
+  names: readonly K[],
+): Pick<S, K> {
+  return Object.fromEntries(names.map((k) => [k, keys[k]])) as Pick<S, K>;
 }
 
-/** One-line debug form: each value in table order followed by ", ". */
-export function keysText<S extends KeyTable>(record: FieldsOf<S>, table: S): string {
-  const fields = record as Record<string, unknown>;
-  return table
-    .map(([key]) => {
-      const v = fields[fieldOf(key)];
-      if (v === undefined || v === null) return 'null, ';
-      if (v instanceof Date) return `${v.toISOString()}, `;
-      if (Array.isArray(v)) return `[${v.map(String).join(', ')}], `;
-      if (typeof v === 'object') return `${String(v)}, `;
-      return `${String(v)}, `;
-    })
-    .join('');
+/** A declaration without some of its keys, the others in their order. */
+export function omit<S extends Keys, K extends keyof S & string>(
+  keys: S,
+  names: readonly K[],
+): Omit<S, K> {
+  const left = new Set<string>(names);
+  return Object.fromEntries(Object.entries(keys).filter(([k]) => !left.has(k))) as Omit<S, K>;
 }

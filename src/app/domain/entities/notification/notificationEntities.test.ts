@@ -71,13 +71,13 @@ describe('reading the four replies', () => {
     const r = NotificationResponse.fromJson({
       data: { docs: [{ title: '', body: 'b' }, { title: null }] },
     });
-    expect(r.data?.docs?.map((d) => d.fields.title)).toEqual(['', undefined]);
+    expect(r.data?.docs?.map((d) => d.title)).toEqual(['', undefined]);
   });
 });
 
 describe('writing back', () => {
   it('gives every key in order with absent values as null, lists and records only when present', () => {
-    expect(Object.keys(new NotificationResponse(200).toJson())).toEqual(['code', 'message']);
+    expect(Object.keys(new NotificationResponse({ code: 200 }).toJson())).toEqual(['code', 'message']);
     expect(NotificationResponse.fromJson({ data: {} }).toJson()).toEqual({
       code: null,
       data: {

@@ -24,7 +24,7 @@ describe('ChangePasswordResponce', () => {
   });
 
   it('always writes "code", "data", "message" in this order', () => {
-    expect(JSON.stringify(new ChangePasswordResponce(400).toJson())).toBe(
+    expect(JSON.stringify(new ChangePasswordResponce({ code: 400 }).toJson())).toBe(
       '{"code":400,"data":null,"message":null}',
     );
   });
@@ -39,6 +39,6 @@ describe('StudentProfileResponse', () => {
     const written = JSON.stringify(r.toJson());
     expect(written).not.toContain('password');
     expect(written).not.toContain('secret-hash');
-    expect(JSON.stringify(r.data?.studentDetails?.[0].fields)).not.toContain('secret-hash');
+    expect(JSON.stringify(r.data?.studentDetails?.[0])).not.toContain('secret-hash');
   });
 });

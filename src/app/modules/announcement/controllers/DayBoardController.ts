@@ -7,7 +7,7 @@ import { LoadState } from '../../../core/utils/LoadState';
 import { showToastMessage } from '../../../core/widgets/showToastMessage';
 import { CustomDisabledDialog } from '../../../core/widgets/CustomDisabledDialog';
 import { showDatePicker } from '../../../core/widgets/DatePickerDialog';
-import { parseIsoDate } from '../../../domain/entities/common/keyTable';
+import { parseIsoDate } from '../../../core/utils/IsoDateTime';
 import {
   dayFromIsoText,
   isoLocalMidnight,

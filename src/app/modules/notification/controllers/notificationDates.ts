@@ -1,6 +1,6 @@
 // Date texts and the day filter of the notification, holiday, announcement and events pages.
 import { format } from 'date-fns';
-import { parseIsoDate } from '../../../domain/entities/common/keyTable';
+import { parseIsoDate } from '../../../core/utils/IsoDateTime';
 import { fixedTimeOffset } from '../../../core/constants/constants';
 
 function validDate(millis: number): Date | undefined {

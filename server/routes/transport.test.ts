@@ -28,14 +28,14 @@ describe('transport replies', () => {
     const stops = TransportResponse.fromJson(await get('route/myRoutes/forStudent', ANANYA));
     expect(stops.data).toHaveLength(7);
     const routes = AllRoutesResponse.fromJson(await get('student/pickupDropDetails', ANANYA));
-    const current = routes.data?.fields.data?.[0]?.fields;
-    expect(current?.pickUpRoutePointDetails?.fields.routePointName).toBe('Gandhi Path Crossing');
-    expect(routes.data?.fields.allRoutePoints).toHaveLength(10);
+    const current = routes.data?.data?.[0];
+    expect(current?.pickUpRoutePointDetails?.routePointName).toBe('Gandhi Path Crossing');
+    expect(routes.data?.allRoutePoints).toHaveLength(10);
   });
 
   it('give a student without a route no stops and no current record', async () => {
     expect((await get('route/myRoutes/forStudent', AARAV)).data).toEqual([]);
     const routes = AllRoutesResponse.fromJson(await get('student/pickupDropDetails', AARAV));
-    expect(routes.data?.fields.data).toEqual([]);
+    expect(routes.data?.data).toEqual([]);
   });
 });

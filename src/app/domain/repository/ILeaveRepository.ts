@@ -7,6 +7,12 @@ import type { CancelLeaveResponse } from '../entities/leave/CancelLeaveResponse'
 
 export abstract class ILeaveRepository {
   abstract getMyLeaveList(authorization: string): Promise<DataState<LeaveResponse>>;
-  abstract applyLeave(authorization: string, request: ApplyLeaveRequest): Promise<DataState<ApplyLeaveResponse>>;
-  abstract cancelLeave(authorization: string, request: CancelLeaveRequest): Promise<DataState<CancelLeaveResponse>>;
+  abstract applyLeave(
+    authorization: string,
+    request: ApplyLeaveRequest,
+  ): Promise<DataState<ApplyLeaveResponse>>;
+  abstract cancelLeave(
+    authorization: string,
+    request: CancelLeaveRequest,
+  ): Promise<DataState<CancelLeaveResponse>>;
 }

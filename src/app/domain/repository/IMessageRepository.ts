@@ -5,6 +5,12 @@ import type { SendMessageRequest } from '../entities/message/SendMessageRequest'
 
 export abstract class IMessageRepository {
   abstract getTeacherList(authorization: string): Promise<DataState<TeacherListResponse>>;
-  abstract getOne2OneChat(authorization: string, receiverId: string): Promise<DataState<One2OneChatResponse>>;
-  abstract sendMessage(authorization: string, request: SendMessageRequest): Promise<DataState<One2OneChatResponse>>;
+  abstract getOne2OneChat(
+    authorization: string,
+    receiverId: string,
+  ): Promise<DataState<One2OneChatResponse>>;
+  abstract sendMessage(
+    authorization: string,
+    request: SendMessageRequest,
+  ): Promise<DataState<One2OneChatResponse>>;
 }

@@ -3,7 +3,12 @@ import type { JsonObject } from '../common/json';
 import { MyCertificateResponse } from './MyCertificateResponse';
 
 const read = (o: unknown) => MyCertificateResponse.fromJson(o as JsonObject);
-const reply = (data: unknown, extra: JsonObject = {}) => ({ code: 200, data, message: 'ok', ...extra });
+const reply = (data: unknown, extra: JsonObject = {}) => ({
+  code: 200,
+  data,
+  message: 'ok',
+  ...extra,
+});
 
 describe('MyCertificateResponse reading', () => {
   it.each([
@@ -21,21 +26,43 @@ describe('MyCertificateResponse reading', () => {
   it('fills defaults: the present time for absent dates, empty text for the rest', () => {
     vi.useFakeTimers({ now: new Date('2026-12-21T04:30:00Z') });
     try {
-      const [d] = read(reply([{ updatedAt: '2026-12-09T07:00:00.000Z', createdBy: { id: 7 } }])).data;
+      const [d] = read(
+        reply([{ updatedAt: '2026-12-09T07:00:00.000Z', createdBy: { id: 7 } }]),
+      ).data;
       expect(d.createdAt.toISOString()).toBe('2026-12-21T04:30:00.000Z');
       expect(d.updatedAt.toISOString()).toBe('2026-12-09T07:00:00.000Z');
-      expect([d.certificateType, d.certificateUrl, d.eventDate, d.createdBy, d.updatedBy]).toEqual(['', '', 0, { id: 7 }, '']);
+      expect([d.certificateType, d.certificateUrl, d.eventDate, d.createdBy, d.updatedBy]).toEqual([
+        '',
+        '',
+        0,
+        { id: 7 },
+        '',
+      ]);
     } finally {
       vi.useRealTimers();
     }
   });
 
   it('writes itself back in key order', () => {
-    const r = read(reply([{ _id: 'c1', createdAt: '2026-11-20T06:30:00.000Z', updatedAt: '2026-11-20T06:30:00.000Z' }]));
+    const r = read(
+      reply([
+        { _id: 'c1', createdAt: '2026-11-20T06:30:00.000Z', updatedAt: '2026-11-20T06:30:00.000Z' },
+      ]),
+    );
     const written = r.toJson();
     expect(Object.keys((written.data as JsonObject[])[0])).toEqual([
-      '_id', 'studentId', 'certificateType', 'eventDate', 'description', 'gradeId',
-      'certificateUrl', 'createdBy', 'updatedBy', 'createdAt', 'updatedAt', '__v',
+      '_id',
+      'studentId',
+      'certificateType',
+      'eventDate',
+      'description',
+      'gradeId',
+      'certificateUrl',
+      'createdBy',
+      'updatedBy',
+      'createdAt',
+      'updatedAt',
+      '__v',
     ]);
     expect(read(written).toJson()).toEqual(written);
   });

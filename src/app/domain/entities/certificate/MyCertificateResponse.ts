@@ -1,30 +1,27 @@
-// The certificates issued to the signed-in student.
-import { item, required, type JsonObject } from '../common/json';
-import { Datum } from './Datum';
+// The certificates issued to the signed-in student. The envelope's keys are required; a
+// certificate reads every key with a default (the present time for an absent date).
+import { date, int, json, many, record, text } from '../common/keyTable';
 
-export class MyCertificateResponse {
-  code = 0;
-  data: Datum[] = [];
-  message = '';
+/** One certificate; "eventDate" is epoch milliseconds. */
+export class Certificate extends record(
+  {
+    _id: text,
+    studentId: text,
+    certificateType: text,
+    eventDate: int,
+    description: text,
+    gradeId: text,
+    certificateUrl: text,
+    createdBy: json.or(''),
+    updatedBy: json.or(''),
+    createdAt: date,
+    updatedAt: date,
+    __v: int,
+  },
+  { read: 'default' },
+) {}
 
-  constructor(init: Partial<Omit<MyCertificateResponse, 'toJson'>> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(o: JsonObject): MyCertificateResponse {
-    const r = required(o);
-    return new MyCertificateResponse({
-      code: r.int('code'),
-      data: r.list('data', item.object(Datum.fromJson)),
-      message: r.str('message'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      code: this.code,
-      data: this.data.map((d) => d.toJson()),
-      message: this.message,
-    };
-  }
-}
+export class MyCertificateResponse extends record(
+  { code: int, data: many(Certificate), message: text },
+  { read: 'required' },
+) {}

@@ -56,7 +56,11 @@ interface KindDef<T> {
   readonly raw?: (v: Json | undefined) => T;
 }
 
-export class Field<T, S extends Style | undefined = undefined, W extends Writing | undefined = undefined> {
+export class Field<
+  T,
+  S extends Style | undefined = undefined,
+  W extends Writing | undefined = undefined,
+> {
   constructor(
     readonly kind: KindDef<T>,
     readonly style: S,
@@ -158,33 +162,35 @@ export const ints = listOf<number>(
 export const values = listOf<Json>((v) => v, same);
 
 /** A record class as the nested kinds take it. */
-export interface Reader<R extends Writable> {
-  readonly fromJson: (o: JsonObject) => R;
-}
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- any constructor of a record
+export type Reader = (abstract new (...args: any[]) => Writable) & {
+  readonly fromJson: (o: JsonObject) => Writable;
+};
 
 /** A nested record. */
-export function one<R extends Writable>(cls: Reader<R>): Field<R> {
+export function one<C extends Reader>(cls: C): Field<InstanceType<C>> {
+  type R = InstanceType<C>;
   return kind<R>({
     name: 'object',
-    read: (v) => (isJsonObject(v) ? cls.fromJson(v) : WRONG),
+    read: (v) => (isJsonObject(v) ? (cls.fromJson(v) as R) : WRONG),
     write: (r) => r.toJson(),
-    empty: () => cls.fromJson({}),
+    empty: () => cls.fromJson({}) as R,
     nested: true,
   });
 }
 
-/** A list of records; every element must be an object. */
-export function many<R extends Writable>(cls: Reader<R>): Field<R[]> {
+/**
+ * A list of records; every element must be an object, or with `blanks` an element that is null
+ * ('null') or no object at all ('any') reads as the record of `{}`.
+ */
+export function many<C extends Reader>(cls: C, blanks?: 'null' | 'any'): Field<InstanceType<C>[]> {
+  type R = InstanceType<C>;
   return listOf<R>(
-    (v, k) => (isJsonObject(v) ? cls.fromJson(v) : reject(k, 'object items', v)),
-    (r) => r.toJson(),
-  );
-}
-
-/** A list of records; an element that is no object reads as the record of `{}`. */
-export function manyOrBlank<R extends Writable>(cls: Reader<R>): Field<R[]> {
-  return listOf<R>(
-    (v) => cls.fromJson(isJsonObject(v) ? v : {}),
+    (v, k) => {
+      if (isJsonObject(v)) return cls.fromJson(v) as R;
+      if (blanks === 'any' || (blanks === 'null' && v === null)) return cls.fromJson({}) as R;
+      return reject(k, 'object items', v);
+    },
     (r) => r.toJson(),
   );
 }
@@ -232,8 +238,10 @@ export function derived<T extends Json>(make: (v: Json | undefined) => T): Field
 type Name<K> = K extends '_id' ? 'id' : K extends '__v' ? 'v' : K;
 /* eslint-disable @typescript-eslint/no-explicit-any -- patterns over any field */
 type ValueOf<F> = F extends Field<infer T, any, any> ? T : never;
-type StyleOf<F, R extends Style> = F extends Field<any, infer S, any> ? (S extends Style ? S : R) : R;
-type Optional<F> = F extends Field<any, any, infer W> ? (W extends 'whenPresent' ? true : false) : false;
+type StyleOf<F, R extends Style> =
+  F extends Field<any, infer S, any> ? (S extends Style ? S : R) : R;
+type Optional<F> =
+  F extends Field<any, any, infer W> ? (W extends 'whenPresent' ? true : false) : false;
 /* eslint-enable @typescript-eslint/no-explicit-any */
 type Always<F, R extends Style> =
   Optional<F> extends true ? false : StyleOf<F, R> extends 'default' | 'required' ? true : false;
@@ -314,10 +322,7 @@ export function record<S extends Keys, R extends Style = 'plain'>(
     static get fromJson(): (o: JsonObject) => KeyRecord {
       return (o) => {
         const init: Record<string, unknown> = {};
-        for (const e of entries) {
-          const value = readEntry(o, e);
-          if (value !== undefined) init[e.name] = value;
-        }
+        for (const e of entries) init[e.name] = readEntry(o, e);
         return new this(init);
       };
     }
@@ -339,7 +344,7 @@ export function record<S extends Keys, R extends Style = 'plain'>(
 }
 
 /** Some keys of a declaration, in the order given (for a record that writes them in another). */
-export function pick<S extends Keys, K extends keyof S & string>(
+export function pick<S extends Keys, const K extends keyof S & string>(
   keys: S,
   names: readonly K[],
 ): Pick<S, K> {
@@ -347,7 +352,7 @@ export function pick<S extends Keys, K extends keyof S & string>(
 }
 
 /** A declaration without some of its keys, the others in their order. */
-export function omit<S extends Keys, K extends keyof S & string>(
+export function omit<S extends Keys, const K extends keyof S & string>(
   keys: S,
   names: readonly K[],
 ): Omit<S, K> {

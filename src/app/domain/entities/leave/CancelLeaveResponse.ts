@@ -1,18 +1,7 @@
 // The reply to a leave cancellation: "code" and "message" are required.
-import { required, type JsonObject } from '../common/json';
+import { int, record, text } from '../common/keyTable';
 
-export class CancelLeaveResponse {
-  constructor(
-    readonly code: number,
-    readonly message: string,
-  ) {}
-
-  static fromJson(o: JsonObject): CancelLeaveResponse {
-    const r = required(o);
-    return new CancelLeaveResponse(r.int('code'), r.str('message'));
-  }
-
-  toJson(): JsonObject {
-    return { code: this.code, message: this.message };
-  }
-}
+export class CancelLeaveResponse extends record(
+  { code: int, message: text },
+  { read: 'required' },
+) {}

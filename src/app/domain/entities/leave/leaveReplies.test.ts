@@ -10,7 +10,9 @@ describe('LeaveResponse', () => {
     const r = LeaveResponse.fromJson({
       code: 200.0,
       message: 7,
-      data: [{ _id: 'l1', date: '1766275200000', description: 'Fever', createdBy: { id: 's' }, __v: 0 }],
+      data: [
+        { _id: 'l1', date: '1766275200000', description: 'Fever', createdBy: { id: 's' }, __v: 0 },
+      ],
     });
     expect(r.code).toBe(200);
     expect(r.message).toBeUndefined();
@@ -19,7 +21,15 @@ describe('LeaveResponse', () => {
     expect(leave.date).toBeUndefined();
     expect(leave.createdBy).toEqual({ id: 's' });
     expect(Object.keys(leave.toJson())).toEqual([
-      '_id', 'date', 'studentId', '__v', 'createdAt', 'createdBy', 'description', 'updatedAt', 'updatedBy',
+      '_id',
+      'date',
+      'studentId',
+      '__v',
+      'createdAt',
+      'createdBy',
+      'description',
+      'updatedAt',
+      'updatedBy',
     ]);
   });
 
@@ -44,8 +54,10 @@ describe('leave requests and replies', () => {
     ]);
   });
 
-  it('keeps an application reply\'s list as it is', () => {
-    expect(ApplyLeaveResponse.fromJson({ code: 201, data: [{ a: 1 }], message: 'ok' }).toJson()).toEqual({
+  it("keeps an application reply's list as it is", () => {
+    expect(
+      ApplyLeaveResponse.fromJson({ code: 201, data: [{ a: 1 }], message: 'ok' }).toJson(),
+    ).toEqual({
       code: 201,
       data: [{ a: 1 }],
       message: 'ok',

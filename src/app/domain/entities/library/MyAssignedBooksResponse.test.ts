@@ -16,7 +16,14 @@ describe('MyAssignedBooksResponse reading', () => {
   });
 
   it('reads absent values as absent and takes "createdBy" as it comes', () => {
-    const r = read({ data: [{ isReturned: null, bookDetails: { createdBy: { name: 'Librarian' }, title: 'Malgudi Days' } }] });
+    const r = read({
+      data: [
+        {
+          isReturned: null,
+          bookDetails: { createdBy: { name: 'Librarian' }, title: 'Malgudi Days' },
+        },
+      ],
+    });
     expect(r.code).toBeUndefined();
     expect(r.data?.[0].isReturned).toBeUndefined();
     expect(r.data?.[0].bookDetails?.createdBy).toEqual({ name: 'Librarian' });

@@ -1,31 +1,52 @@
-// The library books issued to the signed-in student.
-import { item, n, plain, type JsonObject } from '../common/json';
-import { Datum } from './Datum';
+// The library books issued to the signed-in student. Plain optional values; "data" and
+// "bookDetails" written only when present.
+import { bool, int, json, many, one, record, text } from '../common/keyTable';
 
-export class MyAssignedBooksResponse {
-  code?: number;
-  data?: Datum[];
-  message?: string;
+const WHEN_PRESENT = { nested: 'whenPresent' } as const;
 
-  constructor(init: Partial<Omit<MyAssignedBooksResponse, 'toJson'>> = {}) {
-    Object.assign(this, init);
-  }
+export class BookDetails extends record({
+  _id: text,
+  yearOfPublication: text,
+  author: text,
+  categoryId: text,
+  title: text,
+  publisher: text,
+  gradeId: text,
+  subject: text,
+  language: text,
+  quantity: int,
+  imgUrl: text,
+  createdBy: json,
+  updatedBy: json,
+  createdAt: text,
+  updatedAt: text,
+  __v: int,
+}) {}
 
-  static fromJson(o: JsonObject): MyAssignedBooksResponse {
-    const r = plain(o);
-    return new MyAssignedBooksResponse({
-      code: r.int('code'),
-      data: r.list('data', item.object(Datum.fromJson)),
-      message: r.str('message'),
-    });
-  }
+/** One issue of a book to the student; "assignedTill" is the return date, epoch milliseconds. */
+export class BookIssue extends record(
+  {
+    _id: text,
+    bookId: text,
+    serial: int,
+    assignedTo: text,
+    assigneeType: text,
+    assignedTill: int,
+    isReturned: bool,
+    lateFine: int,
+    reissueCount: int,
+    createdBy: text,
+    updatedBy: text,
+    schoolSession: text,
+    createdAt: text,
+    updatedAt: text,
+    __v: int,
+    bookDetails: one(BookDetails),
+  },
+  WHEN_PRESENT,
+) {}
 
-  /** Keys in reading order; "data" only when present. */
-  toJson(): JsonObject {
-    return {
-      code: n(this.code),
-      ...(this.data && { data: this.data.map((d) => d.toJson()) }),
-      message: n(this.message),
-    };
-  }
-}
+export class MyAssignedBooksResponse extends record(
+  { code: int, data: many(BookIssue), message: text },
+  WHEN_PRESENT,
+) {}

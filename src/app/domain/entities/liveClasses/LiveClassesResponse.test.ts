@@ -2,7 +2,13 @@ import { describe, expect, it } from 'vitest';
 import type { JsonObject } from '../common/json';
 import { LiveClassesResponse } from './LiveClassesResponse';
 
-const teacher: JsonObject = { _id: 't1', firstName: 'Rohit', lastName: 'Mehra', password: 'hash', fcmTokenWeb: 'fcm' };
+const teacher: JsonObject = {
+  _id: 't1',
+  firstName: 'Rohit',
+  lastName: 'Mehra',
+  password: 'hash',
+  fcmTokenWeb: 'fcm',
+};
 const read = (o: unknown) => LiveClassesResponse.fromJson(o as JsonObject);
 
 describe('LiveClassesResponse reading', () => {
@@ -21,9 +27,23 @@ describe('LiveClassesResponse reading', () => {
   });
 
   it('fills absent and null values with defaults', () => {
-    const r = read({ data: [{ title: null, startTime: 1.7e12, teacherDetails: [{ firstName: 'Rohit', currentAddress: null }] }] });
+    const r = read({
+      data: [
+        {
+          title: null,
+          startTime: 1.7e12,
+          teacherDetails: [{ firstName: 'Rohit', currentAddress: null }],
+        },
+      ],
+    });
     const [d] = r.data;
-    expect([r.code, d.title, d.startTime, d.createdAt, d.attendeesEmails]).toEqual([undefined, '', 1.7e12, '', []]);
+    expect([r.code, d.title, d.startTime, d.createdAt, d.attendeesEmails]).toEqual([
+      undefined,
+      '',
+      1.7e12,
+      '',
+      [],
+    ]);
     expect(d.teacherDetails[0].currentAddress.toJson()).toEqual({
       addressLine1: '',
       addressLine2: '',
@@ -35,7 +55,11 @@ describe('LiveClassesResponse reading', () => {
   });
 
   it('keeps no password and writes the keys back in order', () => {
-    const r = read({ code: 200.0, data: [{ _id: 'c1', teacherDetails: [teacher] }], message: 'ok' });
+    const r = read({
+      code: 200.0,
+      data: [{ _id: 'c1', teacherDetails: [teacher] }],
+      message: 'ok',
+    });
     const written = r.toJson();
     expect(Object.keys(written)).toEqual(['code', 'data', 'message']);
     const t = ((written.data as JsonObject[])[0].teacherDetails as JsonObject[])[0];

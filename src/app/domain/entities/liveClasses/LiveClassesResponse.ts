@@ -1,30 +1,61 @@
-// The online classes of a class in a time window.
-import { item, n, plain, required, type JsonObject } from '../common/json';
-import { Datum } from './Datum';
+// The online classes of a class in a time window. "data" is required; a class and its teachers
+// read every key with a default (empty text, 0, an empty list), a value of another type making
+// the whole reply unreadable. A teacher's "password" key is never read or written.
+import { int, many, omit, one, pick, record, text, texts } from '../common/keyTable';
+import { ADDRESS_LINES, SORTED_STAFF_KEYS } from '../common/StaffDetails';
 
-export class LiveClassesResponse {
-  code?: number;
-  data: Datum[] = [];
-  message?: string;
+const DEFAULTS = { read: 'default' } as const;
 
-  constructor(init: Partial<Omit<LiveClassesResponse, 'toJson'>> = {}) {
-    Object.assign(this, init);
-  }
+export class EntAddress extends record(
+  {
+    ...pick(ADDRESS_LINES, ['addressLine1', 'addressLine2', 'city', 'state', 'pinCode']),
+    _id: text,
+  },
+  DEFAULTS,
+) {}
 
-  static fromJson(o: JsonObject): LiveClassesResponse {
-    const p = plain(o);
-    return new LiveClassesResponse({
-      code: p.int('code'),
-      data: required(o).list('data', item.object(Datum.fromJson)),
-      message: p.str('message'),
-    });
-  }
+/** A teacher of an online class ("fcmTokenWeb" is kept in memory only, never shown or logged). */
+export class TeacherDetail extends record(
+  {
+    ...omit(SORTED_STAFF_KEYS, [
+      'createdAt',
+      'createdBy',
+      'updatedAt',
+      'updatedBy',
+      'profileImage',
+      'leavingDate',
+      'workingStatus',
+    ]),
+    currentAddress: one(EntAddress),
+    permanentAddress: one(EntAddress),
+  },
+  DEFAULTS,
+) {}
 
-  toJson(): JsonObject {
-    return {
-      code: n(this.code),
-      data: this.data.map((d) => d.toJson()),
-      message: n(this.message),
-    };
-  }
-}
+/** One online class; "startTime" and "endTime" are epoch milliseconds. */
+export class OnlineClass extends record(
+  {
+    _id: text,
+    teacherId: text,
+    classId: text,
+    startTime: int,
+    endTime: int,
+    subjectId: text,
+    calenderId: text,
+    title: text,
+    attendeesEmails: texts,
+    createdBy: text,
+    updatedBy: text,
+    createdAt: text,
+    updatedAt: text,
+    schoolSession: text,
+    teacherDetails: many(TeacherDetail),
+  },
+  DEFAULTS,
+) {}
+
+export class LiveClassesResponse extends record({
+  code: int,
+  data: many(OnlineClass).required,
+  message: text,
+}) {}

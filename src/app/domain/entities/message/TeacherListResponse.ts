@@ -1,59 +1,120 @@
-// The conversations with teachers: "code", "data" and "message" are required.
-import { item, required, withDefaults, type JsonObject } from '../common/json';
-import { LatestMessage } from './LatestMessage';
-import { TeacherInfo } from './TeacherInfo';
+// The conversations with teachers: "code", "data" and "message" are required; a conversation,
+// its teacher and its newest message read every key with a default (the present time for an
+// absent date). The teacher record's "password" key is never read or written.
+import type { JsonObject } from '../common/json';
+import { bool, date, derived, int, many, num, one, pick, record, text } from '../common/keyTable';
+import { ADDRESS_LINES, EDUCATION_KEYS, STAFF_KEYS } from '../common/StaffDetails';
+import { teacherPhoto } from './teacherPhoto';
+
+const DEFAULTS = { read: 'default' } as const;
+
+/** A teacher's address: eleven texts, empty when absent. */
+export class EntAddress extends record(
+  { ...ADDRESS_LINES, _id: text, createdBy: text, updatedBy: text, schoolSession: text },
+  DEFAULTS,
+) {}
+
+export class Education extends record(EDUCATION_KEYS, DEFAULTS) {}
+
+/** The teacher of a conversation; "profileImage" is the photo's full address, never written. */
+export class TeacherInfo extends record(
+  {
+    ...pick(STAFF_KEYS, [
+      '_id',
+      'firstName',
+      'lastName',
+      'joiningDate',
+      'leavingDate',
+      'maritalStatus',
+      'gender',
+      'bloodGroup',
+      'educations',
+      'certifications',
+      'experiences',
+      'permanentAddress',
+      'currentAddress',
+      'educationDocuments',
+      'identityDocuments',
+      'experienceDocuments',
+      'profileImage',
+      'mobile',
+      'phone',
+      'email',
+      'employeeId',
+      'jobRoleId',
+      'workingStatus',
+      'subjects',
+      'libraryFine',
+      'departmentId',
+      'classIds',
+      'createdBy',
+      'updatedBy',
+      'certificationsDocuments',
+      'createdAt',
+      'updatedAt',
+      'schoolSession',
+      '__v',
+    ]),
+    leavingDate: int,
+    educations: many(Education),
+    permanentAddress: one(EntAddress),
+    currentAddress: one(EntAddress),
+    profileImage: derived(teacherPhoto).unwritten,
+    mobile: num,
+    phone: num,
+    createdBy: text,
+    updatedBy: text,
+    createdAt: date,
+    updatedAt: date,
+  },
+  DEFAULTS,
+) {
+  declare static readonly fromJson: (o: JsonObject) => TeacherInfo;
+
+  /** "firstName lastName", one blank between. */
+  get fullName(): string {
+    return `${this.firstName} ${this.lastName}`;
+  }
+}
+
+/** The newest message of a conversation. */
+export class LatestMessage extends record(
+  {
+    _id: text,
+    message: text,
+    receiverId: text,
+    senderId: text,
+    isRead: bool,
+    isImportant: bool,
+    createdBy: text,
+    updatedBy: text,
+    createdAt: date,
+    updatedAt: date,
+    schoolSession: text,
+    __v: int,
+  },
+  DEFAULTS,
+) {}
 
 /** One conversation: the teacher and the newest message. */
-export class Datum {
-  constructor(
-    readonly id: string,
-    readonly teacherInfo: TeacherInfo,
-    readonly teacherId: string,
-    readonly latestMessage: LatestMessage[],
-  ) {}
-
-  static fromJson(o: JsonObject): Datum {
-    const d = withDefaults(o);
-    return new Datum(
-      d.str('_id'),
-      d.obj('teacherInfo', TeacherInfo.fromJson),
-      d.str('teacherId'),
-      d.list('latestMessage', item.object(LatestMessage.fromJson)),
-    );
-  }
+export class Conversation extends record(
+  {
+    _id: text,
+    teacherInfo: one(TeacherInfo),
+    teacherId: text,
+    latestMessage: many(LatestMessage),
+  },
+  DEFAULTS,
+) {
+  declare static readonly fromJson: (o: JsonObject) => Conversation;
 
   /** The newest message, which the server sends for every conversation. */
   get latest(): LatestMessage | undefined {
     return this.latestMessage[0];
   }
-
-  toJson(): JsonObject {
-    return {
-      _id: this.id,
-      teacherInfo: this.teacherInfo.toJson(),
-      teacherId: this.teacherId,
-      latestMessage: this.latestMessage.map((m) => m.toJson()),
-    };
-  }
 }
 
-export class TeacherListResponse {
-  constructor(
-    readonly code: number,
-    readonly data: Datum[],
-    readonly message: string,
-  ) {}
-
-  static fromJson(o: JsonObject): TeacherListResponse {
-    const r = required(o);
-    return new TeacherListResponse(
-      r.int('code'),
-      r.list('data', item.object(Datum.fromJson)),
-      r.str('message'),
-    );
-  }
-
-  toJson(): JsonObject {
-    return { code: this.code, data: this.data.map((d) => d.toJson()), message: this.message };
-  }
-}
+export class TeacherListResponse extends record(
+  { code: int, data: many(Conversation), message: text },
+  { read: 'required' },
+) {}

@@ -14,13 +14,20 @@ describe('TeacherListResponse', () => {
     const t = r.data[0].teacherInfo;
     expect(t.fullName).toBe(' ');
     expect(t.profileImage).toBe(defaultAvatarUrl);
-    expect(t.permanentAddress.values.city).toBe('');
+    expect(t.permanentAddress.city).toBe('');
     expect(r.data[0].latestMessage).toEqual([]);
   });
 
-  it('never keeps or writes the teacher\'s password, and writes the other keys but the photo', () => {
+  it("never keeps or writes the teacher's password, and writes the other keys but the photo", () => {
     const r = TeacherListResponse.fromJson(
-      conversation({ teacherInfo: { _id: 't1', firstName: 'Kavita', password: 'secret-hash', profileImage: 'k.png' } }),
+      conversation({
+        teacherInfo: {
+          _id: 't1',
+          firstName: 'Kavita',
+          password: 'secret-hash',
+          profileImage: 'k.png',
+        },
+      }),
     );
     const t = r.data[0].teacherInfo;
     expect(JSON.stringify(t)).not.toContain('secret-hash');
@@ -33,7 +40,11 @@ describe('TeacherListResponse', () => {
 
   it.each([
     ['a plain key', 'teachers/k.png', `${storageBaseUrl}teachers/k.png`],
-    ['a full storage address', `${storageBaseUrl}teachers/k.png`, `${storageBaseUrl}teachers/k.png`],
+    [
+      'a full storage address',
+      `${storageBaseUrl}teachers/k.png`,
+      `${storageBaseUrl}teachers/k.png`,
+    ],
     ['the default avatar', defaultAvatarUrl, defaultAvatarUrl],
     ['null', null, defaultAvatarUrl],
   ])('gives the photo address for %s', (_what, value, address) => {
@@ -46,7 +57,10 @@ describe('TeacherListResponse', () => {
     ['"data" is not a list', { code: 200, data: {}, message: 'ok' }],
     ['a name is a number', conversation({ teacherInfo: { firstName: 5 } })],
     ['a date is not a date', conversation({ latestMessage: [{ createdAt: 'yesterday' }] })],
-    ['a percentage has a fraction', conversation({ teacherInfo: { educations: [{ percentage: 72.5 }] } })],
+    [
+      'a percentage has a fraction',
+      conversation({ teacherInfo: { educations: [{ percentage: 72.5 }] } }),
+    ],
   ])('rejects the whole list when %s', (_what, o) => {
     expect(() => TeacherListResponse.fromJson(o)).toThrow();
   });
@@ -71,7 +85,9 @@ describe('One2OneChatResponse', () => {
   });
 
   it('reads a null message as one of absent values dated now', () => {
-    const r = One2OneChatResponse.fromJson({ data: [null, { senderId: 's1', message: 'Hello', createdAt: '2026-12-20T06:10:00.000Z' }] });
+    const r = One2OneChatResponse.fromJson({
+      data: [null, { senderId: 's1', message: 'Hello', createdAt: '2026-12-20T06:10:00.000Z' }],
+    });
     expect(r.code).toBe(0);
     const [empty, hello] = r.data ?? [];
     expect(empty.id).toBe('');

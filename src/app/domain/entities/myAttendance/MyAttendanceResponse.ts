@@ -1,33 +1,26 @@
-// The attendance page's reply: the records of the month around the asked day.
-// "code" is required; "data" and "message" are plain optional values.
-import { item, n, plain, required, type JsonObject } from '../common/json';
-import { Datum } from './Datum';
+// The attendance page's reply: the records of the month around the asked day. "code" is
+// required; everything else is a plain optional value (a present value of another type fails
+// the reply). An absent "data" is written as null.
+import { date, int, many, record, text } from '../common/keyTable';
 
-type Fields<T> = Partial<Omit<T, 'toJson'>>;
+/** One attendance record; "attendanceDate" is the day in epoch milliseconds. */
+export class AttendanceRecord extends record({
+  _id: text,
+  studentId: text,
+  classId: text,
+  attendanceDate: int,
+  attendanceStatus: text,
+  createdBy: text,
+  updatedBy: text,
+  leaveDescription: text,
+  schoolSession: text,
+  createdAt: date,
+  updatedAt: date,
+  __v: int,
+}) {}
 
-export class MyAttendanceResponse {
-  code!: number;
-  data?: Datum[];
-  message?: string;
-
-  constructor(init: Fields<MyAttendanceResponse> & { code: number }) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(o: JsonObject): MyAttendanceResponse {
-    const p = plain(o);
-    return new MyAttendanceResponse({
-      code: required(o).int('code'),
-      data: p.list('data', item.object(Datum.fromJson)),
-      message: p.str('message'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      code: this.code,
-      data: this.data === undefined ? null : this.data.map((d) => d.toJson()),
-      message: n(this.message),
-    };
-  }
-}
+export class MyAttendanceResponse extends record({
+  code: int.required,
+  data: many(AttendanceRecord),
+  message: text,
+}) {}

@@ -77,7 +77,10 @@ describe('reading the four replies', () => {
 
 describe('writing back', () => {
   it('gives every key in order with absent values as null, lists and records only when present', () => {
-    expect(Object.keys(new NotificationResponse({ code: 200 }).toJson())).toEqual(['code', 'message']);
+    expect(Object.keys(new NotificationResponse({ code: 200 }).toJson())).toEqual([
+      'code',
+      'message',
+    ]);
     expect(NotificationResponse.fromJson({ data: {} }).toJson()).toEqual({
       code: null,
       data: {

@@ -104,9 +104,9 @@ describe('class list (optional keys)', () => {
         { _id: 'c1', section: 'B', supervisorDetails: { firstName: 'Meena', password: 'hash' } },
       ],
     });
-    expect(r.data?.[0].fields.subjectIds).toEqual([]);
+    expect(r.data?.[0].subjectIds).toEqual([]);
     expect(JSON.stringify(r.toJson())).not.toContain('hash');
-    expect(r.data?.[0].fields.supervisorDetails?.fields.educations).toEqual([]);
+    expect(r.data?.[0].supervisorDetails?.educations).toEqual([]);
   });
 
   it('accepts a text phone of a sub-supervisor only', () => {

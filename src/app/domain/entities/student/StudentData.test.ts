@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { parseObject, ReplyFormatError, type Json, type JsonObject } from '../common/json';
-import { ClassDetails } from './ClassDetails';
 import {
+  ClassDetails,
   StudentCurrentAddress,
   StudentData,
   StudentOldSchoolAddress,

@@ -1,32 +1,39 @@
-// The subjects of a class. Values of the wrong type are left empty; only a "data" element
-// that is not an object rejects the reply.
-import { item, n, typed, type JsonObject } from '../common/json';
-import { Data } from './Data';
-import { truncated } from './SubjectDetails';
+// The subjects of a class. Values of the wrong type are left absent (numbers cut toward zero);
+// only a "data" element that is not an object rejects the reply. Written back, nested records
+// and lists only when present.
+import { many, one, pick, record, text, values, int } from '../common/keyTable';
+import { SUBJECT_KEYS } from '../common/SubjectDetails';
 
-export class SubjectResponse {
-  code?: number;
-  data?: Data[];
-  message?: string;
+const TYPED = { read: 'typed', nested: 'whenPresent' } as const;
 
-  constructor(init: Partial<Omit<SubjectResponse, 'toJson'>> = {}) {
-    Object.assign(this, init);
-  }
+/** A subject of the class, as the subject list and the lesson plans send it (14 keys). */
+export class SubjectDetails extends record(
+  pick(SUBJECT_KEYS, [
+    '_id',
+    'gradeId',
+    'subjectName',
+    '__v',
+    'createdAt',
+    'createdBy',
+    'isExamSubject',
+    'isMandatory',
+    'slotsPerWeek',
+    'subjectCode',
+    'subjectHead',
+    'updatedAt',
+    'updatedBy',
+    'viceSubjectHead',
+  ]),
+  TYPED,
+) {}
 
-  static fromJson(o: JsonObject): SubjectResponse {
-    const t = typed(o);
-    return new SubjectResponse({
-      code: truncated(t.num('code')),
-      data: t.list('data', (v) => item.object(Data.fromJson)(v, 'data')),
-      message: t.str('message'),
-    });
-  }
+/** One subject of the class; its "_id" is the entry's own, not the subject's. */
+export class ClassSubject extends record(
+  { _id: text, subjectDetails: one(SubjectDetails), groupDetails: values },
+  TYPED,
+) {}
 
-  toJson(): JsonObject {
-    return {
-      code: n(this.code),
-      ...(this.data && { data: this.data.map((d) => d.toJson()) }),
-      message: n(this.message),
-    };
-  }
-}
+export class SubjectResponse extends record(
+  { code: int, data: many(ClassSubject), message: text },
+  TYPED,
+) {}

@@ -1,18 +1,4 @@
 // The reply to a route change: its "code" (201 on success) and "message", plain optional values.
-import { n, plain, type JsonObject } from '../common/json';
+import { int, record, text } from '../common/keyTable';
 
-export class RouteChangeResponse {
-  constructor(
-    readonly code?: number,
-    readonly message?: string,
-  ) {}
-
-  static fromJson(o: JsonObject): RouteChangeResponse {
-    const p = plain(o);
-    return new RouteChangeResponse(p.int('code'), p.str('message'));
-  }
-
-  toJson(): JsonObject {
-    return { code: n(this.code), message: n(this.message) };
-  }
-}
+export class RouteChangeResponse extends record({ code: int, message: text }) {}

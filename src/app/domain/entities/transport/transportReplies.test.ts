@@ -72,8 +72,8 @@ describe('the all-routes reply', () => {
       code: 200,
       data: { data: [], allRoutePoints: [point] },
     });
-    expect(r.data?.fields.data).toEqual([]);
-    expect(r.data?.fields.allRoutePoints?.[0].fields).toMatchObject({
+    expect(r.data?.data).toEqual([]);
+    expect(r.data?.allRoutePoints?.[0]).toMatchObject({
       id: 'p9',
       routePointName: 'Civil Lines Metro',
     });
@@ -81,7 +81,7 @@ describe('the all-routes reply', () => {
 
   it("never keeps the student record's password", () => {
     const r = AllRoutesResponse.fromJson({ data: { data: [{ _id: 'st', password: 'hash' }] } });
-    const record = r.data?.fields.data?.[0];
+    const record = r.data?.data?.[0];
     expect(JSON.stringify(record)).not.toContain('hash');
     expect(record?.toJson()).not.toHaveProperty('password');
   });

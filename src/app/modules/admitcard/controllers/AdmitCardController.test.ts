@@ -34,7 +34,7 @@ class FakeRepo extends IDateSheetRepository {
   }
   getAdmitCard(): Promise<DataState<AdmitCardResponse>> {
     return new Promise((res) =>
-      this.checks.push((paid) => res(new DataSuccess(new AdmitCardResponse(200, paid)))),
+      this.checks.push((paid) => res(new DataSuccess(new AdmitCardResponse({ code: 200, data: paid })))),
     );
   }
 }

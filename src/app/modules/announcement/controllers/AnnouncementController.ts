@@ -31,7 +31,7 @@ export class AnnouncementController extends DayBoardController<AnnouncementData>
   }
 
   protected instantOf(item: AnnouncementData): number | undefined {
-    return item.fields.scheduledFor;
+    return item.scheduledFor;
   }
 
   formatDateFromTimestamp(millis: number | undefined): string | undefined {

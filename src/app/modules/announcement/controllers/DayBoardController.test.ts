@@ -79,7 +79,7 @@ describe('loading a board', () => {
     repo.reply = reply;
     const c = new AnnouncementController();
     await c.getAnnouncement();
-    expect(c.filteredList.map((a) => a.fields.title)).toEqual(listed);
+    expect(c.filteredList.map((a) => a.title)).toEqual(listed);
     expect(toasts()).toEqual(shown);
     expect(dialog).toHaveBeenCalledTimes(disabled ? 1 : 0);
     expect(c.isLoading).toBe(false);
@@ -102,7 +102,7 @@ describe('loading a board', () => {
     c.setSelectedDate('2026-12-21T00:00:00.000');
     await c.getAnnouncement();
     expect(c.isFiltered).toBe(true);
-    expect(c.filteredList.map((a) => a.fields.title)).toEqual(['t21', 't21']);
+    expect(c.filteredList.map((a) => a.title)).toEqual(['t21', 't21']);
     expect(c.dateBoxText).toBe('21 December, 2026');
   });
 });
@@ -119,6 +119,6 @@ describe('events', () => {
     await flush();
     await flush();
     expect(repo.grades).toEqual([grade]);
-    expect(c.filteredList.map((e) => e.fields.eventName)).toEqual(['Sports Day']);
+    expect(c.filteredList.map((e) => e.eventName)).toEqual(['Sports Day']);
   });
 });

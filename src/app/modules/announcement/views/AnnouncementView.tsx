@@ -31,7 +31,7 @@ export const AnnouncementView = observer(function AnnouncementView() {
           scrolls
           items={c.filteredList}
           label="Announcements"
-          rowKey={(a, i) => `${a.fields.id ?? ''}-${i}`}
+          rowKey={(a, i) => `${a.id ?? ''}-${i}`}
           estimateSize={110}
           gap={10}
           paddingTop={10}
@@ -39,9 +39,9 @@ export const AnnouncementView = observer(function AnnouncementView() {
           inset={14}
           renderRow={(a) => (
             <AnnouncementTile
-              first={a.fields.body ?? ''}
-              second={a.fields.title ?? ''}
-              date={c.formatDateFromTimestamp(a.fields.scheduledFor) ?? ''}
+              first={a.body ?? ''}
+              second={a.title ?? ''}
+              date={c.formatDateFromTimestamp(a.scheduledFor) ?? ''}
             />
           )}
         />

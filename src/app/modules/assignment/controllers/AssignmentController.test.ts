@@ -9,7 +9,7 @@ import type { LessonPlanResponse } from '../../../domain/entities/lessonPlan/Les
 import { IAssignmentRepository } from '../../../domain/repository/IAssignmentRepository';
 import { ILessonPlanRepository } from '../../../domain/repository/ILessonPlanRepository';
 import { AssignmentController, isPdfKey, sortByCreatedDesc } from './AssignmentController';
-import { Datum } from '../../../domain/entities/assignment/Datum';
+import { Assignment } from '../../../domain/entities/assignment/AssignmentResponse';
 
 type Call = {
   classId: string;
@@ -149,7 +149,7 @@ describe('attachments and order', () => {
       undefined,
       '2026-12-21T03:00:00.000Z',
       '2026-12-18T04:15:00',
-    ].map((createdAt) => new Datum({ createdAt }));
+    ].map((createdAt) => new Assignment({ createdAt }));
     expect(sortByCreatedDesc(list).map((d) => d.createdAt)).toEqual([
       '2026-12-21T03:00:00.000Z',
       '2026-12-18T04:15:00.000Z',

@@ -5,7 +5,7 @@ import { navigator } from '../../../../platform/navigation';
 import { ILessonPlanRepository } from '../../../domain/repository/ILessonPlanRepository';
 import { IAssignmentRepository } from '../../../domain/repository/IAssignmentRepository';
 import { StudentData } from '../../../domain/entities/student/StudentData';
-import type { Datum } from '../../../domain/entities/assignment/Datum';
+import type { Assignment } from '../../../domain/entities/assignment/AssignmentResponse';
 import { User_Perference } from '../../../core/utils/User_Perference';
 import { LoadState } from '../../../core/utils/LoadState';
 import { storageBaseUrl } from '../../../core/constants/constants';
@@ -27,13 +27,13 @@ export function storageUrl(key: string): string {
 }
 
 /** The first storage key of an assignment, when it has a non-empty one. */
-export function firstFileKey(a: Datum): string | undefined {
+export function firstFileKey(a: Assignment): string | undefined {
   const key = a.fileUrl?.[0];
   return key ? key : undefined;
 }
 
 /** Newest first by the "createdAt" text, compared by code unit; entries without one go last. */
-export function sortByCreatedDesc(list: Datum[]): Datum[] {
+export function sortByCreatedDesc(list: Assignment[]): Assignment[] {
   return [...list].sort((a, b) => {
     const x = a.createdAt;
     const y = b.createdAt;
@@ -46,7 +46,7 @@ export class AssignmentController {
   lessonPlanRepository: ILessonPlanRepository;
   assignmentRepository: IAssignmentRepository;
   isLoading = false;
-  assignmentList: Datum[] = [];
+  assignmentList: Assignment[] = [];
   tabWidgets: string[] = [];
   subjectNameList: string[] = [ALL_CLASSES];
   studentRecord = new StudentData();
@@ -163,7 +163,7 @@ export class AssignmentController {
     this.isLoading = value;
   }
 
-  setAssignments(list: Datum[]): void {
+  setAssignments(list: Assignment[]): void {
     this.assignmentList = sortByCreatedDesc(list);
   }
 
@@ -186,7 +186,7 @@ export class AssignmentController {
   }
 
   /** A PDF opens the download dialog; any other file the image preview. */
-  openFile(assignment: Datum): void {
+  openFile(assignment: Assignment): void {
     const key = firstFileKey(assignment);
     if (!key) return;
     const url = storageUrl(key);

@@ -6,14 +6,14 @@ import { ColorManager } from '../../../core/resources/ColorManager';
 import { fontCss } from '../../../core/resources/fonts';
 import { studentClassName } from '../../../core/utils/studentClassName';
 import { useController, usePageEntry } from '../../../../platform/pageContext';
-import { Datum } from '../../../domain/entities/assignment/Datum';
+import { Assignment } from '../../../domain/entities/assignment/AssignmentResponse';
 import { AssignmentController, firstFileKey, isPdfKey } from '../controllers/AssignmentController';
 import { DeadlineRow, LabelledText, SplitRow } from './widgets/AssignmentText';
 
 export function AssignmentDetails() {
   const c = useController(AssignmentController);
   const args = usePageEntry()?.args;
-  const a = args instanceof Datum ? args : new Datum();
+  const a = args instanceof Assignment ? args : new Assignment();
   const key = firstFileKey(a);
   const label = key === undefined ? '' : isPdfKey(key) ? 'Download Attachment' : 'View Attachment';
   const small = { fontSize: '12px', ...fontCss('Poppins', 500) };

@@ -2,7 +2,7 @@
 import { makeAutoObservable, observable } from 'mobx';
 import { registry } from '../../../../platform/registry';
 import { IAttendanceRepository } from '../../../domain/repository/IAttendanceRepository';
-import type { Datum } from '../../../domain/entities/myAttendance/Datum';
+import type { AttendanceRecord } from '../../../domain/entities/myAttendance/MyAttendanceResponse';
 import { User_Perference } from '../../../core/utils/User_Perference';
 import { LoadState } from '../../../core/utils/LoadState';
 import { dayQueryMillis } from '../../../core/utils/classworkDates';
@@ -31,7 +31,7 @@ const marker = (fill: string, label: string): DayMarkerIcon => ({
 
 export class AttendanceController {
   private attendanceRepository: IAttendanceRepository;
-  attendanceRecords: Datum[] = [];
+  attendanceRecords: AttendanceRecord[] = [];
   /** Day marks by the local midnight of their day. */
   attendanceEvents = observable.map<number, CalendarEvent[]>();
   presentCount = '';
@@ -80,7 +80,7 @@ export class AttendanceController {
   /** Loads the month around `day` (sent as its epoch milliseconds) and shows it. */
   async getMyAttendance(day: Date): Promise<void> {
     this.shownDay = day;
-    let records: Datum[];
+    let records: AttendanceRecord[];
     try {
       const token = await new User_Perference().getUserAccessToken();
       const result = await this.attendanceRepository.getMyAttendance(
@@ -99,7 +99,7 @@ export class AttendanceController {
     this.loadState.done();
   }
 
-  private apply(records: Datum[]): void {
+  private apply(records: AttendanceRecord[]): void {
     const present: Date[] = [];
     const absent: Date[] = [];
     const halfDay: Date[] = [];

@@ -2,7 +2,7 @@
 import { makeAutoObservable, observableRef, observableShallow } from 'mobx';
 import { registry } from '../../../../platform/registry';
 import { ICertificateRepository } from '../../../domain/repository/ICertificateRepository';
-import type { Datum } from '../../../domain/entities/certificate/Datum';
+import type { Certificate } from '../../../domain/entities/certificate/MyCertificateResponse';
 import { StudentData } from '../../../domain/entities/student/StudentData';
 import { User_Perference } from '../../../core/utils/User_Perference';
 import { LoadState } from '../../../core/utils/LoadState';
@@ -15,7 +15,7 @@ export class MyCeritificateController {
   isLoading = false;
   studentRecord = new StudentData();
   repository: ICertificateRepository;
-  certificates: Datum[] = [];
+  certificates: Certificate[] = [];
   readonly loadState = new LoadState(() => this.getMyCertificates());
 
   constructor() {
@@ -49,7 +49,7 @@ export class MyCeritificateController {
     this.isLoading = value;
   }
 
-  setCertificates(list: Datum[]): void {
+  setCertificates(list: Certificate[]): void {
     this.certificates = list;
   }
 
@@ -70,7 +70,7 @@ export class MyCeritificateController {
   }
 
   /** Opens the download dialog for a certificate's file. */
-  download(certificate: Datum): void {
+  download(certificate: Certificate): void {
     const url = certificate.certificateUrl;
     if (!isDownloadable(url)) {
       showToastMessage('Something went wrong', 'Error');

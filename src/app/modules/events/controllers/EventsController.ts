@@ -59,7 +59,7 @@ export class EventsController extends DayBoardController<EventsData> {
   }
 
   protected instantOf(item: EventsData): number | undefined {
-    return item.fields.date;
+    return item.date;
   }
 
   /** "d MMMM, yyyy" of the instant plus 5 h 30 min. */

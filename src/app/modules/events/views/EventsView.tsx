@@ -31,7 +31,7 @@ export const EventsView = observer(function EventsView() {
           scrolls
           items={c.filteredList}
           label="Events"
-          rowKey={(e, i) => `${e.fields.id ?? ''}-${i}`}
+          rowKey={(e, i) => `${e.id ?? ''}-${i}`}
           estimateSize={70}
           gap={10}
           paddingTop={10}
@@ -39,10 +39,10 @@ export const EventsView = observer(function EventsView() {
           inset={14}
           renderRow={(e) => (
             <EventTile
-              title={e.fields.eventName ?? ''}
-              date={c.formatDateFromTimestamp(e.fields.date) ?? ''}
-              start={c.formatTimeFromTimestamp(e.fields.startTime) ?? ''}
-              end={c.formatTimeFromTimestamp(e.fields.endTime) ?? ''}
+              title={e.eventName ?? ''}
+              date={c.formatDateFromTimestamp(e.date) ?? ''}
+              start={c.formatTimeFromTimestamp(e.startTime) ?? ''}
+              end={c.formatTimeFromTimestamp(e.endTime) ?? ''}
             />
           )}
         />

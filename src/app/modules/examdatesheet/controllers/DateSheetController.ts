@@ -3,7 +3,7 @@ import { makeAutoObservable, observableRef, observableShallow, runInAction } fro
 import { registry } from '../../../../platform/registry';
 import { customLog } from '../../../../log';
 import { IDateSheetRepository } from '../../../domain/repository/IDateSheetRepository';
-import type { Datum } from '../../../domain/entities/exam/ExamDateResponse';
+import type { DateSheetPaper } from '../../../domain/entities/exam/ExamDateResponse';
 import { StudentData } from '../../../domain/entities/student/StudentData';
 import { User_Perference } from '../../../core/utils/User_Perference';
 import { LoadState } from '../../../core/utils/LoadState';
@@ -21,7 +21,7 @@ export class DateSheetController {
   isLoading = false;
   student: StudentData = new StudentData();
   repository: IDateSheetRepository;
-  dateSheet: Datum[] = [];
+  dateSheet: DateSheetPaper[] = [];
   selectedExam = SELECT_EXAMS;
   examNames: string[] = [SELECT_EXAMS];
   examIds: string[] = [PLACEHOLDER_ID];
@@ -110,7 +110,7 @@ export class DateSheetController {
   }
 
   /** The row's timing; a row without one for its shift shows a dash. */
-  timingOf(row: Datum): string {
+  timingOf(row: DateSheetPaper): string {
     return shiftTimingOf(row) ?? '-';
   }
 }

@@ -1,14 +1,14 @@
 // The exam picker shared by the date sheet, the admit card and the report card:
 // parallel lists of names and ids that begin with the placeholder.
 import type { DataState } from '../../../data/datasources/remote/DataState';
-import type { ExamsResponse, Datum } from '../../../domain/entities/exam/ExamsResponse';
+import type { ExamsResponse, ExamEntry } from '../../../domain/entities/exam/ExamsResponse';
 import type { StudentData } from '../../../domain/entities/student/StudentData';
 
 export const SELECT_EXAMS = 'Select Exams';
 export const PLACEHOLDER_ID = '0';
 
 /** The exams of the reply, or a failure when the load gave none. */
-export function examsOf(result: DataState<ExamsResponse>): Datum[] {
+export function examsOf(result: DataState<ExamsResponse>): ExamEntry[] {
   if (result.kind !== 'success') throw result.error;
   const list = result.data.data;
   if (list === undefined) throw new Error('the exam list has no "data"');
@@ -22,7 +22,7 @@ export const pickerGradeOf = (student: StudentData): string => student.classDeta
 export function appendExams(
   names: string[],
   ids: string[],
-  exams: readonly Datum[],
+  exams: readonly ExamEntry[],
   gradeId: string,
 ): void {
   for (const exam of exams) {

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { Datum } from '../../../domain/entities/exam/ExamDateResponse';
+import { DateSheetPaper } from '../../../domain/entities/exam/ExamDateResponse';
 import { convertTo12HourFormat, dateFormat, shiftTimingOf, timeFormat } from './examTimes';
 
 const utc = (h: number, m = 0) => Date.UTC(2026, 8, 21, h, m);
 const row = (shift: string, A: number[], B: number[]) =>
-  Datum.fromJson({ shift, examDetails: { shift: { A, B } } });
+  DateSheetPaper.fromJson({ shift, examDetails: { shift: { A, B } } });
 
 describe('date-sheet texts (device in India)', () => {
   it.each([

@@ -2,7 +2,7 @@
 import { format } from 'date-fns';
 import { enUS } from 'date-fns/locale';
 import { fixedTimeOffset } from '../../../core/constants/constants';
-import type { Datum } from '../../../domain/entities/exam/ExamDateResponse';
+import type { DateSheetPaper } from '../../../domain/entities/exam/ExamDateResponse';
 
 /** The paper's day, "dd MMM, yyyy" in local time. */
 export function dateFormat(millis: number): string {
@@ -31,7 +31,7 @@ function range(times: readonly number[], show: (ms: number) => string): string {
  * The timing of a paper: shift "A" in UTC, shift "B" in local time plus the fixed offset.
  * A paper of another shift, or without times for its shift, has none.
  */
-export function shiftTimingOf(row: Datum): string | undefined {
+export function shiftTimingOf(row: DateSheetPaper): string | undefined {
   const { A, B } = row.examDetails.shift;
   if (row.shift === 'A' && A.length > 0) return range(A, convertTo12HourFormat);
   if (row.shift === 'B' && B.length > 0) return range(B, timeFormat);

@@ -2,7 +2,7 @@
 //   TZ=Asia/Kolkata npx vitest run <this file>   (npm test runs *.zones.test.ts in both)
 //   TZ=America/New_York npx vitest run <this file>
 import { describe, expect, it } from 'vitest';
-import { Datum } from '../../../domain/entities/exam/ExamDateResponse';
+import { DateSheetPaper } from '../../../domain/entities/exam/ExamDateResponse';
 import { dateFormat, shiftTimingOf } from './examTimes';
 
 const zoneOffset = new Date('2026-12-21T00:00:00Z').getTimezoneOffset();
@@ -12,7 +12,7 @@ if (!WEST && zoneOffset !== -330)
 
 const utc = (h: number, m = 0) => Date.UTC(2026, 8, 21, h, m);
 const timing = (shift: string, times: number[]) =>
-  shiftTimingOf(Datum.fromJson({ shift, examDetails: { shift: { [shift]: times } } }));
+  shiftTimingOf(DateSheetPaper.fromJson({ shift, examDetails: { shift: { [shift]: times } } }));
 
 describe('date-sheet timings by device zone', () => {
   it.each([
@@ -26,7 +26,7 @@ describe('date-sheet timings by device zone', () => {
 
   it('dates a paper in local time; a paper without a time is on the epoch day', () => {
     expect(dateFormat(Date.UTC(2026, 8, 21, 2))).toBe(WEST ? '20 Sep, 2026' : '21 Sep, 2026');
-    expect(dateFormat(Datum.fromJson({}).examDateTime)).toBe(
+    expect(dateFormat(DateSheetPaper.fromJson({}).examDateTime)).toBe(
       WEST ? '31 Dec, 1969' : '01 Jan, 1970',
     );
   });

@@ -43,7 +43,7 @@ export const HolidayView = observer(function HolidayView() {
         scrolls
         items={c.holidayList}
         label="Holidays"
-        rowKey={(h, i) => `${h.fields.id ?? ''}-${i}`}
+        rowKey={(h, i) => `${h.id ?? ''}-${i}`}
         estimateSize={62}
         gap={8}
         paddingTop={12}
@@ -51,8 +51,8 @@ export const HolidayView = observer(function HolidayView() {
         inset={12}
         renderRow={(h) => (
           <HolidayTile
-            name={h.fields.festivalName ?? ''}
-            date={c.formatDateFromTimestamp(h.fields.date) ?? ''}
+            name={h.festivalName ?? ''}
+            date={c.formatDateFromTimestamp(h.date) ?? ''}
           />
         )}
       />

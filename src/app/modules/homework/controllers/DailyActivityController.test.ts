@@ -3,10 +3,7 @@ import { registry } from '../../../../platform/registry';
 import { IDailyActivityRepository } from '../../../domain/repository/IDailyActivityRepository';
 import { User_Perference } from '../../../core/utils/User_Perference';
 import { StudentData } from '../../../domain/entities/student/StudentData';
-import {
-  Datum as HomeWork,
-  HomeWorkResponse,
-} from '../../../domain/entities/homework/HomeWorkResponse';
+import { HomeworkEntry as HomeWork, HomeWorkResponse } from '../../../domain/entities/homework/HomeWorkResponse';
 import { TaughtTodayResponse } from '../../../domain/entities/taught/TaughtTodayResponse';
 import { DataSuccess } from '../../../data/datasources/remote/DataState';
 import { CustomMonthPicker } from '../../../core/widgets/CustomMonthPicker';

@@ -5,11 +5,11 @@ import {
   isSameMonth,
   type DayRules,
 } from './DailyActivityController';
-import type { Datum } from '../../../domain/entities/homework/HomeWorkResponse';
+import type { HomeworkEntry } from '../../../domain/entities/homework/HomeWorkResponse';
 import { lastDayOfMonth } from '../../../core/utils/DateTimeExtension';
 import { customLog, customprint } from '../../../../log';
 
-const rules: DayRules<Datum> = {
+const rules: DayRules<HomeworkEntry> = {
   // The last day of the shown month.
   anchorAtStart: (today) => new Date(today.getFullYear(), today.getMonth() + 1, 0),
   anchorAfterPick: (picked, now) =>
@@ -27,12 +27,12 @@ const rules: DayRules<Datum> = {
   logLoad: () => undefined,
 };
 
-export class HomeWorkController extends DailyActivityController<Datum> {
+export class HomeWorkController extends DailyActivityController<HomeworkEntry> {
   constructor(now?: () => Date) {
     super(rules, now);
   }
 
-  get homeWorkList(): Datum[] {
+  get homeWorkList(): HomeworkEntry[] {
     return this.list;
   }
 

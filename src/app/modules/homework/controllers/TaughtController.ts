@@ -1,10 +1,10 @@
 // "/taught": the topics taught on a chosen day, sent as the 05:30-local value floored to a whole day.
 import { DailyActivityController, replyOf, type DayRules } from './DailyActivityController';
-import type { Datum } from '../../../domain/entities/taught/TaughtTodayResponse';
+import type { TaughtTopic } from '../../../domain/entities/taught/TaughtTodayResponse';
 import { creationDateText, daysInMonth, floorToUtcDay } from '../../../core/utils/classworkDates';
 import { CustomLogMessage, customLog } from '../../../../log';
 
-const rules: DayRules<Datum> = {
+const rules: DayRules<TaughtTopic> = {
   // The last day of the month before the shown one.
   anchorAtStart: (today) => new Date(today.getFullYear(), today.getMonth(), 0),
   anchorAfterPick: (picked) => new Date(picked.getFullYear(), picked.getMonth(), 0),
@@ -23,12 +23,12 @@ const rules: DayRules<Datum> = {
   logLoad: (stimestamp) => customLog(`stimestamp.value :   ${stimestamp}`),
 };
 
-export class TaughtController extends DailyActivityController<Datum> {
+export class TaughtController extends DailyActivityController<TaughtTopic> {
   constructor(now?: () => Date) {
     super(rules, now);
   }
 
-  get taughtList(): Datum[] {
+  get taughtList(): TaughtTopic[] {
     return this.list;
   }
 

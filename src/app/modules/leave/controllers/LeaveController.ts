@@ -3,7 +3,7 @@ import { makeAutoObservable, observableShallow, runInAction } from 'mobx';
 import { registry } from '../../../../platform/registry';
 import { customLog } from '../../../../log';
 import { ILeaveRepository } from '../../../domain/repository/ILeaveRepository';
-import type { Data } from '../../../domain/entities/leave/LeaveResponse';
+import type { LeaveApplication } from '../../../domain/entities/leave/LeaveResponse';
 import { ApplyLeaveRequest } from '../../../domain/entities/leave/ApplyLeaveRequest';
 import { CancelLeaveRequest } from '../../../domain/entities/leave/CancelLeaveRequest';
 import { User_Perference } from '../../../core/utils/User_Perference';
@@ -25,7 +25,7 @@ const LAST_DAY = new Date(2101, 0, 1);
 export type DateType = 'from' | 'to';
 
 /** Earliest "date" first; a leave without one goes last. */
-function byDate(a: Data, b: Data): number {
+function byDate(a: LeaveApplication, b: LeaveApplication): number {
   return (a.date ?? Number.POSITIVE_INFINITY) - (b.date ?? Number.POSITIVE_INFINITY) || 0;
 }
 
@@ -33,7 +33,7 @@ export class LeaveController {
   fromDate = new Date();
   toDate = new Date();
   isLoading = false;
-  leaveList: Data[] = [];
+  leaveList: LeaveApplication[] = [];
   fromText = FROM_LABEL;
   toText = TO_LABEL;
   leaveDays = 0;

@@ -7,8 +7,8 @@ import { ensureStoragePermission } from '../../../../platform/files';
 import { launchUrl } from '../../../../platform/launcher';
 import { ILessonPlanRepository } from '../../../domain/repository/ILessonPlanRepository';
 import { StudentData } from '../../../domain/entities/student/StudentData';
-import type { Datum } from '../../../domain/entities/lessonPlan/Datum';
-import type { Data } from '../../../domain/entities/subject/Data';
+import type { LessonPlan } from '../../../domain/entities/lessonPlan/LessonPlanResponse';
+import type { ClassSubject } from '../../../domain/entities/subject/SubjectResponse';
 import { User_Perference } from '../../../core/utils/User_Perference';
 import { LoadState } from '../../../core/utils/LoadState';
 import { storageBaseUrl } from '../../../core/constants/constants';
@@ -45,7 +45,7 @@ export class LessonPlanController {
   studentRecord = new StudentData();
   selectedSubjectName = SELECT_SUBJECT;
   lessonPlanRepository: ILessonPlanRepository;
-  lessonPlanList: Datum[] = [];
+  lessonPlanList: LessonPlan[] = [];
   subjectIdList: string[] = ['0'];
   readonly subjectsLoad = new LoadState(() => this.getsubjectList());
   readonly plansLoad = new LoadState(() => this.getLessonPlanList(this.selectedSubjectName));
@@ -104,7 +104,7 @@ export class LessonPlanController {
     }
   }
 
-  addSubjects(data: Data[] | undefined): void {
+  addSubjects(data: ClassSubject[] | undefined): void {
     if (!data) return;
     for (const entry of data) {
       this.subjectNameList.push(entry.subjectDetails?.subjectName ?? '');
@@ -128,7 +128,7 @@ export class LessonPlanController {
     void this.getLessonPlanList(name);
   }
 
-  setLessonPlans(list: Datum[]): void {
+  setLessonPlans(list: LessonPlan[]): void {
     this.lessonPlanList = list;
   }
 

@@ -13,7 +13,7 @@ import { ColorManager } from '../../../core/resources/ColorManager';
 import { fontCss } from '../../../core/resources/fonts';
 import { studentClassName } from '../../../core/utils/studentClassName';
 import { useController, usePageEntry } from '../../../../platform/pageContext';
-import type { Datum } from '../../../domain/entities/lessonPlan/Datum';
+import type { LessonPlan } from '../../../domain/entities/lessonPlan/LessonPlanResponse';
 import { LessonPlanController } from '../controllers/LessonPlanController';
 
 const card = {
@@ -83,7 +83,7 @@ export const DetailLessonPlanView = observer(function DetailLessonPlanView() {
   const c = useController(LessonPlanController);
   const args = usePageEntry()?.args;
   const [plans, index] = Array.isArray(args)
-    ? (args as [Datum[] | undefined, number | undefined])
+    ? (args as [LessonPlan[] | undefined, number | undefined])
     : [];
   const plan = Array.isArray(plans) && typeof index === 'number' ? plans[index] : undefined;
   const topic = plan?.syllabusDetails?.[0];

@@ -2,7 +2,7 @@
 import { makeAutoObservable, observableShallow } from 'mobx';
 import { registry } from '../../../../platform/registry';
 import { IBooksRepository } from '../../../domain/repository/IBooksRepository';
-import type { Datum } from '../../../domain/entities/library/Datum';
+import type { BookIssue } from '../../../domain/entities/library/MyAssignedBooksResponse';
 import { User_Perference } from '../../../core/utils/User_Perference';
 import { LoadState } from '../../../core/utils/LoadState';
 import { customLog, customprint } from '../../../../log';
@@ -10,7 +10,7 @@ import { dateFormat } from './bookDates';
 
 export class LibraryController {
   isLoading = false;
-  books: Datum[] = [];
+  books: BookIssue[] = [];
   repository: IBooksRepository;
   readonly loadState = new LoadState(() => this.getMyAssignedBooks());
 
@@ -31,7 +31,7 @@ export class LibraryController {
     this.isLoading = value;
   }
 
-  setBooks(list: Datum[]): void {
+  setBooks(list: BookIssue[]): void {
     this.books = list;
   }
 

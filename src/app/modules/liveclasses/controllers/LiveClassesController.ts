@@ -2,7 +2,7 @@
 import { makeAutoObservable, observableShallow } from 'mobx';
 import { registry } from '../../../../platform/registry';
 import { ILiveClassesRepository } from '../../../domain/repository/ILiveClassesRepository';
-import type { Datum } from '../../../domain/entities/liveClasses/Datum';
+import type { OnlineClass } from '../../../domain/entities/liveClasses/LiveClassesResponse';
 import type { LiveClassesResponse } from '../../../domain/entities/liveClasses/LiveClassesResponse';
 import type { DataState } from '../../../data/datasources/remote/DataState';
 import { User_Perference } from '../../../core/utils/User_Perference';
@@ -24,8 +24,8 @@ type Load = (
 
 export class LiveClassesController {
   isLoading = false;
-  todayClasses: Datum[] = [];
-  tomorrowClasses: Datum[] = [];
+  todayClasses: OnlineClass[] = [];
+  tomorrowClasses: OnlineClass[] = [];
   repository: ILiveClassesRepository;
   readonly todayLoad = new LoadState(() => this.getLiveClasses());
   readonly tomorrowLoad = new LoadState(() => this.getTomorrowLiveClasses());
@@ -54,11 +54,11 @@ export class LiveClassesController {
     this.isLoading = value;
   }
 
-  setTodayClasses(list: Datum[]): void {
+  setTodayClasses(list: OnlineClass[]): void {
     this.todayClasses = list;
   }
 
-  setTomorrowClasses(list: Datum[]): void {
+  setTomorrowClasses(list: OnlineClass[]): void {
     this.tomorrowClasses = byCreatedAtDescending(list);
   }
 
@@ -83,7 +83,7 @@ export class LiveClassesController {
   private async load(
     dayOffset: number,
     call: Load,
-    apply: (list: Datum[]) => void,
+    apply: (list: OnlineClass[]) => void,
     state: LoadState,
   ): Promise<void> {
     this.setLoading(true);

@@ -1,7 +1,7 @@
 // Query windows and display texts of the live-classes page (device time zone).
 import { format } from 'date-fns';
 import { dayQueryMillis } from '../../../core/utils/classworkDates';
-import type { Datum } from '../../../domain/entities/liveClasses/Datum';
+import type { OnlineClass } from '../../../domain/entities/liveClasses/LiveClassesResponse';
 
 /**
  * The window of the local day `dayOffset` days after `now`'s day: from 05:30 of that
@@ -27,6 +27,6 @@ export function datefromtimestamp(millis: number): string {
 }
 
 /** Newest "createdAt" first, compared as text; an empty text sorts last. */
-export function byCreatedAtDescending(list: Datum[]): Datum[] {
+export function byCreatedAtDescending(list: OnlineClass[]): OnlineClass[] {
   return [...list].sort((a, b) => (a.createdAt < b.createdAt ? 1 : a.createdAt > b.createdAt ? -1 : 0));
 }

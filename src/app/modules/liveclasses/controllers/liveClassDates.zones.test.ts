@@ -2,7 +2,7 @@
 //   TZ=Asia/Kolkata npx vitest run <this file>   (npm test runs *.zones.test.ts in both)
 //   TZ=America/New_York npx vitest run <this file>
 import { describe, expect, it } from 'vitest';
-import { Datum } from '../../../domain/entities/liveClasses/Datum';
+import { OnlineClass } from '../../../domain/entities/liveClasses/LiveClassesResponse';
 import { byCreatedAtDescending, classWindow, datefromtimestamp, timeFromTimestamp } from './liveClassDates';
 
 const zoneOffset = new Date('2026-12-21T00:00:00Z').getTimezoneOffset();
@@ -44,7 +44,7 @@ describe('card date and time in the device zone', () => {
 describe("tomorrow's order", () => {
   it('puts the latest "createdAt" first and a class without one last', () => {
     const list = ['2024-05-01T10:00:00.000Z', '', '2024-05-02T09:00:00.000Z', '2024-05-01T10:00:00'].map(
-      (createdAt, i) => new Datum({ id: String(i), createdAt }),
+      (createdAt, i) => new OnlineClass({ id: String(i), createdAt }),
     );
     expect(byCreatedAtDescending(list).map((d) => d.id)).toEqual(['2', '0', '3', '1']);
   });

@@ -14,7 +14,7 @@ import type { LoadState } from '../../../core/utils/LoadState';
 import { SwipePages } from '../../../core/widgets/SwipePages';
 import { ColorManager } from '../../../core/resources/ColorManager';
 import { fontCss } from '../../../core/resources/fonts';
-import type { Datum } from '../../../domain/entities/liveClasses/Datum';
+import type { OnlineClass } from '../../../domain/entities/liveClasses/LiveClassesResponse';
 import { LiveClassesController } from '../controllers/LiveClassesController';
 import { OnlineClassWidget } from './widgets/OnlineClassWidget';
 
@@ -25,7 +25,7 @@ const ClassList = observer(function ClassList({
   reload,
   load,
 }: {
-  list: () => Datum[];
+  list: () => OnlineClass[];
   reload: () => Promise<void>;
   load: LoadState;
 }) {

@@ -4,14 +4,14 @@ import { registry } from '../../../../platform/registry';
 import { navigator } from '../../../../platform/navigation';
 import { customLog } from '../../../../log';
 import { IMessageRepository } from '../../../domain/repository/IMessageRepository';
-import type { Datum } from '../../../domain/entities/message/TeacherListResponse';
+import type { Conversation } from '../../../domain/entities/message/TeacherListResponse';
 import { User_Perference } from '../../../core/utils/User_Perference';
 import { LoadState } from '../../../core/utils/LoadState';
 import { Routes } from '../../../routes/AppRoutes';
 import { newestFirst } from './rowStyle';
 
 export class MessageController {
-  teacherList: Datum[] = [];
+  teacherList: Conversation[] = [];
   isLoading = false;
   readonly loadState = new LoadState(() => this.getTeacherList());
   private readonly repository: IMessageRepository;
@@ -47,7 +47,7 @@ export class MessageController {
   }
 
   /** Opens the chat with the row's teacher and reloads the list once it is closed. */
-  async openChat(conversation: Datum): Promise<void> {
+  async openChat(conversation: Conversation): Promise<void> {
     const t = conversation.teacherInfo;
     await navigator.toNamed(Routes.singleChat, [t.id, t.fullName, t.profileImage]);
     await this.getTeacherList();

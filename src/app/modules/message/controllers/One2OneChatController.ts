@@ -4,7 +4,7 @@ import { registry } from '../../../../platform/registry';
 import { Nav } from '../../../../platform/navigation';
 import { customLog } from '../../../../log';
 import { IMessageRepository } from '../../../domain/repository/IMessageRepository';
-import type { Datum } from '../../../domain/entities/message/One2OneChatResponse';
+import type { ChatMessage } from '../../../domain/entities/message/One2OneChatResponse';
 import { SendMessageRequest } from '../../../domain/entities/message/SendMessageRequest';
 import { teacherPhoto } from '../../../domain/entities/message/teacherPhoto';
 import { StudentData } from '../../../domain/entities/student/StudentData';
@@ -22,7 +22,7 @@ export function chatArgument(args: unknown, index: number): string {
 }
 
 export class One2OneChatController {
-  chatList: Datum[] = [];
+  chatList: ChatMessage[] = [];
   isLoading = false;
   studentData = new StudentData();
   readonly messageTextController = new TextEditingController();
@@ -71,7 +71,7 @@ export class One2OneChatController {
   }
 
   /** True for the student's own messages. */
-  isMine(message: Datum): boolean {
+  isMine(message: ChatMessage): boolean {
     return message.senderId !== undefined && message.senderId === this.studentData.id;
   }
 

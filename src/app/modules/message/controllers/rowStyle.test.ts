@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonObject } from '../../../domain/entities/common/json';
-import { Datum } from '../../../domain/entities/message/TeacherListResponse';
+import { Conversation } from '../../../domain/entities/message/TeacherListResponse';
 import { newestFirst, rowStyle } from './rowStyle';
 
 const T = 't1';
 const S = 's1';
-const row = (latest: JsonObject) => Datum.fromJson({ teacherId: T, latestMessage: [latest] });
+const row = (latest: JsonObject) => Conversation.fromJson({ teacherId: T, latestMessage: [latest] });
 
 describe('rowStyle', () => {
   it.each([
@@ -21,7 +21,7 @@ describe('rowStyle', () => {
 
 it('lists the newest latest message first, whatever the server order', () => {
   const at = (id: string, createdAt: string) =>
-    Datum.fromJson({ _id: id, teacherId: id, latestMessage: [{ createdAt }] });
+    Conversation.fromJson({ _id: id, teacherId: id, latestMessage: [{ createdAt }] });
   const list = [
     at('old', '2026-12-18T08:30:00.000Z'),
     at('new', '2026-12-21T03:40:00.000Z'),

@@ -1,5 +1,5 @@
 // How a conversation row shows its newest message: read or not, and from whom.
-import type { Datum } from '../../../domain/entities/message/TeacherListResponse';
+import type { Conversation } from '../../../domain/entities/message/TeacherListResponse';
 
 export interface RowStyle {
   color: string;
@@ -11,7 +11,7 @@ export interface RowStyle {
 export const READ_COLOR = '#8F91A5';
 export const UNREAD_COLOR = '#000000';
 
-export function rowStyle(conversation: Datum): RowStyle {
+export function rowStyle(conversation: Conversation): RowStyle {
   const latest = conversation.latest;
   const unread = latest !== undefined && !latest.isRead;
   const teacher = conversation.teacherId;
@@ -23,7 +23,7 @@ export function rowStyle(conversation: Datum): RowStyle {
 }
 
 /** Newest message first; a conversation without one goes last. */
-export function newestFirst(a: Datum, b: Datum): number {
+export function newestFirst(a: Conversation, b: Conversation): number {
   const at = a.latest?.createdAt.getTime() ?? Number.NEGATIVE_INFINITY;
   const bt = b.latest?.createdAt.getTime() ?? Number.NEGATIVE_INFINITY;
   if (at === bt) return 0;

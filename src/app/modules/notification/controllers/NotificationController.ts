@@ -35,7 +35,7 @@ export class NotificationController {
 
   private append(docs: Docs[]): void {
     // Entries without a title or a body are dropped; an empty text counts as present.
-    const kept = docs.filter((d) => d.fields.title !== undefined && d.fields.body !== undefined);
+    const kept = docs.filter((d) => d.title !== undefined && d.body !== undefined);
     this.notificationList = [...this.notificationList, ...kept];
   }
 

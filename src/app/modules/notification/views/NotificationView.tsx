@@ -15,7 +15,7 @@ import type { Docs } from '../../../domain/entities/notification/NotificationRes
 import { NotificationController } from '../controllers/NotificationController';
 
 function NotificationCard({ doc, index, date }: { doc: Docs; index: number; date: string }) {
-  const title = doc.fields.title ?? '';
+  const title = doc.title ?? '';
   return (
     <Box
       sx={{
@@ -67,7 +67,7 @@ function NotificationCard({ doc, index, date }: { doc: Docs; index: number; date
             ...fontCss('Poppins', 400),
           }}
         >
-          {doc.fields.body ?? ''}
+          {doc.body ?? ''}
         </Box>
         <Box
           component="span"
@@ -108,15 +108,15 @@ const NotificationBody = observer(function NotificationBody({ c }: { c: Notifica
     <WindowedList
       items={c.notificationList}
       label="Notifications"
-      rowKey={(d, i) => `${d.fields.id ?? ''}-${i}`}
-      rowLabel={(d) => d.fields.title ?? ''}
+      rowKey={(d, i) => `${d.id ?? ''}-${i}`}
+      rowLabel={(d) => d.title ?? ''}
       estimateSize={120}
       gap={12}
       paddingTop={14}
       paddingBottom={14}
       inset={14}
       renderRow={(d, i) => (
-        <NotificationCard doc={d} index={i} date={c.formatDate(d.fields.createdAt) ?? ''} />
+        <NotificationCard doc={d} index={i} date={c.formatDate(d.createdAt) ?? ''} />
       )}
     />
   );

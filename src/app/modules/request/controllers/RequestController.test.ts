@@ -10,7 +10,7 @@ import {
 } from '../../../data/datasources/remote/DataState';
 import { HttpError } from '../../../data/datasources/remote/HttpError';
 import { IRequestRepository } from '../../../domain/repository/IRequestRepository';
-import { Data, MyRequestsResponse } from '../../../domain/entities/request/MyRequestsResponse';
+import { RequestRecord, MyRequestsResponse } from '../../../domain/entities/request/MyRequestsResponse';
 import type { TrasnportModeResponse } from '../../../domain/entities/request/TrasnportModeResponse';
 import type { SectionResponse } from '../../../domain/entities/section/SectionResponse';
 import type { RequestSubmit } from '../../../domain/entities/request/RequestSubmit';
@@ -21,7 +21,7 @@ import { RequestController } from './RequestController';
 class FakeRepository extends IRequestRepository {
   sent: RequestSubmit[] = [];
   answer: () => DataState<StudentRequestResponse> = () =>
-    new DataSuccess(new StudentRequestResponse(201, 'Created'));
+    new DataSuccess(new StudentRequestResponse({ code: 201, message: 'Created' }));
   getMyRequests = async () => new DataSuccess(new MyRequestsResponse({ data: [] }));
   getTransportModes = async (): Promise<DataState<TrasnportModeResponse>> =>
     new DataFailed(new HttpError('connectionError', 'GET', 'x'));
@@ -83,7 +83,7 @@ describe('sections of the grade', () => {
 
 describe('pending flags', () => {
   it('only ever turn on', () => {
-    c.applyRequests([new Data({ requestType: 'newIcard', requestStatus: 'pending' })]);
+    c.applyRequests([new RequestRecord({ requestType: 'newIcard', requestStatus: 'pending' })]);
     c.applyRequests([]);
     expect([c.iCardPending, c.sectionChangePending, c.myRequests]).toEqual([true, false, []]);
   });
@@ -100,13 +100,13 @@ describe('submissions', () => {
   it.each([
     [
       'an accepted request closes the dialog',
-      () => new DataSuccess(new StudentRequestResponse(201, 'ok')),
+      () => new DataSuccess(new StudentRequestResponse({ code: 201, message: 'ok' })),
       1,
       [['toast', 'Request Submitted Successfully', '']],
     ],
     [
       '201 with another code shows nothing',
-      () => new DataSuccess(new StudentRequestResponse(200, 'ok')),
+      () => new DataSuccess(new StudentRequestResponse({ code: 200, message: 'ok' })),
       0,
       [],
     ],

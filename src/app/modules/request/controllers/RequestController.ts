@@ -4,7 +4,7 @@ import { makeAutoObservable, observableRef, observableShallow } from 'mobx';
 import { registry } from '../../../../platform/registry';
 import { navigator } from '../../../../platform/navigation';
 import { IRequestRepository } from '../../../domain/repository/IRequestRepository';
-import type { Data } from '../../../domain/entities/request/MyRequestsResponse';
+import type { RequestRecord } from '../../../domain/entities/request/MyRequestsResponse';
 import { RequestInfo, RequestSubmit } from '../../../domain/entities/request/RequestSubmit';
 import { StudentData } from '../../../domain/entities/student/StudentData';
 import { User_Perference } from '../../../core/utils/User_Perference';
@@ -48,7 +48,7 @@ export class RequestController {
   transportModeIds: string[] = ['0'];
   sectionChangePending = false;
   iCardPending = false;
-  myRequests: Data[] = [];
+  myRequests: RequestRecord[] = [];
   readonly requestsLoad = new LoadState(() => this.getMyRequests());
   readonly sectionsLoad = new LoadState(() => this.getSectionList());
   readonly menuIcons = [
@@ -111,7 +111,7 @@ export class RequestController {
   }
 
   /** Replaces the list; the pending flags only ever turn on. */
-  applyRequests(list: Data[]): void {
+  applyRequests(list: RequestRecord[]): void {
     this.myRequests = list;
     const flags = pendingFlags(list);
     if (flags.sectionChangePending) this.sectionChangePending = true;

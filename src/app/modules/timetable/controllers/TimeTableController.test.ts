@@ -3,7 +3,7 @@ import { registry } from '../../../../platform/registry';
 import { ITimeTableRepository } from '../../../domain/repository/ITimeTableRepository';
 import { User_Perference } from '../../../core/utils/User_Perference';
 import { StudentData } from '../../../domain/entities/student/StudentData';
-import { Data, TimeTableResponse } from '../../../domain/entities/timetable/TimeTableResponse';
+import { CalendarRow, TimeTableResponse } from '../../../domain/entities/timetable/TimeTableResponse';
 import type { JsonObject } from '../../../domain/entities/common/json';
 import { DataSuccess, type DataState } from '../../../data/datasources/remote/DataState';
 import { getroomName, prepareRows, TimeTableController } from './TimeTableController';
@@ -13,9 +13,9 @@ const period = (
   id: string,
   startTime?: number,
   teacher: JsonObject | null = { firstName: 'Neha' },
-) => Data.fromJson({ _id: id, startTime: startTime ?? null, teacherDetails: teacher });
-const holiday = (id: string, festivalName: string) => Data.fromJson({ _id: id, festivalName });
-const ids = (rows: Data[]) => rows.map((r) => r.id);
+) => CalendarRow.fromJson({ _id: id, startTime: startTime ?? null, teacherDetails: teacher });
+const holiday = (id: string, festivalName: string) => CalendarRow.fromJson({ _id: id, festivalName });
+const ids = (rows: CalendarRow[]) => rows.map((r) => r.id);
 
 describe('preparing the rows of a day', () => {
   it('sorts periods by start time, rows without one last', () => {
@@ -92,7 +92,7 @@ describe('TimeTableController', () => {
     vi.restoreAllMocks();
   });
 
-  const reply = (...rows: Data[]) =>
+  const reply = (...rows: CalendarRow[]) =>
     new DataSuccess(new TimeTableResponse({ code: 200, data: rows }));
   const settle = () => new Promise((r) => setTimeout(r, 0));
 

@@ -5,16 +5,16 @@ import { ITimeTableRepository } from '../../../domain/repository/ITimeTableRepos
 import { User_Perference } from '../../../core/utils/User_Perference';
 import { LoadState } from '../../../core/utils/LoadState';
 import { StudentData } from '../../../domain/entities/student/StudentData';
-import type { Data } from '../../../domain/entities/timetable/TimeTableResponse';
+import type { CalendarRow } from '../../../domain/entities/timetable/TimeTableResponse';
 import { utcClockTime, utcDayBounds } from '../../../core/utils/classworkDates';
 import { customLog, customprint } from '../../../../log';
 import { messageOf } from '../../../data/repository/CommonRepository';
 
 /** Holiday rows only when the day has one; otherwise periods with a teacher, by start time. */
-export function prepareRows(rows: Data[]): {
+export function prepareRows(rows: CalendarRow[]): {
   isHoliday: boolean;
   holidayName: string;
-  rows: Data[];
+  rows: CalendarRow[];
 } {
   const isHoliday = rows.some((r) => r.festivalName !== undefined);
   if (isHoliday) {
@@ -22,7 +22,7 @@ export function prepareRows(rows: Data[]): {
     return { isHoliday, holidayName: holidays[0]?.festivalName ?? '', rows: holidays };
   }
   const periods = rows.filter((r) => (r.teacherDetails?.firstName ?? '') !== '');
-  const order = (r: Data) => r.startTime ?? Number.POSITIVE_INFINITY;
+  const order = (r: CalendarRow) => r.startTime ?? Number.POSITIVE_INFINITY;
   periods.sort((a, b) => (order(a) === order(b) ? 0 : order(a) < order(b) ? -1 : 1));
   return { isHoliday, holidayName: '', rows: periods };
 }
@@ -44,7 +44,7 @@ export class TimeTableController {
   isHoliday = false;
   holidayName = '';
   selectedDay = new Date();
-  periodList: Data[] = [];
+  periodList: CalendarRow[] = [];
   readonly loadState = new LoadState(() => this.getTimeTable());
   /** Only the reply of the last fetch started may change the page. */
   private fetchSeq = 0;

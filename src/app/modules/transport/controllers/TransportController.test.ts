@@ -4,7 +4,7 @@ import { HttpError } from '../../../data/datasources/remote/HttpError';
 import type { EndpointReply } from '../../../data/datasources/remote/apiClient';
 import { User_Perference } from '../../../core/utils/User_Perference';
 import { StudentData } from '../../../domain/entities/student/StudentData';
-import { Datum, TransportResponse } from '../../../domain/entities/transport/TransportResponse';
+import { RouteStop, TransportResponse } from '../../../domain/entities/transport/TransportResponse';
 import { AllRoutesResponse } from '../../../domain/entities/transport/AllRoutesResponse';
 import type { JsonObject } from '../../../domain/entities/common/json';
 import { stepperRow, TransportController } from './TransportController';
@@ -34,7 +34,7 @@ describe('a stop as a stepper row', () => {
     ['"Pickup" shows the drop time', stop({ type: 'Pickup' }), 'ETA. 14:00:00'],
     ['"drop" shows the drop time', stop({ type: 'drop' }), 'ETA. 14:00:00'],
   ])('%s', (_name, json, subtitle) => {
-    expect(stepperRow(Datum.fromJson(json))).toEqual({
+    expect(stepperRow(RouteStop.fromJson(json))).toEqual({
       title: 'Queens Road',
       subtitle,
       visited: false,
@@ -42,7 +42,7 @@ describe('a stop as a stepper row', () => {
   });
 
   it('counts a missing time as the start of the epoch, in local time', () => {
-    const row = stepperRow(Datum.fromJson(stop({ pickUpTime: null })));
+    const row = stepperRow(RouteStop.fromJson(stop({ pickUpTime: null })));
     const epoch = new Date(0);
     const two = (n: number) => String(n).padStart(2, '0');
     expect(row.subtitle).toBe(`ETA. ${two(epoch.getHours())}:${two(epoch.getMinutes())}:00`);
@@ -50,7 +50,7 @@ describe('a stop as a stepper row', () => {
 
   it('marks a stop the bus has passed', () => {
     expect(
-      stepperRow(Datum.fromJson(stop({ routeNavigationHistoryDetails: [{ _id: 'h' }] }))).visited,
+      stepperRow(RouteStop.fromJson(stop({ routeNavigationHistoryDetails: [{ _id: 'h' }] }))).visited,
     ).toBe(true);
   });
 
@@ -59,7 +59,7 @@ describe('a stop as a stepper row', () => {
     ['a point without a name', stop({ routePointDetails: {} })],
     ['no history list', stop({ routeNavigationHistoryDetails: null })],
   ])('fails on a stop with %s', (_name, json) => {
-    expect(() => stepperRow(Datum.fromJson(json))).toThrow();
+    expect(() => stepperRow(RouteStop.fromJson(json))).toThrow();
   });
 });
 

@@ -7,7 +7,7 @@ import { HttpError } from '../../../data/datasources/remote/HttpError';
 import { User_Perference } from '../../../core/utils/User_Perference';
 import { LoadState } from '../../../core/utils/LoadState';
 import { StudentData } from '../../../domain/entities/student/StudentData';
-import type { Datum } from '../../../domain/entities/transport/TransportResponse';
+import type { RouteStop } from '../../../domain/entities/transport/TransportResponse';
 import type {
   AllRoutePoints,
   CurrentRouteData,
@@ -28,10 +28,10 @@ export interface StepperRow {
 }
 
 /** One stepper row per stop; a stop without a point name or a history list is a failure. */
-export function stepperRow(stop: Datum): StepperRow {
-  const f = stop.fields;
+export function stepperRow(stop: RouteStop): StepperRow {
+  const f = stop;
   const time = (f.type === 'pickup' ? f.pickUpTime : f.dropTime) ?? 0;
-  const title = f.routePointDetails?.fields.routePointName;
+  const title = f.routePointDetails?.routePointName;
   if (title === undefined) throw new Error('a stop has no point name');
   const history = f.routeNavigationHistoryDetails;
   if (history === undefined) throw new Error('a stop has no navigation history list');
@@ -145,12 +145,12 @@ export class TransportController {
       const data = reply.data.data;
       runInAction(() => {
         if (data !== undefined) {
-          this.allRoutePoints = data.fields.allRoutePoints ?? [];
-          this.currentRouteRecords = data.fields.data ?? [];
+          this.allRoutePoints = data.allRoutePoints ?? [];
+          this.currentRouteRecords = data.data ?? [];
           const first = this.currentRouteRecords[0];
           if (this.currentRouteRecords.length > 0) {
-            this.currentDropPointId = first?.fields.dropRoutePointId ?? '';
-            this.currentPickupPointId = first?.fields.pickUpRoutePointId ?? '';
+            this.currentDropPointId = first?.dropRoutePointId ?? '';
+            this.currentPickupPointId = first?.pickUpRoutePointId ?? '';
           }
         }
         this.isLoading = false;
@@ -165,22 +165,22 @@ export class TransportController {
 
   /** The current pick-up point's name, empty when unknown. */
   get pickupPointName(): string {
-    return this.currentRouteRecords[0]?.fields.pickUpRoutePointDetails?.fields.routePointName ?? '';
+    return this.currentRouteRecords[0]?.pickUpRoutePointDetails?.routePointName ?? '';
   }
 
   get dropPointName(): string {
-    return this.currentRouteRecords[0]?.fields.dropRoutePointDetails?.fields.routePointName ?? '';
+    return this.currentRouteRecords[0]?.dropRoutePointDetails?.routePointName ?? '';
   }
 
   /** The entries of the pick lists, in list order. */
   get pointNames(): string[] {
-    return this.allRoutePoints.map((p) => p?.fields.routePointName ?? '');
+    return this.allRoutePoints.map((p) => p?.routePointName ?? '');
   }
 
   /** The id of the first point with this exact name; empty when none. */
   getSelectedRouteId(name: string): string {
-    const point = this.allRoutePoints.find((p) => p?.fields.routePointName === name);
-    return point?.fields.id ?? '';
+    const point = this.allRoutePoints.find((p) => p?.routePointName === name);
+    return point?.id ?? '';
   }
 
   choosePickup(name: string): void {

@@ -5,7 +5,7 @@ import { ColorManager } from '../../../../core/resources/ColorManager';
 import { fontCss } from '../../../../core/resources/fonts';
 import { useController } from '../../../../../platform/pageContext';
 import { navigator } from '../../../../../platform/navigation';
-import type { Datum } from '../../../../domain/entities/assignment/Datum';
+import type { Assignment } from '../../../../domain/entities/assignment/AssignmentResponse';
 import {
   AssignmentController,
   firstFileKey,
@@ -15,7 +15,7 @@ import { EXPIRED } from '../../controllers/assignmentDates';
 import { studentClassName } from '../../../../core/utils/studentClassName';
 import { DeadlineRow, LabelledText, SplitRow } from './AssignmentText';
 
-export function openAssignmentDetails(assignment: Datum): void {
+export function openAssignmentDetails(assignment: Assignment): void {
   void navigator.pushPage(
     'AssignmentDetails',
     () => import('../AssignmentDetails').then((m) => m.AssignmentDetails),
@@ -23,7 +23,7 @@ export function openAssignmentDetails(assignment: Datum): void {
   );
 }
 
-export function AssignmentCard({ assignment }: { assignment: Datum }) {
+export function AssignmentCard({ assignment }: { assignment: Assignment }) {
   const c = useController(AssignmentController);
   const status = c.findLeftDays(assignment.dueDate);
   const key = firstFileKey(assignment);

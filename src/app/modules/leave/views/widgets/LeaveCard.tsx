@@ -3,11 +3,11 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { ColorManager } from '../../../../core/resources/ColorManager';
 import { fontCss } from '../../../../core/resources/fonts';
-import type { Data } from '../../../../domain/entities/leave/LeaveResponse';
+import type { LeaveApplication } from '../../../../domain/entities/leave/LeaveResponse';
 import { canCancel, dateFormat, leaveDateText } from '../../controllers/leaveDates';
 
 export interface LeaveCardProps {
-  leave: Data;
+  leave: LeaveApplication;
   onCancel: (id: string | undefined) => void;
 }
 

@@ -5,7 +5,7 @@ import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import { navigator } from '../../../../../platform/navigation';
 import { ColorManager } from '../../../../core/resources/ColorManager';
 import { fontCss } from '../../../../core/resources/fonts';
-import type { Datum } from '../../../../domain/entities/lessonPlan/Datum';
+import type { LessonPlan } from '../../../../domain/entities/lessonPlan/LessonPlanResponse';
 
 export function LessonPlanCardWidget({
   topicTitle,
@@ -14,7 +14,7 @@ export function LessonPlanCardWidget({
 }: {
   topicTitle: string;
   index: number;
-  plans: Datum[];
+  plans: LessonPlan[];
 }) {
   return (
     <ButtonBase

@@ -4,10 +4,10 @@ import { registry } from '../../../../../platform/registry';
 import { ColorManager } from '../../../../core/resources/ColorManager';
 import { fontCss } from '../../../../core/resources/fonts';
 import { MyCustomButton } from '../../../../core/widgets/MyCustomButton';
-import type { Datum } from '../../../../domain/entities/liveClasses/Datum';
+import type { OnlineClass } from '../../../../domain/entities/liveClasses/LiveClassesResponse';
 import { LiveClassesController } from '../../controllers/LiveClassesController';
 
-export function OnlineClassWidget({ datum }: { datum: Datum }) {
+export function OnlineClassWidget({ datum }: { datum: OnlineClass }) {
   const c = registry.find(LiveClassesController);
   const teacher = datum.teacherDetails[0];
   return (

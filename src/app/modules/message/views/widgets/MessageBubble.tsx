@@ -4,11 +4,11 @@ import { format } from 'date-fns';
 import { enUS } from 'date-fns/locale';
 import { fontCss } from '../../../../core/resources/fonts';
 import { CircularImage } from '../../../../core/widgets/CircularImage';
-import type { Datum } from '../../../../domain/entities/message/One2OneChatResponse';
+import type { ChatMessage } from '../../../../domain/entities/message/One2OneChatResponse';
 
 export const BUBBLE_COLOR = '#03A1E5';
 
-export function MessageBubble({ message, photo, mine }: { message: Datum; photo: string; mine: boolean }) {
+export function MessageBubble({ message, photo, mine }: { message: ChatMessage; photo: string; mine: boolean }) {
   return (
     <Box
       data-testid={mine ? 'my-message' : 'teacher-message'}

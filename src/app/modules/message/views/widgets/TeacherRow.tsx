@@ -4,11 +4,11 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { ColorManager } from '../../../../core/resources/ColorManager';
 import { fontCss } from '../../../../core/resources/fonts';
 import { CircularImage } from '../../../../core/widgets/CircularImage';
-import type { Datum } from '../../../../domain/entities/message/TeacherListResponse';
+import type { Conversation } from '../../../../domain/entities/message/TeacherListResponse';
 import { READ_COLOR, rowStyle } from '../../controllers/rowStyle';
 
 export interface TeacherRowProps {
-  conversation: Datum;
+  conversation: Conversation;
   onOpen: () => void;
 }
 

@@ -3,10 +3,10 @@ import Box from '@mui/material/Box';
 import { ColorManager } from '../../../../core/resources/ColorManager';
 import { Regular } from '../../../../core/widgets/Regular';
 import { Semibold } from '../../../../core/widgets/Semibold';
-import type { Data } from '../../../../domain/entities/timetable/TimeTableResponse';
+import type { CalendarRow } from '../../../../domain/entities/timetable/TimeTableResponse';
 
 export interface TimeTableProps {
-  row: Data;
+  row: CalendarRow;
   timeFormat: (millisText: string) => string | undefined;
   roomName: (name: string) => string;
 }

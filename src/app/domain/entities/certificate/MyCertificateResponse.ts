@@ -1,6 +1,6 @@
 // The certificates issued to the signed-in student. The envelope's keys are required; a
 // certificate reads every key with a default (the present time for an absent date).
-import { date, int, json, many, record, text } from '../common/keyTable';
+import { int, jsDate, json, many, record, text } from '../common/keyTable';
 
 /** One certificate; "eventDate" is epoch milliseconds. */
 export class Certificate extends record(
@@ -14,8 +14,8 @@ export class Certificate extends record(
     certificateUrl: text,
     createdBy: json.or(''),
     updatedBy: json.or(''),
-    createdAt: date,
-    updatedAt: date,
+    createdAt: jsDate,
+    updatedAt: jsDate,
     __v: int,
   },
   { read: 'default' },

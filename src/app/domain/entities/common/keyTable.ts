@@ -54,6 +54,8 @@ interface KindDef<T> {
   readonly nested?: boolean;
   /** Reads the raw value, absent or not; never rejects. */
   readonly raw?: (v: Json | undefined) => T;
+  /** The record class of a nested record or list of records. */
+  readonly of?: Reader;
 }
 
 export class Field<
@@ -176,6 +178,7 @@ export function one<C extends Reader>(cls: C): Field<InstanceType<C>> {
     write: (r) => r.toJson(),
     empty: () => cls.fromJson({}) as R,
     nested: true,
+    of: cls,
   });
 }
 
@@ -185,7 +188,7 @@ export function one<C extends Reader>(cls: C): Field<InstanceType<C>> {
  */
 export function many<C extends Reader>(cls: C, blanks?: 'null' | 'any'): Field<InstanceType<C>[]> {
   type R = InstanceType<C>;
-  return listOf<R>(
+  const list = listOf<R>(
     (v, k) => {
       if (isJsonObject(v)) return cls.fromJson(v) as R;
       if (blanks === 'any' || (blanks === 'null' && v === null)) return cls.fromJson({}) as R;
@@ -193,6 +196,7 @@ export function many<C extends Reader>(cls: C, blanks?: 'null' | 'any'): Field<I
     },
     (r) => r.toJson(),
   );
+  return new Field({ ...list.kind, of: cls }, undefined, undefined, undefined);
 }
 
 /** An ISO-8601 date-time text as a Date (the present time when read with a default). */
@@ -201,6 +205,13 @@ export const date = kind<Date>({
   read: (v) => (typeof v === 'string' ? (parseIsoDate(v) ?? WRONG) : WRONG),
   write: (d) => d.toISOString(),
   empty: () => new Date(),
+});
+
+/** A date-time text as the platform's date parser reads it (a date alone is UTC midnight). */
+export const jsDate = kind<Date>({
+  ...date.kind,
+  read: (v) =>
+    typeof v === 'string' && !Number.isNaN(new Date(v).getTime()) ? new Date(v) : WRONG,
 });
 
 /** Like `date`, but a text that is no date counts as absent. */
@@ -256,6 +267,8 @@ export type Fields<S extends Keys, R extends Style = 'plain'> = {
 export interface RecordClass<F> {
   new (init?: Partial<F>): F & Writable;
   readonly fromJson: (o: JsonObject) => F & Writable;
+  /** The declaration: keys in writing order, each with its kind. */
+  readonly keys: Keys;
 }
 
 export interface RecordOptions<R extends Style> {
@@ -312,6 +325,8 @@ export function record<S extends Keys, R extends Style = 'plain'>(
   );
 
   class KeyRecord {
+    static readonly keys = keys;
+
     constructor(init: object = {}) {
       const self = this as Record<string, unknown>;
       for (const e of present) self[e.name] = e.kind.raw ? e.kind.raw(undefined) : e.kind.empty();

@@ -285,6 +285,8 @@ interface Entry {
   style: Style;
   fallback: () => unknown;
   writing: Writing;
+  /** A new record starts with the kind's empty value. */
+  starts: boolean;
 }
 
 function readEntry(o: JsonObject, e: Entry): unknown {
@@ -318,11 +320,10 @@ export function record<S extends Keys, R extends Style = 'plain'>(
       style,
       fallback: f.fallback ?? kind.empty,
       writing: f.writing ?? skip,
+      starts: (style === 'default' || style === 'required') && f.writing !== 'whenPresent',
     };
   });
-  const present = entries.filter(
-    (e) => (e.style === 'default' || e.style === 'required') && e.writing !== 'whenPresent',
-  );
+  const present = entries.filter((e) => e.starts);
 
   class KeyRecord {
     static readonly keys = keys;

@@ -1,6 +1,7 @@
 // The assignments of a class. Plain optional values with a type check; "code", "dueDate",
 // "__v" and the nested records' counts are required numbers (cut toward zero). Written back,
 // "fileUrl" and the nested records only when present.
+import { AUDIT_KEYS } from '../common/auditKeys';
 import { CLASS_KEYS } from '../common/ClassDetails';
 import { many, one, record, text, texts, values, whole } from '../common/keyTable';
 import { SUBJECT_KEYS } from '../common/SubjectDetails';
@@ -35,11 +36,7 @@ export class Assignment extends record(
     submissionType: text,
     topic: text,
     fileUrl: texts,
-    createdBy: text,
-    updatedBy: text,
-    createdAt: text,
-    updatedAt: text,
-    schoolSession: text,
+    ...AUDIT_KEYS,
     __v: whole.required,
     subjectDetails: one(SubjectDetails),
     syllabusDetails: one(SyllabusDetails),

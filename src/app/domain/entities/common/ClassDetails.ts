@@ -1,6 +1,7 @@
 // The class record that several replies embed ("classDetails"), declared once. Replies that read
 // some keys in their own way override those keys; replies that give them in another order pick
 // them in that order.
+import { AUDIT_KEYS } from './auditKeys';
 import { bool, int, json, pick, record, text, values } from './keyTable';
 
 export const CLASS_KEYS = {
@@ -17,12 +18,7 @@ export const CLASS_KEYS = {
   subjectIds: values.orEmpty,
   isRollNoGenerated: bool,
   isTimeTableGenerated: bool,
-  createdBy: text,
-  updatedBy: text,
-  createdAt: text,
-  updatedAt: text,
-  schoolSession: text,
-  __v: int,
+  ...AUDIT_KEYS,
 };
 
 /** A class: plain optional values, "subjectIds" an empty list when absent. */

@@ -6,6 +6,16 @@
 import { bool, int, json, one, text, texts } from './keyTable';
 import { StudentAddress } from './StudentAddress';
 
+/** The library fine, the active flag and the hostel keys of both student records. */
+const HOSTEL_KEYS = {
+  libraryFine: int,
+  isActive: bool,
+  hostelId: json,
+  hostelRoomId: json,
+  hostelRoomTypeId: json,
+  exitAt: json,
+};
+
 /** The school's student record, up to the guardian's income. */
 export const STUDENT_KEYS = {
   _id: text,
@@ -67,12 +77,7 @@ export const STUDENT_KEYS_END = {
   studentSubjects: texts,
   studentRollNo: int,
   transportModeId: text,
-  libraryFine: int,
-  isActive: bool,
-  hostelId: json,
-  hostelRoomId: json,
-  hostelRoomTypeId: json,
-  exitAt: json,
+  ...HOSTEL_KEYS,
   createdBy: text,
   updatedBy: text,
   createdAt: text,
@@ -109,12 +114,7 @@ export const ACCOUNT_STUDENT_KEYS = {
   studentGuardianMiddleName: text,
   studentGuardianLastName: text,
   studentGuardianDOB: text,
-  libraryFine: int,
-  isActive: bool,
-  hostelId: json,
-  hostelRoomId: json,
-  hostelRoomTypeId: json,
-  exitAt: json,
+  ...HOSTEL_KEYS,
   studentTransportFee: int,
   pickUpRoutePointId: text,
   dropRoutePointId: text,

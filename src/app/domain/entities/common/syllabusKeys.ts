@@ -1,5 +1,6 @@
 // The syllabus topic of an assignment and of a lesson plan; each reads it in its own style.
-import { int, text } from './keyTable';
+import { SESSION_FIRST_AUDIT_KEYS } from './auditKeys';
+import { text } from './keyTable';
 
 export const SYLLABUS_KEYS = {
   _id: text,
@@ -9,10 +10,5 @@ export const SYLLABUS_KEYS = {
   topicName: text,
   topicDescription: text,
   status: text,
-  createdBy: text,
-  updatedBy: text,
-  schoolSession: text,
-  createdAt: text,
-  updatedAt: text,
-  __v: int,
+  ...SESSION_FIRST_AUDIT_KEYS,
 };

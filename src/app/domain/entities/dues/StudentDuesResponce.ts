@@ -2,6 +2,7 @@
 // a charge reads with defaults, its "studentDetails" as the shared student record (an empty
 // object when absent), its "paidbyDetails" only when present (written as null when absent).
 // Integers must be whole numbers; a present value of another type fails the whole reply.
+import { AUDIT_KEYS } from '../common/auditKeys';
 import { StudentDetails } from '../common/StudentDetails';
 import { bool, int, many, one, record, text, zonedDate } from '../common/keyTable';
 import { PaidbyDetails } from './PaidbyDetails';
@@ -15,12 +16,9 @@ export class DuesData extends record(
     payeeId: text,
     description: text,
     department: text,
-    createdBy: text,
-    updatedBy: text,
+    ...AUDIT_KEYS,
     createdAt: zonedDate,
     updatedAt: zonedDate,
-    schoolSession: text,
-    __v: int,
     paidDate: int,
     paidby: text,
     studentDetails: one(StudentDetails),

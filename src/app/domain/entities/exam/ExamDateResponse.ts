@@ -7,21 +7,21 @@ import { SUBJECT_KEYS } from '../common/SubjectDetails';
 const DEFAULTS = { read: 'default' } as const;
 
 /** Start (0) and end (1) times of the two shifts, epoch milliseconds. */
-export class Shift extends record({ A: ints, B: ints }, DEFAULTS) {}
+export const SHIFT_KEYS = { A: ints, B: ints };
+export class Shift extends record(SHIFT_KEYS, DEFAULTS) {}
 
-export class ExamDetails extends record(
-  {
-    _id: text,
-    name: text,
-    description: text,
-    dates: ints,
-    weightage: int,
-    gradeIds: texts,
-    shift: one(Shift),
-    multipleSubjects: bool,
-  },
-  DEFAULTS,
-) {}
+/** The exam record of the date sheet and of the rank reply. */
+export const EXAM_KEYS = {
+  _id: text,
+  name: text,
+  description: text,
+  dates: ints,
+  weightage: int,
+  gradeIds: texts,
+  shift: one(Shift),
+  multipleSubjects: bool,
+};
+export class ExamDetails extends record(EXAM_KEYS, DEFAULTS) {}
 
 export class SubjectDetails extends record(
   {

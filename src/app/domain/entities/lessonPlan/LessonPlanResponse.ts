@@ -2,6 +2,7 @@
 // zero), except inside lists of records (every element an object) and lists of texts (every
 // element a text). Keys are written in their order, plain values even when absent (as null),
 // lists and nested records only when present. A teacher's "password" is never read or written.
+import { SESSION_FIRST_AUDIT_KEYS } from '../common/auditKeys';
 import { CLASS_KEYS } from '../common/ClassDetails';
 import { bool, int, json, many, one, record, text, values } from '../common/keyTable';
 import {
@@ -69,12 +70,7 @@ export class LessonPlan extends record(
     status: text,
     hodApproved: bool,
     principleApproved: bool,
-    createdBy: text,
-    updatedBy: text,
-    schoolSession: text,
-    createdAt: text,
-    updatedAt: text,
-    __v: int,
+    ...SESSION_FIRST_AUDIT_KEYS,
     syllabusDetails: many(SyllabusDetails),
     subjectDetails: many(SubjectDetails),
     teacherDetails: many(TeacherDetails),

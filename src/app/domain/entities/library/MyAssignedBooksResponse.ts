@@ -1,5 +1,6 @@
 // The library books issued to the signed-in student. Plain optional values; "data" and
 // "bookDetails" written only when present.
+import { SESSION_FIRST_AUDIT_KEYS } from '../common/auditKeys';
 import { bool, int, json, many, one, record, text } from '../common/keyTable';
 
 const WHEN_PRESENT = { nested: 'whenPresent' } as const;
@@ -35,12 +36,7 @@ export class BookIssue extends record(
     isReturned: bool,
     lateFine: int,
     reissueCount: int,
-    createdBy: text,
-    updatedBy: text,
-    schoolSession: text,
-    createdAt: text,
-    updatedAt: text,
-    __v: int,
+    ...SESSION_FIRST_AUDIT_KEYS,
     bookDetails: one(BookDetails),
   },
   WHEN_PRESENT,

@@ -1,6 +1,7 @@
 // The messages exchanged with one teacher (also the reply to sending one). A message reads its
 // id, authors and dates with defaults (the present time for an absent date) and the rest as plain
 // optional values; a null element of "data" reads as a message of absent values.
+import { AUDIT_KEYS } from '../common/auditKeys';
 import { bool, date, int, many, record, text } from '../common/keyTable';
 
 /** One message. */
@@ -11,12 +12,11 @@ export class ChatMessage extends record({
   senderId: text,
   isRead: bool,
   isImportant: bool,
+  ...AUDIT_KEYS,
   createdBy: text.orEmpty,
   updatedBy: text.orEmpty,
   createdAt: date.orEmpty,
   updatedAt: date.orEmpty,
-  schoolSession: text,
-  __v: int,
 }) {}
 
 export class One2OneChatResponse extends record({

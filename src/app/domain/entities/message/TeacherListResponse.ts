@@ -1,9 +1,10 @@
 // The conversations with teachers: "code", "data" and "message" are required; a conversation,
 // its teacher and its newest message read every key with a default (the present time for an
 // absent date). The teacher record's "password" key is never read or written.
+import { AUDIT_KEYS } from '../common/auditKeys';
 import type { JsonObject } from '../common/json';
-import { bool, date, derived, int, many, num, one, pick, record, text } from '../common/keyTable';
-import { ADDRESS_LINES, EDUCATION_KEYS, STAFF_KEYS } from '../common/StaffDetails';
+import { bool, date, derived, int, many, num, omit, one, record, text } from '../common/keyTable';
+import { ADDRESS_LINES, EDUCATION_KEYS, TEACHER_KEYS } from '../common/StaffDetails';
 import { teacherPhoto } from './teacherPhoto';
 
 const DEFAULTS = { read: 'default' } as const;
@@ -19,41 +20,13 @@ export class Education extends record(EDUCATION_KEYS, DEFAULTS) {}
 /** The teacher of a conversation; "profileImage" is the photo's full address, never written. */
 export class TeacherInfo extends record(
   {
-    ...pick(STAFF_KEYS, [
-      '_id',
-      'firstName',
-      'lastName',
-      'joiningDate',
-      'leavingDate',
-      'maritalStatus',
-      'gender',
-      'bloodGroup',
-      'educations',
-      'certifications',
-      'experiences',
-      'permanentAddress',
-      'currentAddress',
-      'educationDocuments',
-      'identityDocuments',
-      'experienceDocuments',
+    ...omit(TEACHER_KEYS, [
+      'middleName',
       'profileImage',
-      'mobile',
-      'phone',
-      'email',
-      'employeeId',
-      'jobRoleId',
-      'workingStatus',
-      'subjects',
-      'libraryFine',
-      'departmentId',
-      'classIds',
-      'createdBy',
-      'updatedBy',
-      'certificationsDocuments',
-      'createdAt',
-      'updatedAt',
-      'schoolSession',
-      '__v',
+      'dob',
+      'isManualSalary',
+      'gradeIds',
+      'weeklyOffCount',
     ]),
     leavingDate: int,
     educations: many(Education),
@@ -86,12 +59,9 @@ export class LatestMessage extends record(
     senderId: text,
     isRead: bool,
     isImportant: bool,
-    createdBy: text,
-    updatedBy: text,
+    ...AUDIT_KEYS,
     createdAt: date,
     updatedAt: date,
-    schoolSession: text,
-    __v: int,
   },
   DEFAULTS,
 ) {}

@@ -1,28 +1,21 @@
 // The rank reply: the student's standing in one exam. Plain optional values; the numbers marked
 // required reject the reply when missing and are cut to whole numbers. Nested records and lists
 // are written only when present.
-import { bool, ints, json, many, one, record, text, texts, whole } from '../common/keyTable';
+import { AUDIT_KEYS } from '../common/auditKeys';
+import { json, many, one, record, text, whole } from '../common/keyTable';
+import { EXAM_KEYS, SHIFT_KEYS } from '../exam/ExamDateResponse';
 
 const WHEN_PRESENT = { nested: 'whenPresent' } as const;
 
 /** This feature's own shift record. */
-export class Shift extends record({ A: ints, B: ints }, WHEN_PRESENT) {}
+export class Shift extends record(SHIFT_KEYS, WHEN_PRESENT) {}
 
 export class ExamData extends record(
   {
-    _id: text,
-    name: text,
-    description: text,
-    dates: ints,
+    ...EXAM_KEYS,
     weightage: whole.required,
-    gradeIds: texts,
     shift: one(Shift),
-    multipleSubjects: bool,
-    createdBy: text,
-    updatedBy: text,
-    createdAt: text,
-    updatedAt: text,
-    schoolSession: text,
+    ...AUDIT_KEYS,
     __v: whole.required,
   },
   WHEN_PRESENT,

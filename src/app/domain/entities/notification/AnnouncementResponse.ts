@@ -3,19 +3,13 @@
 // Written back, keys keep their order with absent values as null; an absent list or record is
 // left out.
 import { bool, int, json, many, one, record, text } from '../common/keyTable';
+import { NOTICE_KEYS } from './NotificationResponse';
 
 const WHEN_PRESENT = { nested: 'whenPresent' } as const;
 
 /** One announcement; "scheduledFor" is epoch milliseconds. */
 export class AnnouncementData extends record({
-  _id: text,
-  title: text,
-  body: text,
-  receiverType: text,
-  priority: text,
-  actionType: text,
-  type: text,
-  receiverId: text,
+  ...NOTICE_KEYS,
   isSent: bool,
   isRead: bool,
   isNew: bool,

@@ -1,6 +1,7 @@
 // The events of the student's grade. Every key is a plain optional value: absent or null leaves
 // the field absent, a value of another type fails the whole reply. Written back, keys keep their
 // order with absent values as null; an absent list is left out.
+import { AUDIT_KEYS } from '../common/auditKeys';
 import { int, many, record, text, texts } from '../common/keyTable';
 
 const WHEN_PRESENT = { nested: 'whenPresent' } as const;
@@ -14,12 +15,7 @@ export class EventsData extends record(
     startTime: int,
     endTime: int,
     gradeIds: texts,
-    createdBy: text,
-    updatedBy: text,
-    createdAt: text,
-    updatedAt: text,
-    schoolSession: text,
-    __v: int,
+    ...AUDIT_KEYS,
   },
   WHEN_PRESENT,
 ) {}

@@ -1,6 +1,7 @@
 // The school's holidays (the festival timetable). Every key is a plain optional value: absent or
 // null leaves the field absent, a value of another type fails the whole reply. Written back, keys
 // keep their order with absent values as null; "data" and "gradeIds" only when present.
+import { SESSION_FIRST_AUDIT_KEYS } from '../common/auditKeys';
 import { int, many, record, text, texts } from '../common/keyTable';
 
 const WHEN_PRESENT = { nested: 'whenPresent' } as const;
@@ -12,12 +13,7 @@ export class HolidayData extends record(
     festivalName: text,
     date: int,
     gradeIds: texts,
-    createdBy: text,
-    updatedBy: text,
-    schoolSession: text,
-    createdAt: text,
-    updatedAt: text,
-    __v: int,
+    ...SESSION_FIRST_AUDIT_KEYS,
   },
   WHEN_PRESENT,
 ) {}

@@ -1,12 +1,13 @@
 // The student's notifications, one page of them. Every key is a plain optional value: absent or
 // null leaves the field absent, a value of another type fails the whole reply. Written back, each
 // record gives its keys in order with absent values as null; "data" and "docs" only when present.
+import { AUDIT_KEYS } from '../common/auditKeys';
 import { bool, int, json, many, one, record, text } from '../common/keyTable';
 
 const WHEN_PRESENT = { nested: 'whenPresent' } as const;
 
-/** One notification. */
-export class Docs extends record({
+/** The first keys of a notification and of an announcement. */
+export const NOTICE_KEYS = {
   _id: text,
   title: text,
   body: text,
@@ -15,16 +16,16 @@ export class Docs extends record({
   actionType: text,
   type: text,
   receiverId: text,
+};
+
+/** One notification. */
+export class Docs extends record({
+  ...NOTICE_KEYS,
   scheduledFor: int,
   isSent: bool,
   isRead: bool,
   isNew: bool,
-  createdBy: text,
-  updatedBy: text,
-  createdAt: text,
-  updatedAt: text,
-  schoolSession: text,
-  __v: int,
+  ...AUDIT_KEYS,
 }) {}
 
 /** One page of notifications; "offset", "limit" and "pagingCounter" come as texts here. */

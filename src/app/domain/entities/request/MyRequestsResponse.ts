@@ -3,6 +3,7 @@
 // record must still be a JSON object and "subjectIds" must hold only text, or the reply is
 // unreadable. The writer leaves out "data", "requestInfo", "classDetails" and "subjectIds" when
 // absent and writes every other absent value as null.
+import { AUDIT_KEYS } from '../common/auditKeys';
 import { CLASS_KEYS_BY_SIZE } from '../common/ClassDetails';
 import { int, json, many, omit, one, record, text, texts } from '../common/keyTable';
 
@@ -37,12 +38,7 @@ export class RequestRecord extends record(
     requestStatus: text,
     remarks: text,
     requestInfo: one(RequestInfo),
-    createdBy: text,
-    updatedBy: text,
-    createdAt: text,
-    updatedAt: text,
-    schoolSession: text,
-    __v: int,
+    ...AUDIT_KEYS,
     classDetails: one(ClassDetails),
   },
   TYPED,

@@ -1,6 +1,7 @@
 // The transport modes offered to the student (TransportModeResponse). The envelope's keys are
 // required; a mode's keys read with defaults (a present value of another type, or a date text
 // that does not parse, fails the whole reply). A mode is written with "isSet" first.
+import { AUDIT_KEYS } from '../common/auditKeys';
 import { bool, date, int, many, record, text } from '../common/keyTable';
 
 /** One transport mode; "isSet" marks the mode currently set for the student. */
@@ -11,12 +12,9 @@ export class TransportMode extends record(
     transportModeName: text,
     transportModeFee: int,
     isSchoolTransport: bool,
-    createdBy: text,
-    updatedBy: text,
+    ...AUDIT_KEYS,
     createdAt: date,
     updatedAt: date,
-    schoolSession: text,
-    __v: int,
   },
   { read: 'default' },
 ) {}

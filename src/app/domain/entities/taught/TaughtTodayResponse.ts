@@ -2,6 +2,7 @@
 // plain optional values with a type check; required numbers must be present JSON numbers (cut
 // toward zero) or the whole reply is rejected; date-times stay ISO-8601 text. Nested records and
 // lists are written only when present. The teacher's "password" is neither kept nor written.
+import { AUDIT_KEYS } from '../common/auditKeys';
 import { CLASS_KEYS_BY_SIZE } from '../common/ClassDetails';
 import { bool, json, many, omit, one, pick, record, text, values, whole } from '../common/keyTable';
 import {
@@ -15,17 +16,18 @@ import { DELETABLE_SUBJECT_KEYS } from '../common/SubjectDetails';
 const WHEN_PRESENT = { nested: 'whenPresent' } as const;
 const REQUIRED = whole.required;
 const DELETED = { deletedAt: json, schoolSession: text };
+/** The audit keys of this reply's records, with "deletedAt". */
+const STAMPS = {
+  ...pick(AUDIT_KEYS, ['createdBy', 'updatedBy']),
+  deletedAt: json,
+  ...pick(AUDIT_KEYS, ['createdAt', 'updatedAt', 'schoolSession']),
+};
 
 /** A teacher's permanent or current address. */
 export class TeacherAddress extends record({
   ...ADDRESS_LINES,
   _id: text,
-  createdBy: text,
-  updatedBy: text,
-  deletedAt: json,
-  createdAt: text,
-  updatedAt: text,
-  schoolSession: text,
+  ...STAMPS,
 }) {}
 
 export class Educations extends record({
@@ -102,12 +104,7 @@ export class TaughtTopic extends record(
     subjectId: text,
     classId: text,
     date: REQUIRED,
-    createdBy: text,
-    updatedBy: text,
-    deletedAt: json,
-    createdAt: text,
-    updatedAt: text,
-    schoolSession: text,
+    ...STAMPS,
     __v: REQUIRED,
     subjectDetails: one(SubjectDetails),
     classDetails: one(ClassDetails),

@@ -2,6 +2,7 @@
 // Plain optional values with a type check: absent or null leaves a field absent, a value of
 // another type rejects the whole reply. Nested records and lists are written only when present.
 // A teacher record's "password" is neither kept nor written.
+import { AUDIT_KEYS } from '../common/auditKeys';
 import { bool, int, json, many, one, record, text } from '../common/keyTable';
 import { RoomDetails } from '../common/RoomDetails';
 import { StaffDetails } from '../common/StaffDetails';
@@ -26,12 +27,7 @@ export class CalendarRow extends record(
     forAllTeachers: bool,
     forAllClasses: bool,
     forAllEmployees: bool,
-    createdBy: text,
-    updatedBy: text,
-    createdAt: text,
-    updatedAt: text,
-    schoolSession: text,
-    __v: int,
+    ...AUDIT_KEYS,
     teacherDetails: one(StaffDetails),
     subjectDetails: one(SubjectDetails),
     roomDetails: one(RoomDetails),

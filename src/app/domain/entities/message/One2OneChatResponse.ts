@@ -4,15 +4,21 @@
 import { AUDIT_KEYS } from '../common/auditKeys';
 import { bool, date, int, many, record, text } from '../common/keyTable';
 
-/** One message. */
-export class ChatMessage extends record({
-  _id: text.orEmpty,
+/** The keys of a message, here and as the newest message of a conversation. */
+export const MESSAGE_KEYS = {
+  _id: text,
   message: text,
   receiverId: text,
   senderId: text,
   isRead: bool,
   isImportant: bool,
   ...AUDIT_KEYS,
+};
+
+/** One message. */
+export class ChatMessage extends record({
+  ...MESSAGE_KEYS,
+  _id: text.orEmpty,
   createdBy: text.orEmpty,
   updatedBy: text.orEmpty,
   createdAt: date.orEmpty,

@@ -1,10 +1,10 @@
 // The conversations with teachers: "code", "data" and "message" are required; a conversation,
 // its teacher and its newest message read every key with a default (the present time for an
 // absent date). The teacher record's "password" key is never read or written.
-import { AUDIT_KEYS } from '../common/auditKeys';
 import type { JsonObject } from '../common/json';
-import { bool, date, derived, int, many, num, omit, one, record, text } from '../common/keyTable';
+import { date, derived, int, many, num, omit, one, record, text } from '../common/keyTable';
 import { ADDRESS_LINES, EDUCATION_KEYS, TEACHER_KEYS } from '../common/StaffDetails';
+import { MESSAGE_KEYS } from './One2OneChatResponse';
 import { teacherPhoto } from './teacherPhoto';
 
 const DEFAULTS = { read: 'default' } as const;
@@ -52,17 +52,7 @@ export class TeacherInfo extends record(
 
 /** The newest message of a conversation. */
 export class LatestMessage extends record(
-  {
-    _id: text,
-    message: text,
-    receiverId: text,
-    senderId: text,
-    isRead: bool,
-    isImportant: bool,
-    ...AUDIT_KEYS,
-    createdAt: date,
-    updatedAt: date,
-  },
+  { ...MESSAGE_KEYS, createdAt: date, updatedAt: date },
   DEFAULTS,
 ) {}
 

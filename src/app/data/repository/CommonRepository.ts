@@ -1,8 +1,8 @@
 // The repository template shared by every feature repository.
 import { AppApis } from '../datasources/remote/AppApis';
-import { DataFailed, DataSuccess, type DataState } from '../datasources/remote/DataState';
+import { DataFailed, DataSuccess, type DataState } from '../../core/network/DataState';
 import { DioExceptions, type ErrorMapper } from '../datasources/remote/DioExceptions';
-import { HttpError } from '../datasources/remote/HttpError';
+import { HttpError } from '../../core/network/HttpError';
 import type { Endpoint } from '../datasources/remote/apiClient';
 
 export class CommonRepository {

@@ -1,7 +1,7 @@
 import { IRequestRepository } from '../../domain/repository/IRequestRepository';
 import type { RequestSubmit } from '../../domain/entities/request/RequestSubmit';
-import { DataFailed, type DataState } from '../datasources/remote/DataState';
-import { HttpError } from '../datasources/remote/HttpError';
+import { DataFailed, type DataState } from '../../core/network/DataState';
+import { HttpError } from '../../core/network/HttpError';
 import type { Endpoint } from '../datasources/remote/apiClient';
 import { CommonRepository } from './CommonRepository';
 import { customLog } from '../../../log';

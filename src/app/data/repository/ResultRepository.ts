@@ -1,6 +1,6 @@
 import { IResultRepository } from '../../domain/repository/IResultRepository';
-import { DataFailed, DataSuccess, type DataState } from '../datasources/remote/DataState';
-import { HttpError } from '../datasources/remote/HttpError';
+import { DataFailed, DataSuccess, type DataState } from '../../core/network/DataState';
+import { HttpError } from '../../core/network/HttpError';
 import { CommonRepository } from './CommonRepository';
 import type { StudentResultResponce } from '../../domain/entities/myresult/StudentResultResponce';
 

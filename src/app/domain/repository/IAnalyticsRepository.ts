@@ -1,4 +1,4 @@
-import type { DataState } from '../../data/datasources/remote/DataState';
+import type { DataState } from '../../core/network/DataState';
 import type { StudentAttendanceResponse } from '../entities/attendance/StudentAttendanceResponse';
 import type { StudentYearlyAttendance } from '../entities/attendance/StudentYearlyAttendance';
 

@@ -1,4 +1,4 @@
-import type { DataState } from '../../data/datasources/remote/DataState';
+import type { DataState } from '../../core/network/DataState';
 import type { MyAssignedBooksResponse } from '../entities/library/MyAssignedBooksResponse';
 
 export abstract class IBooksRepository {

@@ -1,4 +1,4 @@
-import type { DataState } from '../../data/datasources/remote/DataState';
+import type { DataState } from '../../core/network/DataState';
 import type { HomeWorkResponse } from '../entities/homework/HomeWorkResponse';
 import type { TaughtTodayResponse } from '../entities/taught/TaughtTodayResponse';
 

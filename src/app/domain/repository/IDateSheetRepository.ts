@@ -1,4 +1,4 @@
-import type { DataState } from '../../data/datasources/remote/DataState';
+import type { DataState } from '../../core/network/DataState';
 import type { ExamDateResponse } from '../entities/exam/ExamDateResponse';
 import type { ExamsResponse } from '../entities/exam/ExamsResponse';
 import type { AdmitCardResponse } from '../entities/exam/AdmitCardResponse';

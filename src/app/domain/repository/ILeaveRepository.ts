@@ -1,4 +1,4 @@
-import type { DataState } from '../../data/datasources/remote/DataState';
+import type { DataState } from '../../core/network/DataState';
 import type { LeaveResponse } from '../entities/leave/LeaveResponse';
 import type { ApplyLeaveRequest } from '../entities/leave/ApplyLeaveRequest';
 import type { ApplyLeaveResponse } from '../entities/leave/ApplyLeaveResponse';

@@ -1,4 +1,4 @@
-import type { DataState } from '../../data/datasources/remote/DataState';
+import type { DataState } from '../../core/network/DataState';
 import type { SubjectResponse } from '../entities/subject/SubjectResponse';
 import type { LessonPlanResponse } from '../entities/lessonPlan/LessonPlanResponse';
 

@@ -1,4 +1,4 @@
-import type { DataState } from '../../data/datasources/remote/DataState';
+import type { DataState } from '../../core/network/DataState';
 import type { LiveClassesResponse } from '../entities/liveClasses/LiveClassesResponse';
 
 export abstract class ILiveClassesRepository {

@@ -1,4 +1,4 @@
-import type { DataState } from '../../data/datasources/remote/DataState';
+import type { DataState } from '../../core/network/DataState';
 import type { BaseUrlResponse } from '../entities/login/BaseUrlResponse';
 import type { LoginResponse } from '../entities/login/LoginResponse';
 import type { FetchSiblingToken } from '../entities/login/FetchSiblingToken';

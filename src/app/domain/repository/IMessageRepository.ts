@@ -1,4 +1,4 @@
-import type { DataState } from '../../data/datasources/remote/DataState';
+import type { DataState } from '../../core/network/DataState';
 import type { TeacherListResponse } from '../entities/message/TeacherListResponse';
 import type { One2OneChatResponse } from '../entities/message/One2OneChatResponse';
 import type { SendMessageRequest } from '../entities/message/SendMessageRequest';

@@ -1,4 +1,4 @@
-import type { DataState } from '../../data/datasources/remote/DataState';
+import type { DataState } from '../../core/network/DataState';
 import type { MyFeeResponce } from '../entities/fees/MyFeeResponce';
 
 export abstract class IMyFeeRepository {

@@ -1,4 +1,4 @@
-import type { DataState } from '../../data/datasources/remote/DataState';
+import type { DataState } from '../../core/network/DataState';
 import type { NotificationResponse } from '../entities/notification/NotificationResponse';
 import type { AnnouncementResponse } from '../entities/notification/AnnouncementResponse';
 import type { EventsResponse } from '../entities/notification/EventsResponse';

@@ -1,4 +1,4 @@
-import type { DataState } from '../../data/datasources/remote/DataState';
+import type { DataState } from '../../core/network/DataState';
 import type { StudentProfileResponse } from '../entities/profile/StudentProfileResponse';
 import type { ChangePasswordResponce } from '../entities/profile/ChangePasswordResponce';
 

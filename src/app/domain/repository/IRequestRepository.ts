@@ -1,4 +1,4 @@
-import type { DataState } from '../../data/datasources/remote/DataState';
+import type { DataState } from '../../core/network/DataState';
 import type { MyRequestsResponse } from '../entities/request/MyRequestsResponse';
 import type { TrasnportModeResponse } from '../entities/request/TrasnportModeResponse';
 import type { SectionResponse } from '../entities/section/SectionResponse';

@@ -1,4 +1,4 @@
-import type { DataState } from '../../data/datasources/remote/DataState';
+import type { DataState } from '../../core/network/DataState';
 import type { StudentRankResponse } from '../entities/myresult/StudentRankResponse';
 import type { StudentResultResponce } from '../entities/myresult/StudentResultResponce';
 

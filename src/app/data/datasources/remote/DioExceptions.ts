@@ -1,6 +1,6 @@
 // Turns an HTTP failure into the message text that repositories raise.
 import { isJsonObject } from '../../../domain/entities/common/json';
-import type { HttpError } from './HttpError';
+import type { HttpError } from '../../../core/network/HttpError';
 
 const FALLBACK = 'Oops something went wrong';
 

@@ -3,7 +3,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { endpoint, seg } from './apiClient';
 import { DioExceptions, LoginDioExceptions } from './DioExceptions';
-import { HttpError } from './HttpError';
+import { HttpError } from '../../../core/network/HttpError';
 import { CommonRepository } from '../../repository/CommonRepository';
 import { ServerBase } from '../../../core/utils/serverBaseUrl';
 import { ReplyFormatError, type JsonObject } from '../../../domain/entities/common/json';

@@ -3,7 +3,8 @@ import axios, { type AxiosInstance } from 'axios';
 import { isJsonObject, ReplyFormatError, type JsonObject } from '../../../domain/entities/common/json';
 import { ServerBase } from '../../../core/utils/serverBaseUrl';
 import { masterServerBaseUrl } from '../../../core/constants/constants';
-import { fromAxiosError, toRawResponse, type RawResponse } from './HttpError';
+import { type RawResponse } from '../../../core/network/HttpError';
+import { fromAxiosError, toRawResponse } from './axiosErrors';
 
 export type QueryValue = string | number | boolean | null | undefined;
 

@@ -1,8 +1,9 @@
 // JSON values as replies carry them, and the failure of a reply that cannot be read. Records
 // read and write themselves through their key declarations (keyTable.ts).
 
-export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
-export type JsonObject = { [key: string]: Json };
+import type { Json, JsonObject } from '../../../core/utils/Json';
+
+export type { Json, JsonObject } from '../../../core/utils/Json';
 
 /** A reply that does not have the shape its reader expects. */
 export class ReplyFormatError extends Error {

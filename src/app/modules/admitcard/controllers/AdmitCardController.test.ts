@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '../../../../platform/registry';
 import { secureStorage } from '../../../../platform/storage';
 import { SessionKeys } from '../../../core/utils/User_Perference';
-import { DataSuccess, type DataState } from '../../../data/datasources/remote/DataState';
+import { DataSuccess, type DataState } from '../../../core/network/DataState';
 import { IDateSheetRepository } from '../../../domain/repository/IDateSheetRepository';
 import { AdmitCardResponse } from '../../../domain/entities/exam/AdmitCardResponse';
 import { ExamsResponse } from '../../../domain/entities/exam/ExamsResponse';

@@ -7,7 +7,7 @@ import { User_Perference } from '../../../core/utils/User_Perference';
 import { studentClassName } from '../../../core/utils/studentClassName';
 import { LoadState } from '../../../core/utils/LoadState';
 import { messageOf } from '../../../data/repository/CommonRepository';
-import { HttpError } from '../../../data/datasources/remote/HttpError';
+import { HttpError } from '../../../core/network/HttpError';
 import { showToastMessage } from '../../../core/widgets/showToastMessage';
 import {
   appendExams,

@@ -5,8 +5,8 @@ import {
   DataFailed,
   DataSuccess,
   type DataState,
-} from '../../../data/datasources/remote/DataState';
-import { HttpError } from '../../../data/datasources/remote/HttpError';
+} from '../../../core/network/DataState';
+import { HttpError } from '../../../core/network/HttpError';
 import { NotificationRepository } from '../../../data/repository/NotificationRepository';
 import type { JsonObject } from '../../../domain/entities/common/json';
 import { AnnouncementResponse } from '../../../domain/entities/notification/AnnouncementResponse';

@@ -1,6 +1,6 @@
 // A board of dated items that the user can narrow to one picked day: the announcement and
 // events pages. Subclasses say how to load the items and which instant dates an item.
-import type { DataState } from '../../../data/datasources/remote/DataState';
+import type { DataState } from '../../../core/network/DataState';
 import { action, makeObservable, observable, observableShallow } from 'mobx';
 import { User_Perference } from '../../../core/utils/User_Perference';
 import { LoadState } from '../../../core/utils/LoadState';

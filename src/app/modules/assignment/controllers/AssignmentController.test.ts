@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '../../../../platform/registry';
 import { secureStorage } from '../../../../platform/storage';
 import { SessionKeys } from '../../../core/utils/User_Perference';
-import { DataSuccess, type DataState } from '../../../data/datasources/remote/DataState';
+import { DataSuccess, type DataState } from '../../../core/network/DataState';
 import { AssignmentResponse } from '../../../domain/entities/assignment/AssignmentResponse';
 import { SubjectResponse } from '../../../domain/entities/subject/SubjectResponse';
 import type { LessonPlanResponse } from '../../../domain/entities/lessonPlan/LessonPlanResponse';

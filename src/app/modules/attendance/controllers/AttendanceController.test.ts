@@ -4,8 +4,8 @@ import {
   DataFailed,
   DataSuccess,
   type DataState,
-} from '../../../data/datasources/remote/DataState';
-import { HttpError } from '../../../data/datasources/remote/HttpError';
+} from '../../../core/network/DataState';
+import { HttpError } from '../../../core/network/HttpError';
 import type { Json, JsonObject } from '../../../domain/entities/common/json';
 import { MyAttendanceResponse } from '../../../domain/entities/myAttendance/MyAttendanceResponse';
 import { IAttendanceRepository } from '../../../domain/repository/IAttendanceRepository';

@@ -1,6 +1,6 @@
 // The exam picker shared by the date sheet, the admit card and the report card:
 // parallel lists of names and ids that begin with the placeholder.
-import type { DataState } from '../../../data/datasources/remote/DataState';
+import type { DataState } from '../../../core/network/DataState';
 import type { ExamsResponse, ExamEntry } from '../../../domain/entities/exam/ExamsResponse';
 import type { StudentData } from '../../../domain/entities/student/StudentData';
 

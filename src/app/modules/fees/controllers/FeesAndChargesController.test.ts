@@ -3,8 +3,8 @@ import { registry } from '../../../../platform/registry';
 import { overlays } from '../../../../platform/overlays';
 import { IMyFeeRepository } from '../../../domain/repository/IMyFeeRepository';
 import { MyFeeData, MyFeeResponce } from '../../../domain/entities/fees/MyFeeResponce';
-import { DataFailed, DataSuccess } from '../../../data/datasources/remote/DataState';
-import { HttpError } from '../../../data/datasources/remote/HttpError';
+import { DataFailed, DataSuccess } from '../../../core/network/DataState';
+import { HttpError } from '../../../core/network/HttpError';
 import { User_Perference } from '../../../core/utils/User_Perference';
 import { FeesAndChargesController } from './FeesAndChargesController';
 

@@ -5,7 +5,7 @@ import { User_Perference } from '../../../core/utils/User_Perference';
 import { StudentData } from '../../../domain/entities/student/StudentData';
 import { HomeworkEntry as HomeWork, HomeWorkResponse } from '../../../domain/entities/homework/HomeWorkResponse';
 import { TaughtTodayResponse } from '../../../domain/entities/taught/TaughtTodayResponse';
-import { DataSuccess } from '../../../data/datasources/remote/DataState';
+import { DataSuccess } from '../../../core/network/DataState';
 import { CustomMonthPicker } from '../../../core/widgets/CustomMonthPicker';
 import type { DailyActivityController } from './DailyActivityController';
 import { HomeWorkController } from './HomeWorkController';

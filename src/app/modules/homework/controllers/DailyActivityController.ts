@@ -12,7 +12,7 @@ import { IDailyActivityRepository } from '../../../domain/repository/IDailyActiv
 import { User_Perference } from '../../../core/utils/User_Perference';
 import { LoadState } from '../../../core/utils/LoadState';
 import { StudentData } from '../../../domain/entities/student/StudentData';
-import type { DataState } from '../../../data/datasources/remote/DataState';
+import type { DataState } from '../../../core/network/DataState';
 import { CustomMonthPicker } from '../../../core/widgets/CustomMonthPicker';
 import {
   dayQueryMillis,

@@ -6,8 +6,8 @@ import {
   DataFailed,
   DataSuccess,
   type DataState,
-} from '../../../data/datasources/remote/DataState';
-import { HttpError } from '../../../data/datasources/remote/HttpError';
+} from '../../../core/network/DataState';
+import { HttpError } from '../../../core/network/HttpError';
 import { SubjectResponse } from '../../../domain/entities/subject/SubjectResponse';
 import { LessonPlanResponse } from '../../../domain/entities/lessonPlan/LessonPlanResponse';
 import { ILessonPlanRepository } from '../../../domain/repository/ILessonPlanRepository';

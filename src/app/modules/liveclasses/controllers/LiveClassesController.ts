@@ -4,7 +4,7 @@ import { registry } from '../../../../platform/registry';
 import { ILiveClassesRepository } from '../../../domain/repository/ILiveClassesRepository';
 import type { OnlineClass } from '../../../domain/entities/liveClasses/LiveClassesResponse';
 import type { LiveClassesResponse } from '../../../domain/entities/liveClasses/LiveClassesResponse';
-import type { DataState } from '../../../data/datasources/remote/DataState';
+import type { DataState } from '../../../core/network/DataState';
 import { User_Perference } from '../../../core/utils/User_Perference';
 import { LoadState } from '../../../core/utils/LoadState';
 import { customLog } from '../../../../log';

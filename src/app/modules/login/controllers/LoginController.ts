@@ -13,7 +13,7 @@ import { LoginRequest } from '../../../domain/entities/login/LoginRequest';
 import { FetchSiblingRequest } from '../../../domain/entities/login/FetchSiblingRequest';
 import type { LoginStudentDetails } from '../../../domain/entities/login/LoginResponse';
 import { isJsonObject } from '../../../domain/entities/common/json';
-import type { DataFailed } from '../../../data/datasources/remote/DataState';
+import type { DataFailed } from '../../../core/network/DataState';
 
 export const REGISTRATION_ERROR = '*Please Provide valid Registration No. ';
 export const PASSWORD_ERROR = '*Minimum password length should be 6 characters.';

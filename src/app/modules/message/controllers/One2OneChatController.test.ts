@@ -3,7 +3,7 @@ import { registry } from '../../../../platform/registry';
 import { navigator } from '../../../../platform/navigation';
 import { overlays } from '../../../../platform/overlays';
 import { secureStorage } from '../../../../platform/storage';
-import { DataSuccess, type DataState } from '../../../data/datasources/remote/DataState';
+import { DataSuccess, type DataState } from '../../../core/network/DataState';
 import type { JsonObject } from '../../../domain/entities/common/json';
 import { IMessageRepository } from '../../../domain/repository/IMessageRepository';
 import { One2OneChatResponse } from '../../../domain/entities/message/One2OneChatResponse';

@@ -7,8 +7,8 @@ import {
   DataFailed,
   DataSuccess,
   type DataState,
-} from '../../../data/datasources/remote/DataState';
-import { HttpError } from '../../../data/datasources/remote/HttpError';
+} from '../../../core/network/DataState';
+import { HttpError } from '../../../core/network/HttpError';
 import { IRequestRepository } from '../../../domain/repository/IRequestRepository';
 import { RequestRecord, MyRequestsResponse } from '../../../domain/entities/request/MyRequestsResponse';
 import type { TrasnportModeResponse } from '../../../domain/entities/request/TrasnportModeResponse';

@@ -8,7 +8,7 @@ import {
   requestTextByType,
   submitFailureText,
 } from './requestRules';
-import { HttpError } from '../../../data/datasources/remote/HttpError';
+import { HttpError } from '../../../core/network/HttpError';
 import { formatIsoDay } from '../../../core/utils/IsoDateTime';
 import { parseIsoDateTime } from '../../../core/utils/IsoDateTime';
 

@@ -1,7 +1,7 @@
 // Labels, dates and submission checks of the requests feature.
 import { formatIsoDay, parseIsoDateTime } from '../../../core/utils/IsoDateTime';
 import { isJsonObject } from '../../../domain/entities/common/json';
-import { HttpError } from '../../../data/datasources/remote/HttpError';
+import { HttpError } from '../../../core/network/HttpError';
 import { DioExceptions } from '../../../data/datasources/remote/DioExceptions';
 
 export const SELECT_SECTION = 'Select Section';

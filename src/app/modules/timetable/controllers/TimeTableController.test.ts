@@ -5,7 +5,7 @@ import { User_Perference } from '../../../core/utils/User_Perference';
 import { StudentData } from '../../../domain/entities/student/StudentData';
 import { CalendarRow, TimeTableResponse } from '../../../domain/entities/timetable/TimeTableResponse';
 import type { JsonObject } from '../../../domain/entities/common/json';
-import { DataSuccess, type DataState } from '../../../data/datasources/remote/DataState';
+import { DataSuccess, type DataState } from '../../../core/network/DataState';
 import { getroomName, prepareRows, TimeTableController } from './TimeTableController';
 
 const utc = (h: number, m = 0) => Date.UTC(2026, 11, 21, h, m);

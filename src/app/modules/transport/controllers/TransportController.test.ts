@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppApis } from '../../../data/datasources/remote/AppApis';
-import { HttpError } from '../../../data/datasources/remote/HttpError';
+import { HttpError } from '../../../core/network/HttpError';
 import type { EndpointReply } from '../../../data/datasources/remote/apiClient';
 import { User_Perference } from '../../../core/utils/User_Perference';
 import { StudentData } from '../../../domain/entities/student/StudentData';

@@ -3,7 +3,7 @@
 import { makeAutoObservable, observableRef, observableShallow, runInAction } from 'mobx';
 import { format } from 'date-fns';
 import { CommonRepository } from '../../../data/repository/CommonRepository';
-import { HttpError } from '../../../data/datasources/remote/HttpError';
+import { HttpError } from '../../../core/network/HttpError';
 import { User_Perference } from '../../../core/utils/User_Perference';
 import { LoadState } from '../../../core/utils/LoadState';
 import { StudentData } from '../../../domain/entities/student/StudentData';

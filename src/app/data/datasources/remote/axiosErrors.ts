@@ -1,43 +1,7 @@
-// The HTTP client's failure value.
+// Turns axios's replies and failures into the app's raw reply and failure values.
 import { AxiosError, type AxiosResponse } from 'axios';
-import type { Json } from '../../../domain/entities/common/json';
-
-export type HttpErrorKind =
-  | 'connectionTimeout'
-  | 'sendTimeout'
-  | 'receiveTimeout'
-  | 'badCertificate'
-  | 'badResponse'
-  | 'cancel'
-  | 'connectionError'
-  | 'unknown';
-
-export interface RawResponse {
-  statusCode: number;
-  statusMessage: string;
-  /** Decoded body: JSON when it parsed, else the text. */
-  data: Json | undefined;
-  method: string;
-  path: string;
-}
-
-export class HttpError extends Error {
-  constructor(
-    readonly kind: HttpErrorKind,
-    readonly method: string,
-    readonly path: string,
-    readonly response?: RawResponse,
-    readonly error?: string,
-  ) {
-    super(`HttpError [${kind}] ${method} ${path}${response ? ` -> ${response.statusCode}` : ''}`);
-    this.name = 'HttpError';
-  }
-
-  /** Text form for the log: method, path and status only. */
-  override toString(): string {
-    return this.message;
-  }
-}
+import type { Json } from '../../../core/utils/Json';
+import { HttpError, type HttpErrorKind, type RawResponse } from '../../../core/network/HttpError';
 
 export function toRawResponse(r: AxiosResponse, method: string, path: string): RawResponse {
   return {

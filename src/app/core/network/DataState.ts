@@ -1,5 +1,5 @@
 // A repository's result: the reply entity, or the HTTP failure.
-import { logError } from '../../../../log';
+import { logError } from '../../../log';
 import type { HttpError } from './HttpError';
 
 export class DataSuccess<T> {

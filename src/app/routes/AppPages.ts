@@ -215,7 +215,7 @@ export const AppPages = {
     route(
       Routes.analytics,
       'fade',
-      () => import('../modules/analytics/views/AnalyticsScreen').then((m) => m.AnalyticsScreen),
+      () => import('../modules/home/views/AnalyticsScreen').then((m) => m.AnalyticsScreen),
       () => import('../modules/home/bindings/AnalyticsBindings').then((m) => m.AnalyticsBindings),
     ),
     route(

@@ -16,7 +16,7 @@ import {
   pickerGradeOf,
   PLACEHOLDER_ID,
   SELECT_EXAMS,
-} from '../../examdatesheet/controllers/examPicker';
+} from '../../../shared/examPicker/examPicker';
 
 /** The text shown for a failed fee check. */
 function failureText(e: unknown): string {

@@ -8,7 +8,7 @@ import { PullToRefresh } from '../../../core/widgets/PullToRefresh';
 import { LoadFailedView } from '../../../core/widgets/LoadFailedView';
 import { ColorManager } from '../../../core/resources/ColorManager';
 import { fontCss } from '../../../core/resources/fonts';
-import { ExamDropdown } from '../../examdatesheet/views/widgets/ExamDropdown';
+import { ExamDropdown } from '../../../shared/examPicker/ExamDropdown';
 import { AdmitCardController } from '../controllers/AdmitCardController';
 import { AdmitCard } from './widgets/AdmitCard';
 

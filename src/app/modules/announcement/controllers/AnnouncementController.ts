@@ -2,8 +2,8 @@
 import { registry } from '../../../../platform/registry';
 import { NotificationRepository } from '../../../data/repository/NotificationRepository';
 import type { AnnouncementData } from '../../../domain/entities/notification/AnnouncementResponse';
-import { dayFromIsoText, dayFromTimestamp } from '../../notification/controllers/notificationDates';
-import { DayBoardController, replyOf, type BoardReply } from './DayBoardController';
+import { dayFromIsoText, dayFromTimestamp } from '../../../shared/notices/notificationDates';
+import { DayBoardController, replyOf, type BoardReply } from '../../../shared/notices/DayBoardController';
 
 export class AnnouncementController extends DayBoardController<AnnouncementData> {
   readonly repository: NotificationRepository;

@@ -10,7 +10,7 @@ import { ColorManager } from '../../../core/resources/ColorManager';
 import { fontCss } from '../../../core/resources/fonts';
 import { AnnouncementController } from '../controllers/AnnouncementController';
 import { AnnouncementTile } from './widgets/AnnouncementTile';
-import { DateBox } from './widgets/DateBox';
+import { DateBox } from '../../../shared/notices/DateBox';
 
 export const AnnouncementView = observer(function AnnouncementView() {
   const c = useController(AnnouncementController);

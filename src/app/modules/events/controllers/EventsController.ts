@@ -6,12 +6,12 @@ import type { EventsData } from '../../../domain/entities/notification/EventsRes
 import { StudentData } from '../../../domain/entities/student/StudentData';
 import { User_Perference } from '../../../core/utils/User_Perference';
 import { customLog } from '../../../../log';
-import { dayFromIsoText, shiftedText } from '../../notification/controllers/notificationDates';
+import { dayFromIsoText, shiftedText } from '../../../shared/notices/notificationDates';
 import {
   DayBoardController,
   replyOf,
   type BoardReply,
-} from '../../announcement/controllers/DayBoardController';
+} from '../../../shared/notices/DayBoardController';
 
 export class EventsController extends DayBoardController<EventsData> {
   readonly repository: NotificationRepository;

@@ -6,7 +6,7 @@ import { AppTitleBar } from '../../../core/widgets/AppTitleBar';
 import { WindowedList } from '../../../core/widgets/WindowedList';
 import { LoadFailedView } from '../../../core/widgets/LoadFailedView';
 import { ColorManager } from '../../../core/resources/ColorManager';
-import { DateBox } from '../../announcement/views/widgets/DateBox';
+import { DateBox } from '../../../shared/notices/DateBox';
 import { EventsController } from '../controllers/EventsController';
 import { EventTile } from './widgets/EventTile';
 

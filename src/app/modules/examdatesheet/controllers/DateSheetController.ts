@@ -14,7 +14,7 @@ import {
   pickerGradeOf,
   PLACEHOLDER_ID,
   SELECT_EXAMS,
-} from './examPicker';
+} from '../../../shared/examPicker/examPicker';
 import { dateFormat, shiftTimingOf } from './examTimes';
 
 export class DateSheetController {

@@ -5,7 +5,7 @@ import { useController } from '../../../../platform/pageContext';
 import { AppTitleBar } from '../../../core/widgets/AppTitleBar';
 import { ColorManager } from '../../../core/resources/ColorManager';
 import { DateSheetController } from '../controllers/DateSheetController';
-import { ExamDropdown } from './widgets/ExamDropdown';
+import { ExamDropdown } from '../../../shared/examPicker/ExamDropdown';
 import { ExamWidget } from './widgets/ExamWidget';
 
 const Picker = observer(function Picker() {

@@ -7,7 +7,7 @@ import { User_Perference } from '../../../core/utils/User_Perference';
 import { showToastMessage } from '../../../core/widgets/showToastMessage';
 import { CustomDisabledDialog } from '../../../core/widgets/CustomDisabledDialog';
 import { LoadState } from '../../../core/utils/LoadState';
-import { dayFromTimestamp } from '../../notification/controllers/notificationDates';
+import { dayFromTimestamp } from '../../../shared/notices/notificationDates';
 
 export class HolidayController {
   isLoading = false;

@@ -7,7 +7,7 @@ import { User_Perference } from '../../../core/utils/User_Perference';
 import { LoadState } from '../../../core/utils/LoadState';
 import { messageOf } from '../../../data/repository/CommonRepository';
 import { customLog } from '../../../../log';
-import { notificationDate } from './notificationDates';
+import { notificationDate } from '../../../shared/notices/notificationDates';
 
 export class NotificationController {
   isLoading = false;

@@ -16,7 +16,7 @@ import {
   pickerGradeOf,
   PLACEHOLDER_ID,
   SELECT_EXAMS,
-} from '../../examdatesheet/controllers/examPicker';
+} from '../../../shared/examPicker/examPicker';
 import type { MarkDataSource, MyclassResult } from '../models/MyclassResult';
 import { buildResults, checkStatus, ranksAfter } from './resultRules';
 

@@ -7,7 +7,7 @@ import { LoadFailedView } from '../../../core/widgets/LoadFailedView';
 import { joinLoads } from '../../../core/utils/LoadState';
 import { ColorManager } from '../../../core/resources/ColorManager';
 import { fontCss } from '../../../core/resources/fonts';
-import { ExamDropdown } from '../../examdatesheet/views/widgets/ExamDropdown';
+import { ExamDropdown } from '../../../shared/examPicker/ExamDropdown';
 import { ResultController } from '../controller/ResultController';
 import { ResultTable } from './widgets/ResultTable';
 import { ResultChart } from './widgets/ResultChart';

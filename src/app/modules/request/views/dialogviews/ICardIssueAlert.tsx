@@ -5,11 +5,17 @@ import { ColorManager } from '../../../../core/resources/ColorManager';
 import { fontCss } from '../../../../core/resources/fonts';
 import { CustomButton } from '../../../../core/widgets/CustomButton';
 import { CustomTextFeild } from '../../../../core/widgets/CustomTextFeild';
-import type { RequestController } from '../../controllers/RequestController';
+import type { TextEditingController } from '../../../../core/utils/TextEditingController';
 import { DialogCard } from './DialogCard';
 
+/** What the identity-card dialog reads and calls. */
+export interface ICardDialogModel {
+  reasonController: TextEditingController;
+  iCardIssueRequest(context: { close: () => void }): Promise<void>;
+}
+
 export interface ICardIssueAlertProps {
-  controller: RequestController;
+  controller: ICardDialogModel;
   viewMode: boolean;
   reason?: string;
   close: () => void;

@@ -3,11 +3,15 @@ import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import { ColorManager } from '../../../../core/resources/ColorManager';
 import { fontCss } from '../../../../core/resources/fonts';
-import type { RequestController } from '../../controllers/RequestController';
 import { DialogCard, FieldLabel } from './DialogCard';
 
+/** What the transport-mode dialog reads. */
+export interface TransportModeDialogModel {
+  selectedTransportMode: string;
+}
+
 export interface ModeOfTransportAlertProps {
-  controller: RequestController;
+  controller: TransportModeDialogModel;
   close: () => void;
 }
 

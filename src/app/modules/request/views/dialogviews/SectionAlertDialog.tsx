@@ -9,11 +9,24 @@ import { fontCss } from '../../../../core/resources/fonts';
 import { CustomButton } from '../../../../core/widgets/CustomButton';
 import { studentClassName } from '../../../../core/utils/studentClassName';
 import { LoadFailedView } from '../../../../core/widgets/LoadFailedView';
-import type { RequestController } from '../../controllers/RequestController';
+import type { LoadState } from '../../../../core/utils/LoadState';
+import type { StudentData } from '../../../../domain/entities/student/StudentData';
 import { DialogCard, FieldLabel } from './DialogCard';
 
+/** What the section dialog reads and calls: the requests page's controller gives it. */
+export interface SectionDialogModel {
+  studentInfo: StudentData;
+  sectionsLoad: LoadState;
+  sectionNames: string[];
+  selectedSection: string;
+  currentClassLabel: string;
+  currentSectionLabel: string;
+  changeDropdownValue(value: string): void;
+  sectionChangeRequest(context: { close: () => void }): Promise<void>;
+}
+
 export interface SectionAlertDialogProps {
-  controller: RequestController;
+  controller: SectionDialogModel;
   viewMode: boolean;
   section?: string;
   close: () => void;

@@ -2,10 +2,12 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { navigator } from '../../../../../platform/navigation';
-import type { RequestController } from '../../controllers/RequestController';
-import { SectionAlertDialog } from './SectionAlertDialog';
-import { ICardIssueAlert } from './ICardIssueAlert';
-import { ModeOfTransportAlert } from './ModeOfTransportAlert';
+import { SectionAlertDialog, type SectionDialogModel } from './SectionAlertDialog';
+import { ICardIssueAlert, type ICardDialogModel } from './ICardIssueAlert';
+import { ModeOfTransportAlert, type TransportModeDialogModel } from './ModeOfTransportAlert';
+
+/** What the three dialogs read and call; the requests page's controller is one. */
+export type RequestDialogModel = SectionDialogModel & ICardDialogModel & TransportModeDialogModel;
 
 export type RequestDialog =
   | { kind: 'section'; viewMode: boolean; section?: string }
@@ -31,7 +33,7 @@ export function ShowMyAlert(view: (close: () => void) => ReactNode): void {
   );
 }
 
-export function openRequestDialog(c: RequestController, dialog: RequestDialog): void {
+export function openRequestDialog(c: RequestDialogModel, dialog: RequestDialog): void {
   ShowMyAlert((close) => {
     switch (dialog.kind) {
       case 'section':

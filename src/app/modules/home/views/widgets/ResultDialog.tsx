@@ -4,7 +4,7 @@ import IconButton from '@mui/material/IconButton';
 import CloseIcon from '@mui/icons-material/Close';
 import { navigator } from '../../../../../platform/navigation';
 import { Regular } from '../../../../core/widgets/Regular';
-import type { DetailedStudentResultModel } from '../../../home/controllers/dashboardModels';
+import type { DetailedStudentResultModel } from '../../controllers/dashboardModels';
 import { FittedTable } from './FittedTable';
 
 const text = (v: number | undefined) => (v === undefined ? '' : String(v));

@@ -1,7 +1,7 @@
 // Date texts and the day filter of the notification, holiday, announcement and events pages.
 import { format } from 'date-fns';
-import { parseIsoDate } from '../../../core/utils/IsoDateTime';
-import { fixedTimeOffset } from '../../../core/constants/constants';
+import { parseIsoDate } from '../../core/utils/IsoDateTime';
+import { fixedTimeOffset } from '../../core/constants/constants';
 
 function validDate(millis: number): Date | undefined {
   const d = new Date(millis);

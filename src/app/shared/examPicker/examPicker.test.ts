@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { ExamsResponse } from '../../../domain/entities/exam/ExamsResponse';
+import { ExamsResponse } from '../../domain/entities/exam/ExamsResponse';
 import { appendExams, examIdOf, pickerGradeOf } from './examPicker';
-import { StudentData } from '../../../domain/entities/student/StudentData';
+import { StudentData } from '../../domain/entities/student/StudentData';
 
 const exams = ExamsResponse.fromJson({
   data: [

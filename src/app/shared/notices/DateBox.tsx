@@ -2,8 +2,8 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CalendarMonthIcon from '@mui/icons-material/CalendarMonth';
-import { ColorManager } from '../../../../core/resources/ColorManager';
-import { fontCss } from '../../../../core/resources/fonts';
+import { ColorManager } from '../../core/resources/ColorManager';
+import { fontCss } from '../../core/resources/fonts';
 
 export function DateBox({ text, onTap }: { text: string; onTap: () => void }) {
   return (

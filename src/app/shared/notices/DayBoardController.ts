@@ -1,18 +1,18 @@
 // A board of dated items that the user can narrow to one picked day: the announcement and
 // events pages. Subclasses say how to load the items and which instant dates an item.
-import type { DataState } from '../../../core/network/DataState';
+import type { DataState } from '../../core/network/DataState';
 import { action, makeObservable, observable, observableShallow } from 'mobx';
-import { User_Perference } from '../../../core/utils/User_Perference';
-import { LoadState } from '../../../core/utils/LoadState';
-import { showToastMessage } from '../../../core/widgets/showToastMessage';
-import { CustomDisabledDialog } from '../../../core/widgets/CustomDisabledDialog';
-import { showDatePicker } from '../../../core/widgets/DatePickerDialog';
-import { parseIsoDate } from '../../../core/utils/IsoDateTime';
+import { User_Perference } from '../../core/utils/User_Perference';
+import { LoadState } from '../../core/utils/LoadState';
+import { showToastMessage } from '../../core/widgets/showToastMessage';
+import { CustomDisabledDialog } from '../../core/widgets/CustomDisabledDialog';
+import { showDatePicker } from '../../core/widgets/DatePickerDialog';
+import { parseIsoDate } from '../../core/utils/IsoDateTime';
 import {
   dayFromIsoText,
   isoLocalMidnight,
   onLocalDay,
-} from '../../notification/controllers/notificationDates';
+} from './notificationDates';
 
 export const SELECT_DATE = 'Select Date';
 const FIRST_DAY = new Date(2023, 0, 1);

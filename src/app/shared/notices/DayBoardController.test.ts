@@ -1,20 +1,20 @@
-import { registry } from '../../../../platform/registry';
-import { secureStorage } from '../../../../platform/storage';
-import { overlays } from '../../../../platform/overlays';
+import { registry } from '../../../platform/registry';
+import { secureStorage } from '../../../platform/storage';
+import { overlays } from '../../../platform/overlays';
 import {
   DataFailed,
   DataSuccess,
   type DataState,
-} from '../../../core/network/DataState';
-import { HttpError } from '../../../core/network/HttpError';
-import { NotificationRepository } from '../../../data/repository/NotificationRepository';
-import type { JsonObject } from '../../../domain/entities/common/json';
-import { AnnouncementResponse } from '../../../domain/entities/notification/AnnouncementResponse';
-import { EventsResponse } from '../../../domain/entities/notification/EventsResponse';
-import { CustomDisabledDialog } from '../../../core/widgets/CustomDisabledDialog';
-import { SessionKeys } from '../../../core/utils/User_Perference';
-import { EventsController } from '../../events/controllers/EventsController';
-import { AnnouncementController } from './AnnouncementController';
+} from '../../core/network/DataState';
+import { HttpError } from '../../core/network/HttpError';
+import { NotificationRepository } from '../../data/repository/NotificationRepository';
+import type { JsonObject } from '../../domain/entities/common/json';
+import { AnnouncementResponse } from '../../domain/entities/notification/AnnouncementResponse';
+import { EventsResponse } from '../../domain/entities/notification/EventsResponse';
+import { CustomDisabledDialog } from '../../core/widgets/CustomDisabledDialog';
+import { SessionKeys } from '../../core/utils/User_Perference';
+import { EventsController } from '../../modules/events/controllers/EventsController';
+import { AnnouncementController } from '../../modules/announcement/controllers/AnnouncementController';
 
 type Reply = JsonObject | 'failed' | { raise: unknown };
 

@@ -5,7 +5,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { ColorManager } from '../../../../core/resources/ColorManager';
 import { fontCss } from '../../../../core/resources/fonts';
 import { withOpacity } from '../../../../core/resources/withOpacity';
-import type { HomeController } from '../../../home/controllers/HomeController';
+import type { HomeController } from '../../controllers/HomeController';
 import { FittedTable } from './FittedTable';
 import { ResultDialog } from './ResultDialog';
 

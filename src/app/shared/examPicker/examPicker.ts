@@ -1,8 +1,8 @@
 // The exam picker shared by the date sheet, the admit card and the report card:
 // parallel lists of names and ids that begin with the placeholder.
-import type { DataState } from '../../../core/network/DataState';
-import type { ExamsResponse, ExamEntry } from '../../../domain/entities/exam/ExamsResponse';
-import type { StudentData } from '../../../domain/entities/student/StudentData';
+import type { DataState } from '../../core/network/DataState';
+import type { ExamsResponse, ExamEntry } from '../../domain/entities/exam/ExamsResponse';
+import type { StudentData } from '../../domain/entities/student/StudentData';
 
 export const SELECT_EXAMS = 'Select Exams';
 export const PLACEHOLDER_ID = '0';

@@ -3,8 +3,8 @@ import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
-import { ColorManager } from '../../../../core/resources/ColorManager';
-import { fontCss } from '../../../../core/resources/fonts';
+import { ColorManager } from '../../core/resources/ColorManager';
+import { fontCss } from '../../core/resources/fonts';
 
 const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 

@@ -1,7 +1,28 @@
+import fs from 'node:fs';
 import js from '@eslint/js';
 import globals from 'globals';
+import importX from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
+
+// One zone per feature module: it may import from its own folder and the shared layers, never
+// from another module's folder. What two modules share lives in src/app/shared (or core).
+const modules = fs
+  .readdirSync('src/app/modules', { withFileTypes: true })
+  .filter((d) => d.isDirectory())
+  .map((d) => d.name);
+const moduleZones = modules.map((name) => ({
+  target: `./src/app/modules/${name}`,
+  from: './src/app/modules',
+  except: [`./${name}`],
+  message: 'Import what modules share from src/app/shared or src/app/core, not from another module.',
+}));
+// The layers below the modules never import upward.
+const layerZones = [
+  { target: './src/app/domain', from: ['./src/app/data', './src/app/modules', './src/app/shared'] },
+  { target: './src/app/data', from: ['./src/app/modules', './src/app/shared'] },
+  { target: './src/app/core', from: ['./src/app/modules', './src/app/shared'] },
+];
 
 export default tseslint.config(
   { ignores: ['dist', 'dist-e2e', 'android', 'node_modules', 'coverage', 'test-results', 'playwright-report'] },
@@ -44,6 +65,20 @@ export default tseslint.config(
           message: 'Pin the clock with pinClock() or startApp() from support/app.ts: they match the server.',
         },
       ],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [importX.createNodeResolver({ extensions: ['.ts', '.tsx'] })],
+    },
+    rules: {
+      // Parsing the imported files is most of its cost; a depth limit saves little here.
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      'import-x/no-restricted-paths': ['error', { zones: [...moduleZones, ...layerZones] }],
     },
   },
   {

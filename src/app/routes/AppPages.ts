@@ -155,14 +155,14 @@ export const AppPages = {
     route(
       Routes.liveClasses,
       'fade',
-      () => import('../modules/liveclasses/views/LiveClassesView').then((m) => m.LiveClassesView),
-      () => import('../modules/liveclasses/bindings/LiveClassesBindings').then((m) => m.LiveClassesBindings),
+      () => import('../modules/liveClasses/views/LiveClassesView').then((m) => m.LiveClassesView),
+      () => import('../modules/liveClasses/bindings/LiveClassesBindings').then((m) => m.LiveClassesBindings),
     ),
     route(
       Routes.myDues,
       'fade',
-      () => import('../modules/mydues/views/MyDuesView').then((m) => m.MyDuesView),
-      () => import('../modules/mydues/bindings/DuesBinding').then((m) => m.DuesBinding),
+      () => import('../modules/myDues/views/MyDuesView').then((m) => m.MyDuesView),
+      () => import('../modules/myDues/bindings/DuesBinding').then((m) => m.DuesBinding),
     ),
     route(
       Routes.myCertificates,
@@ -179,8 +179,8 @@ export const AppPages = {
     route(
       Routes.dateSheet,
       'fade',
-      () => import('../modules/examdatesheet/views/ExamDateSheetView').then((m) => m.ExamDateSheetView),
-      () => import('../modules/examdatesheet/bindings/DateSheetBinding').then((m) => m.DateSheetBinding),
+      () => import('../modules/examDateSheet/views/ExamDateSheetView').then((m) => m.ExamDateSheetView),
+      () => import('../modules/examDateSheet/bindings/DateSheetBinding').then((m) => m.DateSheetBinding),
     ),
     route(
       Routes.resultView,
@@ -203,8 +203,8 @@ export const AppPages = {
     route(
       Routes.liveTracking,
       'fade',
-      () => import('../modules/transport/live_tracking/views/LiveTrackingScreen').then((m) => m.LiveTrackingScreen),
-      () => import('../modules/transport/live_tracking/bindings/LiveTrackingBinding').then((m) => m.LiveTrackingBinding),
+      () => import('../modules/transport/liveTracking/views/LiveTrackingScreen').then((m) => m.LiveTrackingScreen),
+      () => import('../modules/transport/liveTracking/bindings/LiveTrackingBinding').then((m) => m.LiveTrackingBinding),
     ),
     route(
       Routes.onlineTest,
@@ -227,14 +227,14 @@ export const AppPages = {
     route(
       Routes.admitCard,
       'fade',
-      () => import('../modules/admitcard/views/AdmitCardScreen').then((m) => m.AdmitCardScreen),
-      () => import('../modules/admitcard/bindings/AdmitCardBindings').then((m) => m.AdmitCardBindings),
+      () => import('../modules/admitCard/views/AdmitCardScreen').then((m) => m.AdmitCardScreen),
+      () => import('../modules/admitCard/bindings/AdmitCardBindings').then((m) => m.AdmitCardBindings),
     ),
     route(
       Routes.admitCardWebView,
       'fade',
-      () => import('../modules/admitcard/views/WebViewAdmitCard').then((m) => m.WebViewAdmitCard),
-      () => import('../modules/admitcard/bindings/AdmitCardBindings').then((m) => m.AdmitCardBindings),
+      () => import('../modules/admitCard/views/WebViewAdmitCard').then((m) => m.WebViewAdmitCard),
+      () => import('../modules/admitCard/bindings/AdmitCardBindings').then((m) => m.AdmitCardBindings),
     ),
     route(
       Routes.holiday,

@@ -2,7 +2,7 @@ import { IResultRepository } from '../../domain/repository/IResultRepository';
 import { DataFailed, DataSuccess, type DataState } from '../../core/network/DataState';
 import { HttpError } from '../../core/network/HttpError';
 import { CommonRepository } from './CommonRepository';
-import type { StudentResultResponce } from '../../domain/entities/myresult/StudentResultResponce';
+import type { StudentResultResponce } from '../../domain/entities/myResult/StudentResultResponce';
 
 export class ResultRepository extends IResultRepository {
   getRank(studentId: string, examId: string) {

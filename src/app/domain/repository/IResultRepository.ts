@@ -1,6 +1,6 @@
 import type { DataState } from '../../core/network/DataState';
-import type { StudentRankResponse } from '../entities/myresult/StudentRankResponse';
-import type { StudentResultResponce } from '../entities/myresult/StudentResultResponce';
+import type { StudentRankResponse } from '../entities/myResult/StudentRankResponse';
+import type { StudentResultResponce } from '../entities/myResult/StudentResultResponce';
 
 /** Published marks and rank of one student in one exam. */
 export abstract class IResultRepository {

@@ -31,8 +31,8 @@ import type { ChangeRouteRequest } from '../../../domain/entities/transport/Chan
 import { ExamDateResponse } from '../../../domain/entities/exam/ExamDateResponse';
 import { ExamsResponse } from '../../../domain/entities/exam/ExamsResponse';
 import { AdmitCardResponse } from '../../../domain/entities/exam/AdmitCardResponse';
-import { StudentRankResponse } from '../../../domain/entities/myresult/StudentRankResponse';
-import { StudentResultResponce } from '../../../domain/entities/myresult/StudentResultResponce';
+import { StudentRankResponse } from '../../../domain/entities/myResult/StudentRankResponse';
+import { StudentResultResponce } from '../../../domain/entities/myResult/StudentResultResponce';
 import { MyRequestsResponse } from '../../../domain/entities/request/MyRequestsResponse';
 import { TrasnportModeResponse } from '../../../domain/entities/request/TrasnportModeResponse';
 import { SectionResponse } from '../../../domain/entities/section/SectionResponse';

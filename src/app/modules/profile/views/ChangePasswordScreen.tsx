@@ -7,7 +7,7 @@ import { AppTitleBar } from '../../../core/widgets/AppTitleBar';
 import { MyCustomButton } from '../../../core/widgets/MyCustomButton';
 import { ColorManager } from '../../../core/resources/ColorManager';
 import { ProfileController } from '../controllers/ProfileController';
-import { PasswordField } from './widgets/changepassword/PasswordField';
+import { PasswordField } from './widgets/changePassword/PasswordField';
 
 export const ChangePasswordScreen = observer(function ChangePasswordScreen() {
   const c = useController(ProfileController);

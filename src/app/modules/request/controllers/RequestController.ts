@@ -27,7 +27,7 @@ import {
   submitFailureText,
   type SubmitCheck,
 } from './requestRules';
-import { openRequestDialog } from '../views/dialogviews/openRequestDialog';
+import { openRequestDialog } from '../views/dialogViews/openRequestDialog';
 
 /** The dialog a submission runs from: closed when the request is accepted. */
 export interface DialogContext {

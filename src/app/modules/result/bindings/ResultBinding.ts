@@ -4,7 +4,7 @@ import { IDateSheetRepository } from '../../../domain/repository/IDateSheetRepos
 import { IResultRepository } from '../../../domain/repository/IResultRepository';
 import { DateSheetRepository } from '../../../data/repository/DateSheetRepository';
 import { ResultRepository } from '../../../data/repository/ResultRepository';
-import { ResultController } from '../controller/ResultController';
+import { ResultController } from '../controllers/ResultController';
 
 export class ResultBinding implements Binding {
   dependencies(): void {

@@ -8,7 +8,7 @@ import { joinLoads } from '../../../core/utils/LoadState';
 import { ColorManager } from '../../../core/resources/ColorManager';
 import { fontCss } from '../../../core/resources/fonts';
 import { ExamDropdown } from '../../../shared/examPicker/ExamDropdown';
-import { ResultController } from '../controller/ResultController';
+import { ResultController } from '../controllers/ResultController';
 import { ResultTable } from './widgets/ResultTable';
 import { ResultChart } from './widgets/ResultChart';
 

@@ -2,7 +2,7 @@
 import { LineChart } from '@mui/x-charts/LineChart';
 import { ColorManager } from '../../../../core/resources/ColorManager';
 import type { MarkDataSource } from '../../models/MyclassResult';
-import { percentText } from '../../controller/resultRules';
+import { percentText } from '../../controllers/resultRules';
 
 interface LabelledMarkProps {
   x: number;

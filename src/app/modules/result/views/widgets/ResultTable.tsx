@@ -4,8 +4,8 @@ import Box from '@mui/material/Box';
 import { useController } from '../../../../../platform/pageContext';
 import { ColorManager } from '../../../../core/resources/ColorManager';
 import { fontCss } from '../../../../core/resources/fonts';
-import { ResultController } from '../../controller/ResultController';
-import { percentText } from '../../controller/resultRules';
+import { ResultController } from '../../controllers/ResultController';
+import { percentText } from '../../controllers/resultRules';
 
 const BORDER = '#BFCBE6';
 const columns = {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { StudentResultResponce } from '../../../domain/entities/myresult/StudentResultResponce';
-import { StudentRankResponse } from '../../../domain/entities/myresult/StudentRankResponse';
+import { StudentResultResponce } from '../../../domain/entities/myResult/StudentResultResponce';
+import { StudentRankResponse } from '../../../domain/entities/myResult/StudentRankResponse';
 import type { JsonObject } from '../../../domain/entities/common/json';
 import { buildResults, percentText, ranksAfter } from './resultRules';
 

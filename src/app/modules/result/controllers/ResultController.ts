@@ -4,7 +4,7 @@ import { registry } from '../../../../platform/registry';
 import { customLog } from '../../../../log';
 import { IDateSheetRepository } from '../../../domain/repository/IDateSheetRepository';
 import { IResultRepository } from '../../../domain/repository/IResultRepository';
-import type { Rank } from '../../../domain/entities/myresult/StudentRankResponse';
+import type { Rank } from '../../../domain/entities/myResult/StudentRankResponse';
 import { StudentData } from '../../../domain/entities/student/StudentData';
 import { User_Perference } from '../../../core/utils/User_Perference';
 import { LoadState } from '../../../core/utils/LoadState';

@@ -1,9 +1,9 @@
 // The report card's computations: percentages, grouping by student, pass flag, rank.
-import type { StudentResultData } from '../../../domain/entities/myresult/StudentResultResponce';
+import type { StudentResultData } from '../../../domain/entities/myResult/StudentResultResponce';
 import type {
   Rank,
   StudentRankResponse,
-} from '../../../domain/entities/myresult/StudentRankResponse';
+} from '../../../domain/entities/myResult/StudentRankResponse';
 import { ExamSubject, MarkDataSource, MyclassResult } from '../models/MyclassResult';
 
 /** Marks as a percentage of the total; not finite when the total is 0. */

@@ -1,5 +1,5 @@
-// The session store: the preference store for the session, protected storage
-// for the access token, the stored login reply and the student record.
+// User_Perference (UserPreference): the session store: the preference store for the session,
+// protected storage for the access token, the stored login reply and the student record.
 import { preferences, secureStorage, type KeyValueStore } from '../../../platform/storage';
 import { parseObject } from '../../domain/entities/common/json';
 import { StudentData } from '../../domain/entities/student/StudentData';

@@ -1,3 +1,5 @@
+// CustomTextFeild (CustomTextField): the app's text field on a 50-high box, with an error line
+// under it.
 import {
   useId,
   useLayoutEffect,

@@ -1,7 +1,7 @@
-// The signed-in student's charges (StudentDuesResponse). The envelope's three keys are required;
-// a charge reads with defaults, its "studentDetails" as the shared student record (an empty
-// object when absent), its "paidbyDetails" only when present (written as null when absent).
-// Integers must be whole numbers; a present value of another type fails the whole reply.
+// StudentDuesResponce (StudentDuesResponse): the signed-in student's charges. The envelope's three
+// keys are required; a charge reads with defaults, its "studentDetails" as the shared student
+// record (an empty object when absent), its "paidbyDetails" only when present (written as null when
+// absent). Integers must be whole numbers; a present value of another type fails the whole reply.
 import { AUDIT_KEYS } from '../common/auditKeys';
 import { StudentDetails } from '../common/StudentDetails';
 import { bool, int, many, one, record, text, zonedDate } from '../common/keyTable';

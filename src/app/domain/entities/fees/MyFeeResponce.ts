@@ -1,7 +1,7 @@
-// The student's fee records (MyFeeResponse). Each key is taken only when its value has the
-// expected type (else the field stays absent); numbers are cut to whole numbers. A list element
-// that is not an object rejects the reply. Writers keep the key order; absent values are written
-// as null, except "data" and "feeComponents", which are left out.
+// MyFeeResponce (MyFeeResponse): the student's fee records. Each key is taken only when its value
+// has the expected type (else the field stays absent); numbers are cut to whole numbers. A list
+// element that is not an object rejects the reply. Writers keep the key order; absent values are
+// written as null, except "data" and "feeComponents", which are left out.
 import { int, json, many, record, text } from '../common/keyTable';
 
 const TYPED = { read: 'typed', nested: 'whenPresent' } as const;

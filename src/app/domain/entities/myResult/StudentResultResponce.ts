@@ -1,6 +1,7 @@
-// The published marks of one exam (StudentResultResponse): one row a subject and student. The
-// envelope's keys are required; a row reads every key with a default, "isPassed" as a plain
-// optional value. A row is written back without its status, rank, grade and student record.
+// StudentResultResponce (StudentResultResponse): the published marks of one exam: one row a subject
+// and student. The envelope's keys are required; a row reads every key with a default, "isPassed"
+// as a plain optional value. A row is written back without its status, rank, grade and student
+// record.
 import { StudentDetails } from '../common/StudentDetails';
 import { anyText, bool, int, many, one, record, text } from '../common/keyTable';
 

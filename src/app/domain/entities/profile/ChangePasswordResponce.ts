@@ -1,6 +1,6 @@
-// The reply to a password change ("Responce" as the school server's API names it: the
-// password-change response). Each key is taken only when it has the right type, otherwise it
-// stays absent. Written back it always gives "code", "data", "message", absent ones as null.
+// ChangePasswordResponce (ChangePasswordResponse): the reply to a password change. Each key is
+// taken only when it has the right type, otherwise it stays absent. Written back it always gives
+// "code", "data", "message", absent ones as null.
 import { int, record, text } from '../common/keyTable';
 
 /** "code" 200 means the password was changed; "data" is the refusal's text otherwise. */

@@ -1,6 +1,6 @@
-// The transport modes offered to the student (TransportModeResponse). The envelope's keys are
-// required; a mode's keys read with defaults (a present value of another type, or a date text
-// that does not parse, fails the whole reply). A mode is written with "isSet" first.
+// TrasnportModeResponse (TransportModeResponse): the transport modes offered to the student. The
+// envelope's keys are required; a mode's keys read with defaults (a present value of another type,
+// or a date text that does not parse, fails the whole reply). A mode is written with "isSet" first.
 import { AUDIT_KEYS } from '../common/auditKeys';
 import { bool, date, int, many, record, text } from '../common/keyTable';
 

@@ -1,4 +1,5 @@
-// The preview of an assignment's picture, with a link that downloads it.
+// ViewAssignementDoc (ViewAssignmentDoc): the preview of an assignment's picture, with a link that
+// downloads it.
 import { useEffect } from 'react';
 import Box from '@mui/material/Box';
 import Link from '@mui/material/Link';

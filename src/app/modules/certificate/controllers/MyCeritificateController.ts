@@ -1,4 +1,5 @@
-// The certificates issued to the signed-in student, and their downloads.
+// MyCeritificateController (MyCertificateController): the certificates issued to the signed-in
+// student, and their downloads.
 import { makeAutoObservable, observableRef, observableShallow } from 'mobx';
 import { registry } from '../../../../platform/registry';
 import { ICertificateRepository } from '../../../domain/repository/ICertificateRepository';

@@ -1,4 +1,5 @@
-// "/my-certificates": the student's certificates, each with a download.
+// MyCeritificatesView (MyCertificatesView), "/my-certificates": the student's certificates, each
+// with a download.
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';

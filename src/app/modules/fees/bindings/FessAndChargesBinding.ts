@@ -1,3 +1,4 @@
+// FessAndChargesBinding (FeesAndChargesBinding): what the fees page needs.
 import { registry } from '../../../../platform/registry';
 import type { Binding } from '../../../../platform/navigation';
 import { IMyFeeRepository } from '../../../domain/repository/IMyFeeRepository';

@@ -5,7 +5,7 @@ import { navigator } from './platform/navigation';
 import { installSystemBack } from './platform/systemBack';
 import { isNative, setStatusBarColor } from './platform/device';
 import { AppPages } from './app/routes/AppPages';
-import { makeRootBackGuard } from './app/appLifecycle/rootBackGuard';
+import { makeRootBackGuard } from './app/app_lifecycle/rootBackGuard';
 import { _firebaseMessagingBackgroundHandler, inializeFirebase } from './app/pushNotification/NotificationServices';
 import { pushService } from './platform/push';
 import { DependencyInjection } from './app/modules/networkChecker/DependencyInjection';

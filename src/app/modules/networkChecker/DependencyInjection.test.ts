@@ -1,5 +1,5 @@
 import { registry } from '../../../platform/registry';
-import { lifecycleHooks } from '../../appLifecycle/AppLifeCycleManager';
+import { lifecycleHooks } from '../../app_lifecycle/AppLifeCycleManager';
 import { DependencyInjection } from './DependencyInjection';
 import { NetworkController } from './controllers/NetworkController';
 

@@ -1,6 +1,6 @@
 // Start-up registration of the connectivity watcher, which lives for the whole run.
 import { registry } from '../../../platform/registry';
-import { lifecycleHooks } from '../../appLifecycle/AppLifeCycleManager';
+import { lifecycleHooks } from '../../app_lifecycle/AppLifeCycleManager';
 import { NetworkController } from './controllers/NetworkController';
 
 function watcher(): NetworkController | undefined {

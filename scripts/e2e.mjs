@@ -11,19 +11,22 @@ import {
   run,
 } from './lib.mjs';
 
-/** The build settings with every address of the dev server (port 4010) moved to the test server. */
-export async function e2eEnv() {
+/** The build settings with every address of the dev server (port 4010) moved to another port. */
+export async function envForServerPort(port) {
   const { loadEnv } = await import('vite');
   const settings = loadEnv('production', ROOT, 'VITE_');
   const moved = {};
   for (const [key, value] of Object.entries(settings)) {
     moved[key] = value.replace(
       /\/\/(localhost|127\.0\.0\.1):4010(?=[/?#]|$)/g,
-      `//localhost:${E2E_SERVER_PORT}`,
+      `//localhost:${port}`,
     );
   }
   return moved;
 }
+
+/** The build settings with every address of the dev server moved to the test server. */
+export const e2eEnv = () => envForServerPort(E2E_SERVER_PORT);
 
 export async function buildE2e() {
   log('Building the app for the browser tests (dist-e2e)…');

@@ -1,6 +1,6 @@
 // Renders the navigator's stack: every page stays mounted and covers the one
 // below; dialogs stand above the pages with their barrier.
-import { Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Suspense, startTransition, useEffect, useRef, useState, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
@@ -70,13 +70,27 @@ const PageLayer = observer(function PageLayer({
   );
 });
 
-const DialogLayer = observer(function DialogLayer({ entry, index, isTop }: { entry: DialogEntry; index: number; isTop: boolean }) {
+const DialogLayer = observer(function DialogLayer({
+  entry,
+  index,
+  isTop,
+}: {
+  entry: DialogEntry;
+  index: number;
+  isTop: boolean;
+}) {
   const close = (result?: unknown) => navigator.closeDialog(entry.key, result);
   return (
     <div
       data-dialog="true"
       inert={!isTop}
-      style={{ position: 'fixed', inset: 0, zIndex: 1000 + index, display: 'grid', placeItems: 'center' }}
+      style={{
+        position: 'fixed',
+        inset: 0,
+        zIndex: 1000 + index,
+        display: 'grid',
+        placeItems: 'center',
+      }}
     >
       <div
         data-testid="dialog-barrier"
@@ -88,7 +102,11 @@ const DialogLayer = observer(function DialogLayer({ entry, index, isTop }: { ent
           animation: `qel-fade-in 200ms linear`,
         }}
       />
-      <div role="dialog" aria-modal="true" style={{ position: 'relative', maxWidth: '92vw', maxHeight: '90vh' }}>
+      <div
+        role="dialog"
+        aria-modal="true"
+        style={{ position: 'relative', maxWidth: '92vw', maxHeight: '90vh' }}
+      >
         <ErrorBoundary>
           <Suspense fallback={<Loading />}>{entry.render(close)}</Suspense>
         </ErrorBoundary>
@@ -98,36 +116,53 @@ const DialogLayer = observer(function DialogLayer({ entry, index, isTop }: { ent
 });
 
 /**
- * While a move that shares an element waits for the view transition to capture the page,
- * the stack as it was; the move is drawn inside the transition.
+ * The stack as React state. A pushed page renders in a transition, in slices: the requests its
+ * controller starts leave before the whole page is built, and no one task holds the screen for
+ * the whole render. Pops and dialogs take effect at once. While a move that shares an element
+ * waits for the view transition to capture the page, the stack as it was; the move is then
+ * drawn inside the transition.
  */
-function useHeldStack(root: React.RefObject<HTMLDivElement | null>): StackEntry[] | null {
+function useStack(root: React.RefObject<HTMLDivElement | null>): StackEntry[] {
+  const [stack, setStack] = useState(() => [...navigator.stack]);
   const [held, setHeld] = useState<StackEntry[] | null>(null);
   const waiting = useRef(false);
   useEffect(
     () =>
       reaction(
-        () => navigator.stack,
+        () => [...navigator.stack],
         (after, before) => {
-          if (waiting.current || !root.current) return;
-          const started = startSharedTransition(root.current, before, after, () => {
-            waiting.current = false;
-            flushSync(() => setHeld(null));
-          });
-          if (!started) return;
-          waiting.current = true;
-          flushSync(() => setHeld(before));
+          if (before !== undefined && !waiting.current && root.current) {
+            const started = startSharedTransition(root.current, before, after, () => {
+              waiting.current = false;
+              flushSync(() => setHeld(null));
+            });
+            if (started) {
+              waiting.current = true;
+              flushSync(() => {
+                setHeld(before);
+                setStack(after);
+              });
+              return;
+            }
+          }
+          const pushedPage =
+            before !== undefined &&
+            after.length > before.length &&
+            after[after.length - 1]?.kind === 'page';
+          if (pushedPage) startTransition(() => setStack(after));
+          else setStack(after);
         },
+        // Also catches a change made between the first render and this subscription.
+        { fireImmediately: true },
       ),
     [root],
   );
-  return held;
+  return held ?? stack;
 }
 
-export const PageStack = observer(function PageStack() {
+export function PageStack() {
   const root = useRef<HTMLDivElement>(null);
-  const held = useHeldStack(root);
-  const stack = held ?? navigator.stack;
+  const stack = useStack(root);
   const pages = stack.filter((e): e is PageEntry => e.kind === 'page');
   const top = pages[pages.length - 1];
   const lastDialog = [...stack].reverse().find((e) => e.kind === 'dialog');
@@ -155,4 +190,4 @@ export const PageStack = observer(function PageStack() {
       )}
     </div>
   );
-});
+}

@@ -3,6 +3,7 @@ import {
   useMemo,
   useRef,
   useState,
+  type CSSProperties,
   type PointerEvent as ReactPointerEvent,
   type ReactNode,
 } from 'react';
@@ -52,6 +53,31 @@ const slideFrom = (dir: number) => keyframes`
 `;
 const slideFromRight = slideFrom(1);
 const slideFromLeft = slideFrom(-1);
+
+// Day cells are plain elements with fixed styles: a month shows 42 of them.
+const dayCell: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  cursor: 'pointer',
+  WebkitTapHighlightColor: 'transparent',
+};
+const dayCircle: CSSProperties = {
+  position: 'relative',
+  width: 'min(40px, 90%)',
+  aspectRatio: '1',
+  borderRadius: '50%',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+};
+// An opaque backing keeps tinted marks from blending where they overlap.
+const markBacking: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  borderRadius: '50%',
+  backgroundColor: '#FFFFFF',
+};
 
 const firstOfMonth = (d: Date) => new Date(d.getFullYear(), d.getMonth(), 1);
 
@@ -234,7 +260,7 @@ export const MonthCalendar = observer(function MonthCalendar({
                 const weekend = date.getDay() === 0 || date.getDay() === 6;
                 const marks = (byDay.get(key) ?? []).slice(0, Math.max(0, maxMarks));
                 return (
-                  <Box
+                  <div
                     key={key}
                     role="gridcell"
                     aria-label={format(date, 'd MMMM yyyy')}
@@ -242,24 +268,11 @@ export const MonthCalendar = observer(function MonthCalendar({
                     aria-current={isToday ? 'date' : undefined}
                     data-outside={inMonth ? undefined : 'true'}
                     onClick={() => setSelected(key)}
-                    sx={{
-                      display: 'flex',
-                      alignItems: 'center',
-                      justifyContent: 'center',
-                      cursor: 'pointer',
-                      opacity: inMonth ? 1 : 0.45,
-                      WebkitTapHighlightColor: 'transparent',
-                    }}
+                    style={{ ...dayCell, opacity: inMonth ? 1 : 0.45 }}
                   >
-                    <Box
-                      sx={{
-                        position: 'relative',
-                        width: 'min(40px, 90%)',
-                        aspectRatio: '1',
-                        borderRadius: '50%',
-                        display: 'flex',
-                        alignItems: 'center',
-                        justifyContent: 'center',
+                    <div
+                      style={{
+                        ...dayCircle,
                         backgroundColor: isToday
                           ? TODAY_FILL
                           : isSelected
@@ -268,9 +281,8 @@ export const MonthCalendar = observer(function MonthCalendar({
                         boxShadow: isSelected ? `0 0 0 2px ${SELECTION}` : undefined,
                       }}
                     >
-                      <Box
-                        component="span"
-                        sx={{
+                      <span
+                        style={{
                           fontSize: `${isToday ? todaySize : daySize}px`,
                           ...fontCss('Poppins', isToday ? 700 : 400),
                           color: isToday
@@ -281,26 +293,22 @@ export const MonthCalendar = observer(function MonthCalendar({
                         }}
                       >
                         {format(date, 'd')}
-                      </Box>
+                      </span>
                       {marks.map((event, i) => (
-                        <Box
+                        <div
                           key={i}
                           data-mark=""
-                          sx={{
-                            position: 'absolute',
-                            inset: 0,
+                          style={{
+                            ...markBacking,
                             zIndex: marks.length - i,
-                            // An opaque backing keeps tinted marks from blending where they overlap.
-                            borderRadius: '50%',
-                            backgroundColor: '#FFFFFF',
                             transform: i === 0 ? undefined : `translateY(${i * MARK_OFFSET}px)`,
                           }}
                         >
                           {markOf(event, date)}
-                        </Box>
+                        </div>
                       ))}
-                    </Box>
-                  </Box>
+                    </div>
+                  </div>
                 );
               })}
             </Box>

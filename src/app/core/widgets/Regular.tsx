@@ -1,5 +1,4 @@
 import type { CSSProperties } from 'react';
-import Box from '@mui/material/Box';
 import { fontCss, fontFamilyCss } from '../resources/fonts';
 
 export interface RegularProps {
@@ -16,7 +15,7 @@ export interface RegularProps {
   textAlign?: CSSProperties['textAlign'];
 }
 
-/** A text in a given colour and size. */
+/** A text in a given colour and size. A plain styled span: lists render many of these. */
 export function Regular({
   color,
   text,
@@ -37,9 +36,8 @@ export function Regular({
       ? { fontFamily: fontFamilyCss().fontFamily, fontWeight }
       : fontCss(fontFamily, fontWeight);
   return (
-    <Box
-      component="span"
-      sx={{
+    <span
+      style={{
         display: clipped ? '-webkit-box' : 'block',
         color,
         fontSize: `${size}px`,
@@ -62,6 +60,6 @@ export function Regular({
       }}
     >
       {text}
-    </Box>
+    </span>
   );
 }

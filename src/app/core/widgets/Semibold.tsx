@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { fontCss } from '../resources/fonts';
 
 export interface SemiboldProps {
@@ -11,7 +10,7 @@ export interface SemiboldProps {
   fontFamily?: string;
 }
 
-/** A one-line text, weight 600 unless told otherwise. */
+/** A one-line text, weight 600 unless told otherwise. A plain styled span, like Regular. */
 export function Semibold({
   text,
   size,
@@ -21,9 +20,8 @@ export function Semibold({
   fontFamily = 'Poppinsmedium',
 }: SemiboldProps) {
   return (
-    <Box
-      component="span"
-      sx={{
+    <span
+      style={{
         display: 'block',
         color,
         fontSize: `${size}px`,
@@ -36,6 +34,6 @@ export function Semibold({
       }}
     >
       {text}
-    </Box>
+    </span>
   );
 }

@@ -1,4 +1,5 @@
 // "/my-fees": the fee records of the current financial year, with their payment slips.
+import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -42,13 +43,11 @@ function downloadSlip(row: MyFeeData): void {
 const StatusChip = ({ row }: { row: MyFeeData }) => {
   const status = feeStatus(row.paymentDue, row.paidForMonth, new Date());
   return (
-    <Box
-      component="span"
+    <span
       data-testid="fee-status"
-      sx={{
+      style={{
         display: 'inline-block',
-        px: '8px',
-        py: '2px',
+        padding: '2px 8px',
         borderRadius: '12px',
         border: `1px solid ${status.color}`,
         backgroundColor: withOpacity(status.color, status.background),
@@ -59,66 +58,56 @@ const StatusChip = ({ row }: { row: MyFeeData }) => {
       }}
     >
       {status.label}
-    </Box>
+    </span>
   );
 };
 
-const cell = {
+// The table's cells are plain elements with fixed styles: a year has a dozen rows of five cells.
+const cell: CSSProperties = {
   borderBottom: BORDER,
-  px: '4px',
-  py: '10px',
+  padding: '10px 4px',
   textAlign: 'center',
   fontSize: '12px',
-} as const;
+};
+const headCell: CSSProperties = {
+  ...cell,
+  color: ColorManager.white,
+  ...fontCss('Poppins', 500),
+};
+const darkCell: CSSProperties = { ...cell, color: ColorManager.black };
+const amountCell: CSSProperties = { ...darkCell, whiteSpace: 'pre' };
+const dateCell: CSSProperties = { ...cell, color: ColorManager.primary };
+const slipCell: CSSProperties = { ...cell, paddingTop: 0, paddingBottom: 0 };
+const tableStyle: CSSProperties = {
+  width: '100%',
+  borderCollapse: 'collapse',
+  border: BORDER,
+  tableLayout: 'fixed',
+  ...fontCss('Poppins', 400),
+};
 
 const FeeTable = observer(function FeeTable({ c }: { c: FeesAndChargesController }) {
   return (
-    <Box
-      component="table"
-      aria-label="Fees"
-      sx={{
-        width: '100%',
-        borderCollapse: 'collapse',
-        border: BORDER,
-        tableLayout: 'fixed',
-        ...fontCss('Poppins', 400),
-      }}
-    >
+    <table aria-label="Fees" style={tableStyle}>
       <thead>
-        <Box component="tr" sx={{ backgroundColor: ColorManager.blueColor }}>
+        <tr style={{ backgroundColor: ColorManager.blueColor }}>
           {HEADERS.map((h) => (
-            <Box
-              component="th"
-              key={h}
-              scope="col"
-              sx={{
-                ...cell,
-                color: ColorManager.white,
-                ...fontCss('Poppins', 500),
-                fontSize: '12px',
-              }}
-            >
+            <th key={h} scope="col" style={headCell}>
               {h}
-            </Box>
+            </th>
           ))}
-        </Box>
+        </tr>
       </thead>
       <tbody>
         {c.feeList.map((row, i) => (
-          <Box component="tr" key={row.id ?? i} sx={{ backgroundColor: ColorManager.white }}>
-            <Box component="td" sx={{ ...cell, color: ColorManager.black }}>
-              {monthName(row.paidForMonth)}
-            </Box>
-            <Box component="td" sx={{ ...cell, color: ColorManager.black, whiteSpace: 'pre' }}>
-              {`   ₹${row.paymentAmount ?? '-'}`}
-            </Box>
-            <Box component="td" sx={cell}>
+          <tr key={row.id ?? i} style={{ backgroundColor: ColorManager.white }}>
+            <td style={darkCell}>{monthName(row.paidForMonth)}</td>
+            <td style={amountCell}>{`   ₹${row.paymentAmount ?? '-'}`}</td>
+            <td style={cell}>
               <StatusChip row={row} />
-            </Box>
-            <Box component="td" sx={{ ...cell, color: ColorManager.primary }}>
-              {c.convertTimestampToFormattedDate(row.paymentDate)}
-            </Box>
-            <Box component="td" sx={{ ...cell, py: 0 }}>
+            </td>
+            <td style={dateCell}>{c.convertTimestampToFormattedDate(row.paymentDate)}</td>
+            <td style={slipCell}>
               <IconButton
                 aria-label={`Download slip of ${monthName(row.paidForMonth) || 'this payment'}`}
                 onClick={() => downloadSlip(row)}
@@ -126,11 +115,11 @@ const FeeTable = observer(function FeeTable({ c }: { c: FeesAndChargesController
               >
                 <DownloadIcon />
               </IconButton>
-            </Box>
-          </Box>
+            </td>
+          </tr>
         ))}
       </tbody>
-    </Box>
+    </table>
   );
 });
 

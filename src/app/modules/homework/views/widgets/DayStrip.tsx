@@ -1,4 +1,5 @@
 // One cell per day of the shown month, in one horizontally scrolling row.
+import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -8,6 +9,29 @@ import type { DailyActivityController } from '../../controllers/DailyActivityCon
 
 const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 const GREY = 'rgba(0, 0, 0, 0.54)';
+// Plain elements with fixed styles inside the cells: a month has up to 31 of them.
+const weekdayStyle: CSSProperties = {
+  width: 42,
+  height: 42,
+  display: 'grid',
+  placeItems: 'center',
+  fontSize: 14,
+  ...fontCss('Poppins', 500),
+};
+const dayStyle: CSSProperties = {
+  display: 'block',
+  fontSize: 15,
+  ...fontCss('Poppins', 500),
+  color: GREY,
+  lineHeight: '20px',
+};
+const barStyle: CSSProperties = {
+  display: 'block',
+  marginTop: '6px',
+  width: 28,
+  height: 4,
+  borderRadius: '2px',
+};
 
 export const DayStrip = observer(function DayStrip({ c }: { c: DailyActivityController<unknown> }) {
   return (
@@ -46,28 +70,13 @@ export const DayStrip = observer(function DayStrip({ c }: { c: DailyActivityCont
               borderRadius: '8px',
             }}
           >
-            <Box
-              sx={{
-                width: 42,
-                height: 42,
-                display: 'grid',
-                placeItems: 'center',
-                fontSize: 14,
-                ...fontCss('Poppins', 500),
-                color: selected ? ColorManager.blueColor : GREY,
-              }}
-            >
+            <span style={{ ...weekdayStyle, color: selected ? ColorManager.blueColor : GREY }}>
               {weekday}
-            </Box>
-            <Box sx={{ fontSize: 15, ...fontCss('Poppins', 500), color: GREY, lineHeight: '20px' }}>
-              {day}
-            </Box>
-            <Box
-              sx={{
-                mt: '6px',
-                width: 28,
-                height: 4,
-                borderRadius: '2px',
+            </span>
+            <span style={dayStyle}>{day}</span>
+            <span
+              style={{
+                ...barStyle,
                 background: selected ? ColorManager.blueColor : 'transparent',
               }}
             />

@@ -8,6 +8,8 @@ export interface SemiboldProps {
   /** Any value other than undefined/null aligns the text to the start edge; else centred. */
   start?: unknown;
   fontFamily?: string;
+  /** Wraps onto more lines, breaking long words, instead of keeping to one line. */
+  wrap?: boolean;
 }
 
 /** A one-line text, weight 600 unless told otherwise. A plain styled span, like Regular. */
@@ -18,6 +20,7 @@ export function Semibold({
   fontWeight = 600,
   start,
   fontFamily = 'Poppinsmedium',
+  wrap = false,
 }: SemiboldProps) {
   return (
     <span
@@ -29,8 +32,8 @@ export function Semibold({
         textAlign: start !== undefined && start !== null ? 'start' : 'center',
         wordSpacing: 0,
         textDecoration: 'none',
-        whiteSpace: 'nowrap',
         overflow: 'hidden',
+        ...(wrap ? { whiteSpace: 'normal', wordBreak: 'break-all' } : { whiteSpace: 'nowrap' }),
       }}
     >
       {text}

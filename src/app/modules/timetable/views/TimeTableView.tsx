@@ -52,10 +52,9 @@ export const TimeTableView = observer(function TimeTableView() {
               m: 0,
               flex: 1,
               minWidth: 0,
-              '& > span': { whiteSpace: 'normal', wordBreak: 'break-all' },
             }}
           >
-            <Semibold text={heading} size={16} color={ColorManager.black} start />
+            <Semibold text={heading} size={16} color={ColorManager.black} start wrap />
           </Box>
           <Regular text={format(c.shownMonth, 'MMMM, yyyy')} size={14} color="#86878E" />
         </Box>

@@ -94,28 +94,19 @@ const LIST_PAGES = [
   { label: /^Messages?$/, route: '/studentlist' },
 ];
 
-/** Twenty pages for the memory rounds. */
+/** Twenty pages for the memory rounds: the pages above and five more. */
 const MEMORY_PAGES = [
-  shortcut('View Attendance', '/view-attendance'),
-  shortcut('Home Work', '/homework'),
-  shortcut('Fees', '/my-fees'),
-  shortcut('Holidays', '/holiday'),
-  shortcut('WTT', '/taught'),
-  shortcut('Time Table', '/time-table'),
-  { label: /^Messages?$/, route: '/studentlist' },
-  shortcut('Notifications', '/notification'),
-  { testId: 'student-box', route: '/profile-view' },
-  tile('Assignment', '/assignment', 'Academic'),
-  tile('Lesson Plan', '/lesson-plan', 'Academic'),
-  tile('Announcement', '/announcement', 'Academic'),
-  tile('Events', '/events', 'Academic'),
-  tile('Analytics', '/analytics', 'Exam'),
-  tile('Exam', '/date-sheet', 'Exam'),
-  tile('Result', '/result-view', 'Exam'),
-  tile('Leave Application', '/leave', 'Others'),
-  tile('Request', '/request', 'Others'),
-  tile('My Charges', '/my-dues', 'Others'),
-  tile('Transport', '/transport', 'Others'),
+  ...new Map(
+    [
+      ...OPEN_PAGES,
+      ...LIST_PAGES,
+      shortcut('Time Table', '/time-table'),
+      { testId: 'student-box', route: '/profile-view' },
+      tile('Lesson Plan', '/lesson-plan', 'Academic'),
+      tile('Analytics', '/analytics', 'Exam'),
+      tile('Request', '/request', 'Others'),
+    ].map((p) => [p.route, p]),
+  ).values(),
 ];
 
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];

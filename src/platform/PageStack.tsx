@@ -70,27 +70,13 @@ const PageLayer = observer(function PageLayer({
   );
 });
 
-const DialogLayer = observer(function DialogLayer({
-  entry,
-  index,
-  isTop,
-}: {
-  entry: DialogEntry;
-  index: number;
-  isTop: boolean;
-}) {
+const DialogLayer = observer(function DialogLayer({ entry, index, isTop }: { entry: DialogEntry; index: number; isTop: boolean }) {
   const close = (result?: unknown) => navigator.closeDialog(entry.key, result);
   return (
     <div
       data-dialog="true"
       inert={!isTop}
-      style={{
-        position: 'fixed',
-        inset: 0,
-        zIndex: 1000 + index,
-        display: 'grid',
-        placeItems: 'center',
-      }}
+      style={{ position: 'fixed', inset: 0, zIndex: 1000 + index, display: 'grid', placeItems: 'center' }}
     >
       <div
         data-testid="dialog-barrier"
@@ -102,11 +88,7 @@ const DialogLayer = observer(function DialogLayer({
           animation: `qel-fade-in 200ms linear`,
         }}
       />
-      <div
-        role="dialog"
-        aria-modal="true"
-        style={{ position: 'relative', maxWidth: '92vw', maxHeight: '90vh' }}
-      >
+      <div role="dialog" aria-modal="true" style={{ position: 'relative', maxWidth: '92vw', maxHeight: '90vh' }}>
         <ErrorBoundary>
           <Suspense fallback={<Loading />}>{entry.render(close)}</Suspense>
         </ErrorBoundary>

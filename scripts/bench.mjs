@@ -382,8 +382,7 @@ async function measureOpens(browser, { page }) {
   return results;
 }
 
-async function measureList(session, target, items) {
-  const { page, cdp } = session;
+async function measureList({ page }, target, items) {
   await resetServer({ longLists: items });
   const runs = [];
   let replyItems = 0;
@@ -398,22 +397,15 @@ async function measureList(session, target, items) {
     for (const res of replies) {
       replyItems = Math.max(replyItems, longestArray(await res.json().catch(() => null)));
     }
-    // The longest task from the tap until the page went quiet, then while flinging down the list.
+    // The longest task from the tap until the page went quiet, then while scrolling down the list.
     const rendered = await page.evaluate(
       (from) => window.__bench.longestTask(from, performance.now()),
       r.tapAt,
     );
     const scrollFrom = await page.evaluate(() => performance.now());
-    for (let fling = 0; fling < 3; fling++) {
-      await cdp.send('Input.synthesizeScrollGesture', {
-        x: 195,
-        y: 640,
-        xDistance: 0,
-        yDistance: -4000,
-        speed: 4000,
-        gestureSourceType: 'touch',
-      });
-    }
+    // Wheel steps over the list (headless chromium does not scroll for synthetic touch gestures).
+    await page.mouse.move(195, 640);
+    for (let step = 0; step < 30; step++) await page.mouse.wheel(0, 400);
     await settle(page);
     const scrolled = await page.evaluate(
       (from) => window.__bench.longestTask(from, performance.now()),

@@ -2,13 +2,12 @@ import { IAssignmentRepository } from '../../domain/repository/IAssignmentReposi
 import { CommonRepository } from './CommonRepository';
 
 export class AssignmentRepository extends IAssignmentRepository {
-  getAssignments(classId: string, authorization: string, named: { subjectid?: string } = {}) {
+  getAssignments(classId: string, named: { subjectid?: string } = {}) {
     const api = CommonRepository.apiService;
     if (named.subjectid === undefined) {
-      return CommonRepository.request(api.getAllAssignmentsList, { authorization, classId });
+      return CommonRepository.request(api.getAllAssignmentsList, { classId });
     }
     return CommonRepository.request(api.getAssignmentsListBySubject, {
-      authorization,
       classId,
       subjectId: named.subjectid,
     });

@@ -2,7 +2,7 @@ import { IBooksRepository } from '../../domain/repository/IBooksRepository';
 import { CommonRepository } from './CommonRepository';
 
 export class BooksRepository extends IBooksRepository {
-  getMyBooks(authorization: string) {
-    return CommonRepository.request(CommonRepository.apiService.getMyAssignedBooks, { authorization });
+  getMyBooks() {
+    return CommonRepository.request(CommonRepository.apiService.getMyAssignedBooks, undefined);
   }
 }

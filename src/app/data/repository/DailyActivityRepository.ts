@@ -2,17 +2,15 @@ import { IDailyActivityRepository } from '../../domain/repository/IDailyActivity
 import { CommonRepository } from './CommonRepository';
 
 export class DailyActivityRepository extends IDailyActivityRepository {
-  getHomeWorkList(token: string, classId: string, date: number) {
+  getHomeWorkList(classId: string, date: number) {
     return CommonRepository.request(CommonRepository.apiService.getHomeWork, {
-      authorization: token,
       classId,
       date,
     });
   }
 
-  getTaughtTodayList(token: string, classId: string, date: number) {
+  getTaughtTodayList(classId: string, date: number) {
     return CommonRepository.request(CommonRepository.apiService.getTaughtTodayList, {
-      authorization: token,
       classId,
       date,
     });

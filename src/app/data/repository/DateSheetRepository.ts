@@ -2,21 +2,18 @@ import { IDateSheetRepository } from '../../domain/repository/IDateSheetReposito
 import { CommonRepository } from './CommonRepository';
 
 export class DateSheetRepository extends IDateSheetRepository {
-  getMyDateSheet(token: string, examId: string, gradeId: string) {
+  getMyDateSheet(examId: string, gradeId: string) {
     return CommonRepository.request(CommonRepository.apiService.getExamDateSheet, {
-      authorization: token,
       examId,
       gradeId,
     });
   }
 
-  getExams(token: string) {
-    return CommonRepository.request(CommonRepository.apiService.getExams, { authorization: token });
+  getExams() {
+    return CommonRepository.request(CommonRepository.apiService.getExams, undefined);
   }
 
-  getAdmitCard(token: string) {
-    return CommonRepository.request(CommonRepository.apiService.getAdmitCard, {
-      authorization: token,
-    });
+  getAdmitCard() {
+    return CommonRepository.request(CommonRepository.apiService.getAdmitCard, undefined);
   }
 }

@@ -2,7 +2,7 @@ import { IDuesRepository } from '../../domain/repository/IDuesRepository';
 import { CommonRepository } from './CommonRepository';
 
 export class DuesRepository extends IDuesRepository {
-  getMyDues(authorization: string) {
-    return CommonRepository.request(CommonRepository.apiService.getMyDues, { authorization });
+  getMyDues() {
+    return CommonRepository.request(CommonRepository.apiService.getMyDues, undefined);
   }
 }

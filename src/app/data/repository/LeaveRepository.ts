@@ -4,15 +4,15 @@ import type { CancelLeaveRequest } from '../../domain/entities/leave/CancelLeave
 import { CommonRepository } from './CommonRepository';
 
 export class LeaveRepository extends ILeaveRepository {
-  getMyLeaveList(authorization: string) {
-    return CommonRepository.request(CommonRepository.apiService.getMyLeaveList, { authorization });
+  getMyLeaveList() {
+    return CommonRepository.request(CommonRepository.apiService.getMyLeaveList, undefined);
   }
 
-  applyLeave(authorization: string, request: ApplyLeaveRequest) {
-    return CommonRepository.request(CommonRepository.apiService.applyLeave, { authorization, request });
+  applyLeave(request: ApplyLeaveRequest) {
+    return CommonRepository.request(CommonRepository.apiService.applyLeave, { request });
   }
 
-  cancelLeave(authorization: string, request: CancelLeaveRequest) {
-    return CommonRepository.request(CommonRepository.apiService.cancelLeave, { authorization, request });
+  cancelLeave(request: CancelLeaveRequest) {
+    return CommonRepository.request(CommonRepository.apiService.cancelLeave, { request });
   }
 }

@@ -2,16 +2,14 @@ import { ILessonPlanRepository } from '../../domain/repository/ILessonPlanReposi
 import { CommonRepository } from './CommonRepository';
 
 export class LessonPlanRepository extends ILessonPlanRepository {
-  getSubjectList(authorization: string, classId: string) {
+  getSubjectList(classId: string) {
     return CommonRepository.request(CommonRepository.apiService.getSubjectList, {
-      authorization,
       classId,
     });
   }
 
-  getMyLessonPlans(authorization: string, subjectId: string) {
+  getMyLessonPlans(subjectId: string) {
     return CommonRepository.request(CommonRepository.apiService.getlessonplan, {
-      authorization,
       subjectId,
     });
   }

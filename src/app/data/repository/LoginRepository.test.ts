@@ -37,8 +37,10 @@ describe('sign-in against the local school server', () => {
     ServerBase.set(lookup.data!.data!.baseUrl!.replace('localhost', '127.0.0.1'));
     const reply = await login('1001');
     expect(reply.data?.data?.studentDetails).toHaveLength(1);
+    // The client sends the login token of the stored login reply.
+    const { User_Perference } = await import('../../core/utils/User_Perference');
+    vi.spyOn(User_Perference.prototype, 'getLoginInfo').mockResolvedValue(reply.data!);
     const token = await repo.getSiblingToken(
-      `Bearer ${reply.data!.data!.token}`,
       new (await import('../../domain/entities/login/FetchSiblingRequest')).FetchSiblingRequest({
         siblingId: reply.data!.data!.studentDetails![0].id!,
       }),

@@ -15,11 +15,7 @@ export class LoginRepository extends ILoginRepository {
     return CommonRepository.request(CommonRepository.apiService.userLogin, { request }, loginMapper);
   }
 
-  getSiblingToken(authorization: string, request: FetchSiblingRequest) {
-    return CommonRepository.request(
-      CommonRepository.apiService.getSiblingToken,
-      { authorization, request },
-      loginMapper,
-    );
+  getSiblingToken(request: FetchSiblingRequest) {
+    return CommonRepository.request(CommonRepository.apiService.getSiblingToken, { request }, loginMapper);
   }
 }

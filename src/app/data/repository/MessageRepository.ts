@@ -3,15 +3,15 @@ import type { SendMessageRequest } from '../../domain/entities/message/SendMessa
 import { CommonRepository } from './CommonRepository';
 
 export class MessageRepository extends IMessageRepository {
-  getTeacherList(authorization: string) {
-    return CommonRepository.request(CommonRepository.apiService.getTeachersList, { authorization });
+  getTeacherList() {
+    return CommonRepository.request(CommonRepository.apiService.getTeachersList, undefined);
   }
 
-  getOne2OneChat(authorization: string, receiverId: string) {
-    return CommonRepository.request(CommonRepository.apiService.getOne2OneChat, { authorization, id: receiverId });
+  getOne2OneChat(receiverId: string) {
+    return CommonRepository.request(CommonRepository.apiService.getOne2OneChat, { id: receiverId });
   }
 
-  sendMessage(authorization: string, request: SendMessageRequest) {
-    return CommonRepository.request(CommonRepository.apiService.sendMessage, { authorization, request });
+  sendMessage(request: SendMessageRequest) {
+    return CommonRepository.request(CommonRepository.apiService.sendMessage, { request });
   }
 }

@@ -2,9 +2,8 @@ import { IAttendanceRepository } from '../../domain/repository/IAttendanceReposi
 import { CommonRepository } from './CommonRepository';
 
 export class MyAttendanceRepository extends IAttendanceRepository {
-  getMyAttendance(authorization: string, date: string) {
+  getMyAttendance(date: string) {
     return CommonRepository.request(CommonRepository.apiService.getMyAttendance, {
-      authorization,
       date,
     });
   }

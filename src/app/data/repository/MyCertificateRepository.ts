@@ -2,7 +2,7 @@ import { ICertificateRepository } from '../../domain/repository/ICertificateRepo
 import { CommonRepository } from './CommonRepository';
 
 export class MyCertificateRepository extends ICertificateRepository {
-  getMyCertificates(authorization: string) {
-    return CommonRepository.request(CommonRepository.apiService.getMyCertificate, { authorization });
+  getMyCertificates() {
+    return CommonRepository.request(CommonRepository.apiService.getMyCertificate, undefined);
   }
 }

@@ -2,9 +2,8 @@ import { IMyFeeRepository } from '../../domain/repository/IMyFeeRepository';
 import { CommonRepository } from './CommonRepository';
 
 export class MyFeeRepository extends IMyFeeRepository {
-  getFee(authorization: string, schoolSession: string) {
+  getFee(schoolSession: string) {
     return CommonRepository.request(CommonRepository.apiService.getMyFees, {
-      authorization,
       schoolSession,
     });
   }

@@ -2,6 +2,7 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { ServerBase } from '../../core/utils/serverBaseUrl';
+import { User_Perference } from '../../core/utils/User_Perference';
 import { ReplyFormatError } from '../../domain/entities/common/json';
 import { ProfileRepository } from './ProfileRepository';
 import { AnalyticsRepository } from './AnalyticsRepository';
@@ -35,32 +36,37 @@ beforeEach(() => {
 const reply = (status: number, body: unknown) => (next = { status, body: JSON.stringify(body) });
 
 describe('ProfileRepository.getStudentProfile', () => {
+  beforeEach(() => {
+    vi.spyOn(User_Perference.prototype, 'getUserAccessToken').mockResolvedValue('tok');
+  });
+  afterEach(() => vi.restoreAllMocks());
+
   it('sends the Authorization value to api/v1/student/myProfile and gives DataSuccess on 200', async () => {
     reply(200, {
       code: 200,
       data: { studentDetails: [{ _id: 's1', isActive: true }] },
       message: 'ok',
     });
-    const r = await new ProfileRepository().getStudentProfile('Bearer tok');
+    const r = await new ProfileRepository().getStudentProfile();
     expect(r.kind).toBe('success');
     expect(seen).toEqual([{ url: '/school/api/v1/student/myProfile', auth: 'Bearer tok' }]);
   });
 
   it('gives DataFailed on another 2xx', async () => {
     reply(201, { code: 201 });
-    expect((await new ProfileRepository().getStudentProfile('Bearer tok')).kind).toBe('failed');
+    expect((await new ProfileRepository().getStudentProfile()).kind).toBe('failed');
   });
 
   it('raises exactly "Unauthorized" on 401', async () => {
     reply(401, { code: 401, data: null, message: 'Unauthorized' });
-    await expect(new ProfileRepository().getStudentProfile('Bearer tok')).rejects.toBe(
+    await expect(new ProfileRepository().getStudentProfile()).rejects.toBe(
       'Unauthorized',
     );
   });
 
   it('passes an undecodable reply on as an error that is not "Unauthorized"', async () => {
     reply(200, { code: 200, data: { studentDetails: [{ isActive: 'yes' }] } });
-    await expect(new ProfileRepository().getStudentProfile('Bearer tok')).rejects.toBeInstanceOf(
+    await expect(new ProfileRepository().getStudentProfile()).rejects.toBeInstanceOf(
       ReplyFormatError,
     );
   });
@@ -89,9 +95,14 @@ describe('AnalyticsRepository', () => {
 });
 
 describe('ProfileRepository.changePassword', () => {
+  beforeEach(() => {
+    vi.spyOn(User_Perference.prototype, 'getUserAccessToken').mockResolvedValue('tok');
+  });
+  afterEach(() => vi.restoreAllMocks());
+
   it('PUTs both passwords as typed in the body', async () => {
     reply(200, { code: 200, data: null, message: 'Password changed successfully' });
-    const r = await new ProfileRepository().changePassword('Bearer tok', ' old 1', 'new "2"');
+    const r = await new ProfileRepository().changePassword(' old 1', 'new "2"');
     expect(r.kind === 'success' && r.data.message).toBe('Password changed successfully');
     expect(seen).toEqual([{ url: '/school/api/v1/student/changePassword', auth: 'Bearer tok' }]);
     expect(sent).toEqual([
@@ -105,17 +116,22 @@ describe('ProfileRepository.changePassword', () => {
     [500, 'Internal server error'],
   ])('raises the text of HTTP %i', async (status, text) => {
     reply(status, { code: status, data: 'refused', message: 'No' });
-    await expect(new ProfileRepository().changePassword('Bearer tok', 'a', 'b')).rejects.toBe(text);
+    await expect(new ProfileRepository().changePassword('a', 'b')).rejects.toBe(text);
   });
 });
 
 describe('NotificationRepository', () => {
+  beforeEach(() => {
+    vi.spyOn(User_Perference.prototype, 'getUserAccessToken').mockResolvedValue('t');
+  });
+  afterEach(() => vi.restoreAllMocks());
+
   it.each<[string, (r: NotificationRepository) => Promise<unknown>, string]>([
-    ['notifications', (r) => r.getNotification('Bearer t', 0, 10), '/school/api/v1/notification/my?skip=0&limit=10'],
-    ['announcements', (r) => r.getAnnouncement('Bearer t'), '/school/api/v1/notification/my?type=announcement'],
-    ['events, with an empty grade too', (r) => r.getEvents('Bearer t', ''), '/school/api/v1/event?gradeId='],
-    ['events of a grade', (r) => r.getEvents('Bearer t', 'g 1&x'), '/school/api/v1/event?gradeId=g+1%26x'],
-    ['holidays', (r) => r.getHolidays('Bearer t'), '/school/api/v1/festivalTimeTable'],
+    ['notifications', (r) => r.getNotification(0, 10), '/school/api/v1/notification/my?skip=0&limit=10'],
+    ['announcements', (r) => r.getAnnouncement(), '/school/api/v1/notification/my?type=announcement'],
+    ['events, with an empty grade too', (r) => r.getEvents(''), '/school/api/v1/event?gradeId='],
+    ['events of a grade', (r) => r.getEvents('g 1&x'), '/school/api/v1/event?gradeId=g+1%26x'],
+    ['holidays', (r) => r.getHolidays(), '/school/api/v1/festivalTimeTable'],
   ])('asks for %s with the Authorization value', async (_name, call, url) => {
     reply(200, { code: 200 });
     await call(new NotificationRepository());
@@ -124,8 +140,8 @@ describe('NotificationRepository', () => {
 
   it('gives DataFailed on another 2xx and raises "Unauthorized" on 401', async () => {
     reply(202, { code: 200 });
-    expect((await new NotificationRepository().getHolidays('Bearer t')).kind).toBe('failed');
+    expect((await new NotificationRepository().getHolidays()).kind).toBe('failed');
     reply(401, { code: 401, data: null, message: 'Unauthorized' });
-    await expect(new NotificationRepository().getAnnouncement('Bearer t')).rejects.toBe('Unauthorized');
+    await expect(new NotificationRepository().getAnnouncement()).rejects.toBe('Unauthorized');
   });
 });

@@ -26,19 +26,19 @@ async function softly<A, R>(op: Endpoint<A, R>, args: A): Promise<DataState<R>> 
 }
 
 export class RequestRepository extends IRequestRepository {
-  getMyRequests(authorization: string) {
-    return CommonRepository.request(CommonRepository.apiService.getMyRequests, { authorization });
+  getMyRequests() {
+    return CommonRepository.request(CommonRepository.apiService.getMyRequests, undefined);
   }
 
-  getTransportModes(authorization: string) {
-    return softly(CommonRepository.apiService.getTransportModes, { authorization });
+  getTransportModes() {
+    return softly(CommonRepository.apiService.getTransportModes, undefined);
   }
 
-  getSection(authorization: string, gradeId: string) {
-    return softly(CommonRepository.apiService.getSectionList, { authorization, gradeId });
+  getSection(gradeId: string) {
+    return softly(CommonRepository.apiService.getSectionList, { gradeId });
   }
 
-  studentRequestSubmit(authorization: string, request: RequestSubmit) {
-    return softly(CommonRepository.apiService.studentRequestSubmit, { authorization, request });
+  studentRequestSubmit(request: RequestSubmit) {
+    return softly(CommonRepository.apiService.studentRequestSubmit, { request });
   }
 }

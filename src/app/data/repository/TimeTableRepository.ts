@@ -2,9 +2,8 @@ import { ITimeTableRepository } from '../../domain/repository/ITimeTableReposito
 import { CommonRepository } from './CommonRepository';
 
 export class TimeTableRepository extends ITimeTableRepository {
-  getTimeTable(authorization: string, classId: string, from: string, to: string) {
+  getTimeTable(classId: string, from: string, to: string) {
     return CommonRepository.request(CommonRepository.apiService.getTimeTableByDate, {
-      authorization,
       classId,
       from,
       to,

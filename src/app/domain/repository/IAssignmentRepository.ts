@@ -5,7 +5,6 @@ export abstract class IAssignmentRepository {
   /** All assignments of the class, or those of one subject. */
   abstract getAssignments(
     classId: string,
-    authorization: string,
     named?: { subjectid?: string },
   ): Promise<DataState<AssignmentResponse>>;
 }

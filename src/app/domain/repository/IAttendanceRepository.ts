@@ -3,8 +3,5 @@ import type { MyAttendanceResponse } from '../entities/myAttendance/MyAttendance
 
 export abstract class IAttendanceRepository {
   /** The records of the month around `date` (epoch milliseconds as text). */
-  abstract getMyAttendance(
-    authorization: string,
-    date: string,
-  ): Promise<DataState<MyAttendanceResponse>>;
+  abstract getMyAttendance(date: string): Promise<DataState<MyAttendanceResponse>>;
 }

@@ -2,5 +2,5 @@ import type { DataState } from '../../core/network/DataState';
 import type { MyCertificateResponse } from '../entities/certificate/MyCertificateResponse';
 
 export abstract class ICertificateRepository {
-  abstract getMyCertificates(authorization: string): Promise<DataState<MyCertificateResponse>>;
+  abstract getMyCertificates(): Promise<DataState<MyCertificateResponse>>;
 }

@@ -4,13 +4,8 @@ import type { TaughtTodayResponse } from '../entities/taught/TaughtTodayResponse
 
 /** Homework and topics taught of one class on one day. */
 export abstract class IDailyActivityRepository {
-  abstract getHomeWorkList(
-    token: string,
-    classId: string,
-    date: number,
-  ): Promise<DataState<HomeWorkResponse>>;
+  abstract getHomeWorkList(classId: string, date: number): Promise<DataState<HomeWorkResponse>>;
   abstract getTaughtTodayList(
-    token: string,
     classId: string,
     date: number,
   ): Promise<DataState<TaughtTodayResponse>>;

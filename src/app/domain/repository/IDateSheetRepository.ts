@@ -5,11 +5,7 @@ import type { AdmitCardResponse } from '../entities/exam/AdmitCardResponse';
 
 /** Exams: the date sheet, the exam list and the admit card's fee check. */
 export abstract class IDateSheetRepository {
-  abstract getMyDateSheet(
-    token: string,
-    examId: string,
-    gradeId: string,
-  ): Promise<DataState<ExamDateResponse>>;
-  abstract getExams(token: string): Promise<DataState<ExamsResponse>>;
-  abstract getAdmitCard(token: string): Promise<DataState<AdmitCardResponse>>;
+  abstract getMyDateSheet(examId: string, gradeId: string): Promise<DataState<ExamDateResponse>>;
+  abstract getExams(): Promise<DataState<ExamsResponse>>;
+  abstract getAdmitCard(): Promise<DataState<AdmitCardResponse>>;
 }

@@ -2,5 +2,5 @@ import type { DataState } from '../../core/network/DataState';
 import type { StudentDuesResponce } from '../entities/dues/StudentDuesResponce';
 
 export abstract class IDuesRepository {
-  abstract getMyDues(authorization: string): Promise<DataState<StudentDuesResponce>>;
+  abstract getMyDues(): Promise<DataState<StudentDuesResponce>>;
 }

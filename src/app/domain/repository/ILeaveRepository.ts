@@ -6,13 +6,7 @@ import type { CancelLeaveRequest } from '../entities/leave/CancelLeaveRequest';
 import type { CancelLeaveResponse } from '../entities/leave/CancelLeaveResponse';
 
 export abstract class ILeaveRepository {
-  abstract getMyLeaveList(authorization: string): Promise<DataState<LeaveResponse>>;
-  abstract applyLeave(
-    authorization: string,
-    request: ApplyLeaveRequest,
-  ): Promise<DataState<ApplyLeaveResponse>>;
-  abstract cancelLeave(
-    authorization: string,
-    request: CancelLeaveRequest,
-  ): Promise<DataState<CancelLeaveResponse>>;
+  abstract getMyLeaveList(): Promise<DataState<LeaveResponse>>;
+  abstract applyLeave(request: ApplyLeaveRequest): Promise<DataState<ApplyLeaveResponse>>;
+  abstract cancelLeave(request: CancelLeaveRequest): Promise<DataState<CancelLeaveResponse>>;
 }

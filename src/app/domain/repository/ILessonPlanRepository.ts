@@ -3,12 +3,6 @@ import type { SubjectResponse } from '../entities/subject/SubjectResponse';
 import type { LessonPlanResponse } from '../entities/lessonPlan/LessonPlanResponse';
 
 export abstract class ILessonPlanRepository {
-  abstract getSubjectList(
-    authorization: string,
-    classId: string,
-  ): Promise<DataState<SubjectResponse>>;
-  abstract getMyLessonPlans(
-    authorization: string,
-    subjectId: string,
-  ): Promise<DataState<LessonPlanResponse>>;
+  abstract getSubjectList(classId: string): Promise<DataState<SubjectResponse>>;
+  abstract getMyLessonPlans(subjectId: string): Promise<DataState<LessonPlanResponse>>;
 }

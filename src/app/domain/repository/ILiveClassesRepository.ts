@@ -3,13 +3,11 @@ import type { LiveClassesResponse } from '../entities/liveClasses/LiveClassesRes
 
 export abstract class ILiveClassesRepository {
   abstract getLiveClasses(
-    authorization: string,
     from: number,
     to: number,
     classId: string,
   ): Promise<DataState<LiveClassesResponse>>;
   abstract getTomorrowLiveClasses(
-    authorization: string,
     from: number,
     to: number,
     classId: string,

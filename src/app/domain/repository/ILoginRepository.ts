@@ -8,8 +8,5 @@ import type { FetchSiblingRequest } from '../entities/login/FetchSiblingRequest'
 export abstract class ILoginRepository {
   abstract getBaseUrl(registrationNo: string): Promise<DataState<BaseUrlResponse>>;
   abstract userLogin(request: LoginRequest): Promise<DataState<LoginResponse>>;
-  abstract getSiblingToken(
-    authorization: string,
-    request: FetchSiblingRequest,
-  ): Promise<DataState<FetchSiblingToken>>;
+  abstract getSiblingToken(request: FetchSiblingRequest): Promise<DataState<FetchSiblingToken>>;
 }

@@ -4,13 +4,7 @@ import type { One2OneChatResponse } from '../entities/message/One2OneChatRespons
 import type { SendMessageRequest } from '../entities/message/SendMessageRequest';
 
 export abstract class IMessageRepository {
-  abstract getTeacherList(authorization: string): Promise<DataState<TeacherListResponse>>;
-  abstract getOne2OneChat(
-    authorization: string,
-    receiverId: string,
-  ): Promise<DataState<One2OneChatResponse>>;
-  abstract sendMessage(
-    authorization: string,
-    request: SendMessageRequest,
-  ): Promise<DataState<One2OneChatResponse>>;
+  abstract getTeacherList(): Promise<DataState<TeacherListResponse>>;
+  abstract getOne2OneChat(receiverId: string): Promise<DataState<One2OneChatResponse>>;
+  abstract sendMessage(request: SendMessageRequest): Promise<DataState<One2OneChatResponse>>;
 }

@@ -4,14 +4,10 @@ import type { AnnouncementResponse } from '../entities/notification/Announcement
 import type { EventsResponse } from '../entities/notification/EventsResponse';
 import type { HolidayResponse } from '../entities/notification/HolidayResponse';
 
-/** Notifications, announcements, events and holidays; `authorization` is "Bearer " and the token. */
+/** Notifications, announcements, events and holidays. */
 export abstract class INotificationRepository {
-  abstract getNotification(
-    authorization: string,
-    skip: number,
-    limit: number,
-  ): Promise<DataState<NotificationResponse>>;
-  abstract getAnnouncement(authorization: string): Promise<DataState<AnnouncementResponse>>;
-  abstract getEvents(authorization: string, gradeId: string): Promise<DataState<EventsResponse>>;
-  abstract getHolidays(authorization: string): Promise<DataState<HolidayResponse>>;
+  abstract getNotification(skip: number, limit: number): Promise<DataState<NotificationResponse>>;
+  abstract getAnnouncement(): Promise<DataState<AnnouncementResponse>>;
+  abstract getEvents(gradeId: string): Promise<DataState<EventsResponse>>;
+  abstract getHolidays(): Promise<DataState<HolidayResponse>>;
 }

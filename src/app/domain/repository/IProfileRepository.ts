@@ -3,11 +3,9 @@ import type { StudentProfileResponse } from '../entities/profile/StudentProfileR
 import type { ChangePasswordResponce } from '../entities/profile/ChangePasswordResponce';
 
 export abstract class IProfileRepository {
-  /** `authorization` is "Bearer " and the access token. */
-  abstract getStudentProfile(authorization: string): Promise<DataState<StudentProfileResponse>>;
+  abstract getStudentProfile(): Promise<DataState<StudentProfileResponse>>;
   /** Sends both passwords as typed, in the request body only. */
   abstract changePassword(
-    authorization: string,
     oldPassword: string,
     newPassword: string,
   ): Promise<DataState<ChangePasswordResponce>>;

@@ -7,12 +7,9 @@ import type { StudentRequestResponse } from '../entities/request/StudentRequestR
 
 export abstract class IRequestRepository {
   /** Raises the mapped message text on an HTTP failure. */
-  abstract getMyRequests(authorization: string): Promise<DataState<MyRequestsResponse>>;
+  abstract getMyRequests(): Promise<DataState<MyRequestsResponse>>;
   /** The three below give DataFailed on an HTTP failure. */
-  abstract getTransportModes(authorization: string): Promise<DataState<TrasnportModeResponse>>;
-  abstract getSection(authorization: string, gradeId: string): Promise<DataState<SectionResponse>>;
-  abstract studentRequestSubmit(
-    authorization: string,
-    request: RequestSubmit,
-  ): Promise<DataState<StudentRequestResponse>>;
+  abstract getTransportModes(): Promise<DataState<TrasnportModeResponse>>;
+  abstract getSection(gradeId: string): Promise<DataState<SectionResponse>>;
+  abstract studentRequestSubmit(request: RequestSubmit): Promise<DataState<StudentRequestResponse>>;
 }

@@ -3,7 +3,6 @@ import type { TimeTableResponse } from '../entities/timetable/TimeTableResponse'
 
 export abstract class ITimeTableRepository {
   abstract getTimeTable(
-    authorization: string,
     classId: string,
     from: string,
     to: string,

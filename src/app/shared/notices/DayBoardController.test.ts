@@ -31,7 +31,7 @@ class FakeRepository extends NotificationRepository {
   getAnnouncement() {
     return answer(this.reply, AnnouncementResponse.fromJson);
   }
-  getEvents(_authorization: string, gradeId: string) {
+  getEvents(gradeId: string) {
     this.grades.push(gradeId);
     return answer(this.reply, EventsResponse.fromJson);
   }

@@ -2,7 +2,6 @@
 // events pages. Subclasses say how to load the items and which instant dates an item.
 import type { DataState } from '../../core/network/DataState';
 import { action, makeObservable, observable, observableShallow } from 'mobx';
-import { User_Perference } from '../../core/utils/User_Perference';
 import { LoadState } from '../../core/utils/LoadState';
 import { showToastMessage } from '../../core/widgets/showToastMessage';
 import { CustomDisabledDialog } from '../../core/widgets/CustomDisabledDialog';
@@ -54,8 +53,8 @@ export abstract class DayBoardController<T> {
     });
   }
 
-  /** Fetches the items with the given "Authorization" value; a DataFailed is raised. */
-  protected abstract fetch(authorization: string): Promise<BoardReply<T>>;
+  /** Fetches the items; a DataFailed is raised. */
+  protected abstract fetch(): Promise<BoardReply<T>>;
 
   /** The instant that dates an item (epoch milliseconds). */
   protected abstract instantOf(item: T): number | undefined;
@@ -77,8 +76,7 @@ export abstract class DayBoardController<T> {
   async load(): Promise<void> {
     this.setLoading(true);
     try {
-      const token = await new User_Perference().getUserAccessToken();
-      const reply = await this.fetch(`Bearer ${token}`);
+      const reply = await this.fetch();
       if (reply.code === 200) {
         this.setFullList(reply.items ?? []);
         this.getFilteredList();

@@ -48,58 +48,55 @@ import { TeacherListResponse } from '../../../domain/entities/message/TeacherLis
 import { One2OneChatResponse } from '../../../domain/entities/message/One2OneChatResponse';
 import type { SendMessageRequest } from '../../../domain/entities/message/SendMessageRequest';
 
-/** Arguments of an operation that sends only the "Authorization" value. */
-export interface AuthArgs {
-  authorization?: string;
-}
-
 export const AppApis = {
   // Sign-in
   getBaseUrl: endpoint<{ registrationNo: string }, BaseUrlResponse>({
     method: 'GET',
     base: 'master',
     path: (a) => `api/v1/school/code/${seg(a.registrationNo)}`,
+    auth: 'none',
     read: BaseUrlResponse.fromJson,
   }),
   userLogin: endpoint<{ request: LoginRequest }, LoginResponse>({
     method: 'POST',
     path: () => 'api/v1/student/login',
+    auth: 'none',
     body: (a) => a.request.toJson(),
     read: LoginResponse.fromJson,
   }),
-  getSiblingToken: endpoint<AuthArgs & { request: FetchSiblingRequest }, FetchSiblingToken>({
+  getSiblingToken: endpoint<{ request: FetchSiblingRequest }, FetchSiblingToken>({
     method: 'POST',
     path: () => 'api/v1/student/sibling/token',
-    authorization: (a) => a.authorization,
+    auth: 'login',
     body: (a) => a.request.toJson(),
     read: FetchSiblingToken.fromJson,
   }),
   // Assignments
-  getAllAssignmentsList: endpoint<AuthArgs & { classId: string }, AssignmentResponse>({
+  getAllAssignmentsList: endpoint<{ classId: string }, AssignmentResponse>({
     method: 'GET',
     path: (a) => `api/v1/assignment/forStudent/${seg(a.classId)}`,
-    authorization: (a) => a.authorization,
+    auth: 'session',
     read: AssignmentResponse.fromJson,
   }),
-  getAssignmentsListBySubject: endpoint<AuthArgs & { classId: string; subjectId: string }, AssignmentResponse>({
+  getAssignmentsListBySubject: endpoint<{ classId: string; subjectId: string }, AssignmentResponse>({
     method: 'GET',
     path: (a) => `api/v1/assignment/forStudent/${seg(a.classId)}`,
     query: (a) => ({ subjectId: a.subjectId }),
-    authorization: (a) => a.authorization,
+    auth: 'session',
     read: AssignmentResponse.fromJson,
   }),
   // Subjects and lesson plans
-  getSubjectList: endpoint<AuthArgs & { classId: string }, SubjectResponse>({
+  getSubjectList: endpoint<{ classId: string }, SubjectResponse>({
     method: 'GET',
     path: (a) => `api/v1/subject/byClass/${seg(a.classId)}`,
-    authorization: (a) => a.authorization,
+    auth: 'session',
     read: SubjectResponse.fromJson,
   }),
-  getlessonplan: endpoint<AuthArgs & { subjectId: string }, LessonPlanResponse>({
+  getlessonplan: endpoint<{ subjectId: string }, LessonPlanResponse>({
     method: 'GET',
     path: () => 'api/v1/lessonPlan',
     query: (a) => ({ subjectId: a.subjectId }),
-    authorization: (a) => a.authorization,
+    auth: 'session',
     read: LessonPlanResponse.fromJson,
   }),
   // Dashboard and attendance
@@ -107,104 +104,106 @@ export const AppApis = {
     method: 'GET',
     path: () => 'api/v1/studentAttendance/byStudentId',
     query: (a) => ({ studentId: a.studentId, from: a.from, to: a.to }),
+    auth: 'none',
     read: StudentAttendanceResponse.fromJson,
   }),
   getStudentAttendanceyearly: endpoint<{ studentId: string }, StudentYearlyAttendance>({
     method: 'GET',
     path: (a) => `api/v1/student/attendance/${seg(a.studentId)}`,
+    auth: 'none',
     read: StudentYearlyAttendance.fromJson,
   }),
   // Attendance page
-  getMyAttendance: endpoint<AuthArgs & { date?: string }, MyAttendanceResponse>({
+  getMyAttendance: endpoint<{ date?: string }, MyAttendanceResponse>({
     method: 'GET',
     path: () => 'api/v1/studentAttendance/myAttandance',
     query: (a) => ({ date: a.date }),
-    authorization: (a) => a.authorization,
+    auth: 'session',
     read: MyAttendanceResponse.fromJson,
   }),
   // Profile
-  getStudentProfile: endpoint<AuthArgs, StudentProfileResponse>({
+  getStudentProfile: endpoint<void, StudentProfileResponse>({
     method: 'GET',
     path: () => 'api/v1/student/myProfile',
-    authorization: (a) => a.authorization,
+    auth: 'session',
     read: StudentProfileResponse.fromJson,
   }),
-  changePassword: endpoint<AuthArgs & { oldPassword: string; newPassword: string }, ChangePasswordResponce>({
+  changePassword: endpoint<{ oldPassword: string; newPassword: string }, ChangePasswordResponce>({
     method: 'PUT',
     path: () => 'api/v1/student/changePassword',
-    authorization: (a) => a.authorization,
+    auth: 'session',
     body: (a) => ({ oldPassword: a.oldPassword, newPassword: a.newPassword }),
     read: ChangePasswordResponce.fromJson,
   }),
   // Notifications, announcements, events and holidays
-  getNotificationList: endpoint<AuthArgs & { skip: number; limit: number }, NotificationResponse>({
+  getNotificationList: endpoint<{ skip: number; limit: number }, NotificationResponse>({
     method: 'GET',
     path: () => 'api/v1/notification/my',
     query: (a) => ({ skip: a.skip, limit: a.limit }),
-    authorization: (a) => a.authorization,
+    auth: 'session',
     read: NotificationResponse.fromJson,
   }),
-  getAnnouncement: endpoint<AuthArgs & { type: string }, AnnouncementResponse>({
+  getAnnouncement: endpoint<{ type: string }, AnnouncementResponse>({
     method: 'GET',
     path: () => 'api/v1/notification/my',
     query: (a) => ({ type: a.type }),
-    authorization: (a) => a.authorization,
+    auth: 'session',
     read: AnnouncementResponse.fromJson,
   }),
-  getEvents: endpoint<AuthArgs & { gradeId: string }, EventsResponse>({
+  getEvents: endpoint<{ gradeId: string }, EventsResponse>({
     method: 'GET',
     path: () => 'api/v1/event',
     query: (a) => ({ gradeId: a.gradeId }),
-    authorization: (a) => a.authorization,
+    auth: 'session',
     read: EventsResponse.fromJson,
   }),
-  getHolidays: endpoint<AuthArgs, HolidayResponse>({
+  getHolidays: endpoint<void, HolidayResponse>({
     method: 'GET',
     path: () => 'api/v1/festivalTimeTable',
-    authorization: (a) => a.authorization,
+    auth: 'session',
     read: HolidayResponse.fromJson,
   }),
   // Timetable
-  getTimeTableByDate: endpoint<AuthArgs & { classId: string; from: string; to: string }, TimeTableResponse>({
+  getTimeTableByDate: endpoint<{ classId: string; from: string; to: string }, TimeTableResponse>({
     method: 'GET',
     path: (a) => `api/v1/classCalender/byClass/${seg(a.classId)}`,
     query: (a) => ({ from: a.from, to: a.to }),
-    authorization: (a) => a.authorization,
+    auth: 'session',
     read: TimeTableResponse.fromJson,
   }),
   // Homework and topics taught
-  getHomeWork: endpoint<AuthArgs & { classId: string; date: number }, HomeWorkResponse>({
+  getHomeWork: endpoint<{ classId: string; date: number }, HomeWorkResponse>({
     method: 'GET',
     path: () => 'api/v1/homeWork',
     query: (a) => ({ classId: a.classId, date: a.date }),
-    authorization: (a) => a.authorization,
+    auth: 'session',
     read: HomeWorkResponse.fromJson,
   }),
-  getTaughtTodayList: endpoint<AuthArgs & { classId: string; date: number }, TaughtTodayResponse>({
+  getTaughtTodayList: endpoint<{ classId: string; date: number }, TaughtTodayResponse>({
     method: 'GET',
     path: () => 'api/v1/taughtToday',
     query: (a) => ({ classId: a.classId, date: a.date }),
-    authorization: (a) => a.authorization,
+    auth: 'session',
     read: TaughtTodayResponse.fromJson,
   }),
   // Exams: date sheet, exam list, admit-card fee check
-  getExamDateSheet: endpoint<AuthArgs & { examId: string; gradeId: string }, ExamDateResponse>({
+  getExamDateSheet: endpoint<{ examId: string; gradeId: string }, ExamDateResponse>({
     method: 'GET',
     path: () => 'api/v1/examDate',
     query: (a) => ({ examId: a.examId || undefined, gradeId: a.gradeId || undefined }),
-    authorization: (a) => a.authorization,
+    auth: 'session',
     read: ExamDateResponse.fromJson,
   }),
-  getExams: endpoint<AuthArgs, ExamsResponse>({
+  getExams: endpoint<void, ExamsResponse>({
     method: 'GET',
     path: () => 'api/v1/exam',
-    authorization: (a) => a.authorization,
+    auth: 'session',
     read: ExamsResponse.fromJson,
   }),
-  getAdmitCard: endpoint<AuthArgs, AdmitCardResponse>({
+  getAdmitCard: endpoint<void, AdmitCardResponse>({
     method: 'GET',
     path: () => 'api/v1/studentFeePayment/getFeesForAdmitCard',
-    authorization: (a) => a.authorization,
+    auth: 'session',
     read: AdmitCardResponse.fromJson,
   }),
   // Report card: published marks and rank, sent without "Authorization"
@@ -212,145 +211,147 @@ export const AppApis = {
     method: 'GET',
     path: () => 'api/v1/publishedMarks/rank',
     query: (a) => ({ studentId: a.studentId, examId: a.examId === '0' ? undefined : a.examId }),
+    auth: 'none',
     read: StudentRankResponse.fromJson,
   }),
   getResult: endpoint<{ studentId: string; examId: string }, StudentResultResponce>({
     method: 'GET',
     path: () => 'api/v1/publishedMarks',
     query: (a) => ({ studentId: a.studentId, examId: a.examId === '0' ? undefined : a.examId }),
+    auth: 'none',
     read: StudentResultResponce.fromJson,
   }),
   // Live classes
-  getOnlineClasses: endpoint<AuthArgs & { from: number; to: number; classId: string }, LiveClassesResponse>({
+  getOnlineClasses: endpoint<{ from: number; to: number; classId: string }, LiveClassesResponse>({
     method: 'GET',
     path: () => 'api/v1/onlineClass',
     query: (a) => ({ classId: a.classId, from: a.from, to: a.to }),
-    authorization: (a) => a.authorization,
+    auth: 'session',
     read: LiveClassesResponse.fromJson,
   }),
-  getTomorrowOnlineClasses: endpoint<AuthArgs & { from: number; to: number; classId: string }, LiveClassesResponse>({
+  getTomorrowOnlineClasses: endpoint<{ from: number; to: number; classId: string }, LiveClassesResponse>({
     method: 'GET',
     path: () => 'api/v1/onlineClass',
     query: (a) => ({ from: a.from, to: a.to, classId: a.classId }),
-    authorization: (a) => a.authorization,
+    auth: 'session',
     read: LiveClassesResponse.fromJson,
   }),
   // Library
-  getMyAssignedBooks: endpoint<AuthArgs, MyAssignedBooksResponse>({
+  getMyAssignedBooks: endpoint<void, MyAssignedBooksResponse>({
     method: 'GET',
     path: () => 'api/v1/bookAssign/myAssignedBooks',
-    authorization: (a) => a.authorization,
+    auth: 'session',
     read: MyAssignedBooksResponse.fromJson,
   }),
   // Certificates
-  getMyCertificate: endpoint<AuthArgs, MyCertificateResponse>({
+  getMyCertificate: endpoint<void, MyCertificateResponse>({
     method: 'GET',
     path: () => 'api/v1/studentCertificate/myCertificate',
-    authorization: (a) => a.authorization,
+    auth: 'session',
     read: MyCertificateResponse.fromJson,
   }),
   // Fees
-  getMyFees: endpoint<AuthArgs & { schoolSession: string }, MyFeeResponce>({
+  getMyFees: endpoint<{ schoolSession: string }, MyFeeResponce>({
     method: 'GET',
     path: () => 'api/v1/studentFeePayment/getMyFees',
     query: (a) => ({ schoolSession: a.schoolSession }),
-    authorization: (a) => a.authorization,
+    auth: 'session',
     read: MyFeeResponce.fromJson,
   }),
   // Transport
-  getMyTransport: endpoint<AuthArgs, TransportResponse>({
+  getMyTransport: endpoint<void, TransportResponse>({
     method: 'GET',
     path: () => 'api/v1/route/myRoutes/forStudent',
-    authorization: (a) => a.authorization,
+    auth: 'session',
     read: TransportResponse.fromJson,
   }),
-  getAllRoutes: endpoint<AuthArgs, AllRoutesResponse>({
+  getAllRoutes: endpoint<void, AllRoutesResponse>({
     method: 'GET',
     path: () => 'api/v1/student/pickupDropDetails',
-    authorization: (a) => a.authorization,
+    auth: 'session',
     read: AllRoutesResponse.fromJson,
   }),
-  changeRouteRequest: endpoint<AuthArgs & { request: ChangeRouteRequest }, RouteChangeResponse>({
+  changeRouteRequest: endpoint<{ request: ChangeRouteRequest }, RouteChangeResponse>({
     method: 'POST',
     path: () => 'api/v1/studentRequestRegister/',
-    authorization: (a) => a.authorization,
+    auth: 'session',
     body: (a) => a.request.toJson(),
     read: RouteChangeResponse.fromJson,
   }),
   // Requests
-  getMyRequests: endpoint<AuthArgs, MyRequestsResponse>({
+  getMyRequests: endpoint<void, MyRequestsResponse>({
     method: 'GET',
     path: () => 'api/v1/studentRequestRegister/myRequests',
-    authorization: (a) => a.authorization,
+    auth: 'session',
     read: MyRequestsResponse.fromJson,
   }),
-  getTransportModes: endpoint<AuthArgs, TrasnportModeResponse>({
+  getTransportModes: endpoint<void, TrasnportModeResponse>({
     method: 'GET',
     path: () => 'api/v1/transportMode/forStudent',
-    authorization: (a) => a.authorization,
+    auth: 'session',
     read: TrasnportModeResponse.fromJson,
   }),
-  getSectionList: endpoint<AuthArgs & { gradeId: string }, SectionResponse>({
+  getSectionList: endpoint<{ gradeId: string }, SectionResponse>({
     method: 'GET',
     path: () => 'api/v1/class',
     query: (a) => ({ gradeId: a.gradeId }),
-    authorization: (a) => a.authorization,
+    auth: 'session',
     read: SectionResponse.fromJson,
   }),
-  studentRequestSubmit: endpoint<AuthArgs & { request: RequestSubmit }, StudentRequestResponse>({
+  studentRequestSubmit: endpoint<{ request: RequestSubmit }, StudentRequestResponse>({
     method: 'POST',
     path: () => 'api/v1/studentRequestRegister',
-    authorization: (a) => a.authorization,
+    auth: 'session',
     body: (a) => a.request.toJson(),
     read: StudentRequestResponse.fromJson,
     expected: 201,
   }),
   // Dues
-  getMyDues: endpoint<AuthArgs, StudentDuesResponce>({
+  getMyDues: endpoint<void, StudentDuesResponce>({
     method: 'GET',
     path: () => 'api/v1/dueRegister/mydues',
-    authorization: (a) => a.authorization,
+    auth: 'session',
     read: StudentDuesResponce.fromJson,
   }),
   // Leave applications
-  getMyLeaveList: endpoint<AuthArgs, LeaveResponse>({
+  getMyLeaveList: endpoint<void, LeaveResponse>({
     method: 'GET',
     path: () => 'api/v1/studentLeaves',
-    authorization: (a) => a.authorization,
+    auth: 'session',
     read: LeaveResponse.fromJson,
   }),
-  applyLeave: endpoint<AuthArgs & { request: ApplyLeaveRequest }, ApplyLeaveResponse>({
+  applyLeave: endpoint<{ request: ApplyLeaveRequest }, ApplyLeaveResponse>({
     method: 'POST',
     path: () => 'api/v1/studentLeaves',
-    authorization: (a) => a.authorization,
+    auth: 'session',
     body: (a) => a.request.toJson(),
     read: ApplyLeaveResponse.fromJson,
     expected: 201,
   }),
-  cancelLeave: endpoint<AuthArgs & { request: CancelLeaveRequest }, CancelLeaveResponse>({
+  cancelLeave: endpoint<{ request: CancelLeaveRequest }, CancelLeaveResponse>({
     method: 'POST',
     path: () => 'api/v1/studentLeaves/cancel',
-    authorization: (a) => a.authorization,
+    auth: 'session',
     body: (a) => a.request.toJson(),
     read: CancelLeaveResponse.fromJson,
   }),
   // Teacher messaging
-  getTeachersList: endpoint<AuthArgs, TeacherListResponse>({
+  getTeachersList: endpoint<void, TeacherListResponse>({
     method: 'GET',
     path: () => 'api/v1/messageCenter/forStudent',
-    authorization: (a) => a.authorization,
+    auth: 'session',
     read: TeacherListResponse.fromJson,
   }),
-  getOne2OneChat: endpoint<AuthArgs & { id: string }, One2OneChatResponse>({
+  getOne2OneChat: endpoint<{ id: string }, One2OneChatResponse>({
     method: 'GET',
     path: (a) => `api/v1/messageCenter/oneToOne/${seg(a.id)}`,
-    authorization: (a) => a.authorization,
+    auth: 'session',
     read: One2OneChatResponse.fromJson,
   }),
-  sendMessage: endpoint<AuthArgs & { request: SendMessageRequest }, One2OneChatResponse>({
+  sendMessage: endpoint<{ request: SendMessageRequest }, One2OneChatResponse>({
     method: 'POST',
     path: () => 'api/v1/messageCenter',
-    authorization: (a) => a.authorization,
+    auth: 'session',
     body: (a) => a.request.toJson(),
     read: One2OneChatResponse.fromJson,
     expected: 201,

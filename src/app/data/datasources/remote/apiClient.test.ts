@@ -1,11 +1,13 @@
 // @vitest-environment node
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { endpoint, seg } from './apiClient';
+import { endpoint, NoSessionError, seg } from './apiClient';
 import { DioExceptions, LoginDioExceptions } from './DioExceptions';
 import { HttpError } from '../../../core/network/HttpError';
 import { CommonRepository } from '../../repository/CommonRepository';
 import { ServerBase } from '../../../core/utils/serverBaseUrl';
+import { User_Perference } from '../../../core/utils/User_Perference';
+import { LoginResponse } from '../../../domain/entities/login/LoginResponse';
 import { ReplyFormatError, type JsonObject } from '../../../domain/entities/common/json';
 
 interface Seen {
@@ -40,15 +42,33 @@ beforeEach(() => {
   ServerBase.set(base);
 });
 
-const echo = endpoint<{ id: string; authorization?: string; from?: string; body?: JsonObject }, JsonObject>({
+const echo = endpoint<{ id: string; from?: string; body?: JsonObject }, JsonObject>({
   method: 'POST',
   path: (a) => `api/v1/things/${seg(a.id)}`,
-  authorization: (a) => a.authorization,
   query: (a) => ({ from: a.from, fixed: 1 }),
+  auth: 'none',
   body: (a) => a.body,
   read: (o) => o,
 });
-const created = endpoint<void, JsonObject>({ method: 'POST', path: () => 'api/v1/created', read: (o) => o, expected: 201 });
+const created = endpoint<void, JsonObject>({
+  method: 'POST',
+  path: () => 'api/v1/created',
+  auth: 'none',
+  read: (o) => o,
+  expected: 201,
+});
+const mine = endpoint<void, JsonObject>({
+  method: 'GET',
+  path: () => 'api/v1/mine',
+  auth: 'session',
+  read: (o) => o,
+});
+const asStudent = endpoint<void, JsonObject>({
+  method: 'POST',
+  path: () => 'api/v1/sibling',
+  auth: 'login',
+  read: (o) => o,
+});
 
 function reply(status: number, body: unknown, type?: string) {
   next = { status, body: typeof body === 'string' ? body : JSON.stringify(body), type };
@@ -66,12 +86,11 @@ describe('REST client', () => {
     expect(JSON.parse(r.body)).toEqual({ a: 1 });
   });
 
-  it('sends the whole Authorization value and follows a change of base URL at once', async () => {
+  it('follows a change of base URL at once', async () => {
     reply(200, {});
     ServerBase.set(base.replace('/school/', '/other/'));
-    await echo({ id: '1', authorization: 'Bearer t1', from: '5' });
+    await echo({ id: '1', from: '5' });
     expect(seen[0].url).toBe('/other/api/v1/things/1?from=5&fixed=1');
-    expect(seen[0].headers.authorization).toBe('Bearer t1');
   });
 
   it('a reply that is not a JSON object fails without being mapped', async () => {
@@ -79,6 +98,36 @@ describe('REST client', () => {
     await expect(echo({ id: '1' })).rejects.toBeInstanceOf(ReplyFormatError);
     reply(200, '');
     await expect(echo({ id: '1' })).rejects.toBeInstanceOf(ReplyFormatError);
+  });
+});
+
+describe('the token the client attaches', () => {
+  const stored = (token: string | undefined) =>
+    token === undefined ? Promise.reject(new Error('Nothing stored under accessToken')) : Promise.resolve(token);
+  const login = (token: string | undefined) =>
+    token === undefined
+      ? Promise.reject(new Error('Nothing stored under loginInfo'))
+      : Promise.resolve(LoginResponse.fromJson({ code: 200, data: { token } }));
+  afterEach(() => vi.restoreAllMocks());
+
+  // "Bearer " with an empty token arrives as "Bearer": HTTP drops the trailing blank.
+  it.each([
+    ['the session token', () => mine(), 'sess-1', undefined, 'Bearer sess-1'],
+    ['an empty session token as it is', () => mine(), '', undefined, 'Bearer'],
+    ['the stored login token', () => asStudent(), undefined, 'login-1', 'Bearer login-1'],
+    ['an empty login token without a stored login', () => asStudent(), undefined, undefined, 'Bearer'],
+  ])('sends %s', async (_name, call, session, loginToken, header) => {
+    vi.spyOn(User_Perference.prototype, 'getUserAccessToken').mockImplementation(() => stored(session));
+    vi.spyOn(User_Perference.prototype, 'getLoginInfo').mockImplementation(() => login(loginToken));
+    reply(200, {});
+    await call();
+    expect(seen.map((r) => r.headers.authorization)).toEqual([header]);
+  });
+
+  it('sends nothing without a session token and fails as no session', async () => {
+    vi.spyOn(User_Perference.prototype, 'getUserAccessToken').mockImplementation(() => stored(undefined));
+    await expect(mine()).rejects.toBeInstanceOf(NoSessionError);
+    expect(seen).toEqual([]);
   });
 });
 

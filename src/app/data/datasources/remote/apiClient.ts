@@ -3,10 +3,21 @@ import axios, { type AxiosInstance } from 'axios';
 import { isJsonObject, ReplyFormatError, type JsonObject } from '../../../domain/entities/common/json';
 import { ServerBase } from '../../../core/utils/serverBaseUrl';
 import { masterServerBaseUrl } from '../../../core/constants/constants';
+import { User_Perference } from '../../../core/utils/User_Perference';
 import { type RawResponse } from '../../../core/network/HttpError';
 import { fromAxiosError, toRawResponse } from './axiosErrors';
 
 export type QueryValue = string | number | boolean | null | undefined;
+
+export type EndpointAuth = 'session' | 'login' | 'none';
+
+/** The session token could not be read: nothing was sent. */
+export class NoSessionError extends Error {
+  constructor(cause: unknown) {
+    super(cause instanceof Error ? cause.message : String(cause));
+    this.name = 'NoSessionError';
+  }
+}
 
 export interface EndpointDef<A, R> {
   method: 'GET' | 'POST' | 'PUT';
@@ -15,8 +26,8 @@ export interface EndpointDef<A, R> {
   /** The master server serves only the school lookup. */
   base?: 'school' | 'master';
   query?: (args: A) => Record<string, QueryValue>;
-  /** The whole "Authorization" value ("Bearer " and the token). */
-  authorization?: (args: A) => string | undefined;
+  /** The stored token sent as "Authorization: Bearer …": the session's, the login's, or none. */
+  auth: EndpointAuth;
   body?: (args: A) => JsonObject | undefined;
   read: (o: JsonObject) => R;
   /** The status a repository counts as success. */
@@ -52,13 +63,33 @@ function compact(map: Record<string, QueryValue> | undefined): Record<string, st
   return out;
 }
 
+/** The "Authorization" value for an operation, read from the session store at each call. */
+async function authorization(auth: EndpointAuth): Promise<string | undefined> {
+  const store = new User_Perference();
+  switch (auth) {
+    case 'none':
+      return undefined;
+    case 'session':
+      try {
+        return `Bearer ${await store.getUserAccessToken()}`;
+      } catch (e) {
+        throw new NoSessionError(e);
+      }
+    case 'login': {
+      // Without a stored login reply the choice of student sends an empty token.
+      const token = await store.getLoginInfo().then((r) => r.data?.token, () => undefined);
+      return `Bearer ${token ?? ''}`;
+    }
+  }
+}
+
 export function endpoint<A = void, R = unknown>(def: EndpointDef<A, R>): Endpoint<A, R> {
   const call = async (args: A): Promise<EndpointReply<R>> => {
     const path = def.path(args);
     const baseURL = def.base === 'master' ? masterServerBaseUrl : ServerBase.url;
     const headers: Record<string, string> = {};
-    const auth = def.authorization?.(args);
-    if (auth !== undefined && auth !== null) headers.Authorization = auth;
+    const auth = await authorization(def.auth);
+    if (auth !== undefined) headers.Authorization = auth;
     const body = def.method === 'GET' ? undefined : { ...(def.body?.(args) ?? {}) };
     let response;
     try {

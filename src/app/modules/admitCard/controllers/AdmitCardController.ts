@@ -63,13 +63,12 @@ export class AdmitCardController {
 
   async getExams(): Promise<void> {
     try {
-      const token = await new User_Perference().getUserAccessToken();
       const student = await new User_Perference().getUserInfo();
       runInAction(() => {
         this.student = student;
         this.sessionText = '';
       });
-      const exams = examsOf(await this.repository.getExams(`Bearer ${token}`));
+      const exams = examsOf(await this.repository.getExams());
       runInAction(() => {
         appendExams(this.examNames, this.examIds, exams, pickerGradeOf(this.student));
         this.sessionText = exams[exams.length - 1]?.schoolSession ?? '';
@@ -86,13 +85,12 @@ export class AdmitCardController {
     this.isLoading = true;
     this.studentId = '';
     try {
-      const token = await new User_Perference().getUserAccessToken();
       const student = await new User_Perference().getUserInfo();
       runInAction(() => {
         this.student = student;
         this.studentId = student.id ?? '';
       });
-      const result = await this.repository.getAdmitCard(`Bearer ${token}`);
+      const result = await this.repository.getAdmitCard();
       if (result.kind !== 'success') throw result.error;
       const paid = result.data.data;
       runInAction(() => {

@@ -25,8 +25,8 @@ export class AnnouncementController extends DayBoardController<AnnouncementData>
     return this.load();
   }
 
-  protected async fetch(authorization: string): Promise<BoardReply<AnnouncementData>> {
-    const reply = replyOf(await this.repository.getAnnouncement(authorization));
+  protected async fetch(): Promise<BoardReply<AnnouncementData>> {
+    const reply = replyOf(await this.repository.getAnnouncement());
     return { code: reply.code, items: reply.data?.docs };
   }
 

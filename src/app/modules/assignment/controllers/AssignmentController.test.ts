@@ -13,7 +13,6 @@ import { Assignment } from '../../../domain/entities/assignment/AssignmentRespon
 
 type Call = {
   classId: string;
-  authorization: string;
   subjectid?: string;
   resolve: (r: AssignmentResponse) => void;
 };
@@ -22,13 +21,11 @@ class FakeAssignments extends IAssignmentRepository {
   calls: Call[] = [];
   getAssignments(
     classId: string,
-    authorization: string,
     named?: { subjectid?: string },
   ): Promise<DataState<AssignmentResponse>> {
     return new Promise((res) => {
       this.calls.push({
         classId,
-        authorization,
         subjectid: named?.subjectid,
         resolve: (r) => res(new DataSuccess(r)),
       });
@@ -84,11 +81,7 @@ describe('AssignmentController', () => {
     });
     await vi.waitFor(() => expect(c.tabWidgets).toEqual(['All Classes', 'Science', '']));
     expect(c.subjectIdList).toEqual(['0', 'sub1', '']);
-    expect(repo.calls[0]).toMatchObject({
-      classId: 'c1',
-      authorization: 'Bearer tok',
-      subjectid: undefined,
-    });
+    expect(repo.calls[0]).toMatchObject({ classId: 'c1', subjectid: undefined });
 
     c.selectTab(1);
     await vi.waitFor(() => expect(repo.calls).toHaveLength(2));

@@ -102,11 +102,7 @@ export class AssignmentController {
 
   async getsubjectList(): Promise<void> {
     try {
-      const token = await new User_Perference().getUserAccessToken();
-      const result = await this.lessonPlanRepository.getSubjectList(
-        `Bearer ${token}`,
-        this.classId(),
-      );
+      const result = await this.lessonPlanRepository.getSubjectList(this.classId());
       if (result.kind !== 'success') throw result.error;
       this.addSubjects(result.data.data);
       this.subjectsLoad.done();
@@ -138,14 +134,10 @@ export class AssignmentController {
       this.selectedTabIndex === 0 ? '' : (this.subjectIdList[this.selectedTabIndex] ?? '');
     this.setLoading(true);
     try {
-      const token = await new User_Perference().getUserAccessToken();
-      const authorization = `Bearer ${token}`;
       const result =
         subjectId === ''
-          ? await this.assignmentRepository.getAssignments(this.classId(), authorization)
-          : await this.assignmentRepository.getAssignments(this.classId(), authorization, {
-              subjectid: subjectId,
-            });
+          ? await this.assignmentRepository.getAssignments(this.classId())
+          : await this.assignmentRepository.getAssignments(this.classId(), { subjectid: subjectId });
       if (result.kind !== 'success') throw result.error;
       if (seq === this.fetchSeq) {
         if (result.data.data) this.setAssignments(result.data.data);

@@ -6,6 +6,7 @@ import {
   type DataState,
 } from '../../../core/network/DataState';
 import { HttpError } from '../../../core/network/HttpError';
+import { NoSessionError } from '../../../data/datasources/remote/apiClient';
 import type { Json, JsonObject } from '../../../domain/entities/common/json';
 import { MyAttendanceResponse } from '../../../domain/entities/myAttendance/MyAttendanceResponse';
 import { IAttendanceRepository } from '../../../domain/repository/IAttendanceRepository';
@@ -16,13 +17,13 @@ type Reply = JsonObject | 'failed' | { raise: unknown };
 
 /** A repository answering from a queue of replies, decoding them as the client would. */
 class FakeRepository extends IAttendanceRepository {
-  calls: [string, string][] = [];
+  calls: string[] = [];
   replies: (Reply | Promise<Reply>)[] = [];
-  async getMyAttendance(
-    authorization: string,
-    date: string,
-  ): Promise<DataState<MyAttendanceResponse>> {
-    this.calls.push([authorization, date]);
+  async getMyAttendance(date: string): Promise<DataState<MyAttendanceResponse>> {
+    // As the client does, nothing is sent without a stored session token.
+    const token = await secureStorage.get('accessToken');
+    if (token === null) throw new NoSessionError(new Error('Nothing stored under accessToken'));
+    this.calls.push(date);
     const reply = await (this.replies.shift() ?? { code: 200, data: [] });
     if (reply === 'failed') return new DataFailed(new HttpError('badResponse', 'GET', 'api/v1/x'));
     if ('raise' in reply) throw reply.raise;
@@ -67,12 +68,12 @@ const counts = (c: AttendanceController) => [
 const bars = (c: AttendanceController) => c.monthlyChartData.map((p) => `${p.label}=${p.count}`);
 
 describe('AttendanceController', () => {
-  it('starts empty and asks for 05:30 today with the bearer token', async () => {
+  it('starts empty and asks for 05:30 today', async () => {
     const c = new AttendanceController(() => NOW);
     expect(counts(c)).toEqual(['', '', '', '']);
     expect(c.monthlyChartData).toEqual([]);
     await c.onInit();
-    expect(repo.calls).toEqual([['Bearer tok-1', String(at(12, 21))]]);
+    expect(repo.calls).toEqual([String(at(12, 21))]);
   });
 
   it.each([
@@ -81,7 +82,7 @@ describe('AttendanceController', () => {
   ])('a page change %s asks for 05:30 on the 1st', async (_, first, sent) => {
     const c = await loaded(ok());
     await c.getMyAttendance(dayQueryDate(first));
-    expect(repo.calls[1][1]).toBe(String(sent));
+    expect(repo.calls[1]).toBe(String(sent));
   });
 
   it('marks and counts the four exact statuses only, keeping every record', async () => {

@@ -3,7 +3,6 @@ import { makeAutoObservable, observable } from 'mobx';
 import { registry } from '../../../../platform/registry';
 import { IAttendanceRepository } from '../../../domain/repository/IAttendanceRepository';
 import type { AttendanceRecord } from '../../../domain/entities/myAttendance/MyAttendanceResponse';
-import { User_Perference } from '../../../core/utils/User_Perference';
 import { LoadState } from '../../../core/utils/LoadState';
 import { dayQueryMillis } from '../../../core/utils/classworkDates';
 import { ColorManager } from '../../../core/resources/ColorManager';
@@ -82,11 +81,7 @@ export class AttendanceController {
     this.shownDay = day;
     let records: AttendanceRecord[];
     try {
-      const token = await new User_Perference().getUserAccessToken();
-      const result = await this.attendanceRepository.getMyAttendance(
-        `Bearer ${token}`,
-        String(day.getTime()),
-      );
+      const result = await this.attendanceRepository.getMyAttendance(String(day.getTime()));
       if (result.kind !== 'success') throw result.error;
       customLog(`attendance reply: ${result.data.data?.length ?? 0} records`);
       records = result.data.data ?? [];

@@ -57,8 +57,7 @@ export class MyCeritificateController {
   async getMyCertificates(): Promise<void> {
     this.setLoading(true);
     try {
-      const token = await new User_Perference().getUserAccessToken();
-      const result = await this.repository.getMyCertificates(`Bearer ${token}`);
+      const result = await this.repository.getMyCertificates();
       if (result.kind !== 'success') throw result.error;
       this.setCertificates(result.data.data);
       this.loadState.done();

@@ -52,9 +52,9 @@ export class EventsController extends DayBoardController<EventsData> {
     return this.load();
   }
 
-  protected async fetch(authorization: string): Promise<BoardReply<EventsData>> {
+  protected async fetch(): Promise<BoardReply<EventsData>> {
     const gradeId = this.student.studentGrade ?? '';
-    const reply = replyOf(await this.repository.getEvents(authorization, gradeId));
+    const reply = replyOf(await this.repository.getEvents(gradeId));
     return { code: reply.code, items: reply.data };
   }
 

@@ -17,11 +17,7 @@ type SheetCall = {
 
 class FakeRepo extends IDateSheetRepository {
   sheets: SheetCall[] = [];
-  getMyDateSheet(
-    _t: string,
-    examId: string,
-    gradeId: string,
-  ): Promise<DataState<ExamDateResponse>> {
+  getMyDateSheet(examId: string, gradeId: string): Promise<DataState<ExamDateResponse>> {
     return new Promise((res) =>
       this.sheets.push({
         examId,

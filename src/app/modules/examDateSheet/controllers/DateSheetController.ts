@@ -63,12 +63,7 @@ export class DateSheetController {
     this.dateSheet = [];
     this.isLoading = true;
     try {
-      const token = await new User_Perference().getUserAccessToken();
-      const result = await this.repository.getMyDateSheet(
-        `Bearer ${token}`,
-        examId,
-        this.student.studentGrade ?? '',
-      );
+      const result = await this.repository.getMyDateSheet(examId, this.student.studentGrade ?? '');
       if (result.kind !== 'success') throw result.error;
       const rows = [...result.data.data].sort((a, b) => a.examDateTime - b.examDateTime);
       runInAction(() => {
@@ -88,8 +83,7 @@ export class DateSheetController {
 
   async getExams(): Promise<void> {
     try {
-      const token = await new User_Perference().getUserAccessToken();
-      const exams = examsOf(await this.repository.getExams(`Bearer ${token}`));
+      const exams = examsOf(await this.repository.getExams());
       runInAction(() =>
         appendExams(this.examNames, this.examIds, exams, pickerGradeOf(this.student)),
       );

@@ -5,7 +5,7 @@ import { IMyFeeRepository } from '../../../domain/repository/IMyFeeRepository';
 import { MyFeeData, MyFeeResponce } from '../../../domain/entities/fees/MyFeeResponce';
 import { DataFailed, DataSuccess } from '../../../core/network/DataState';
 import { HttpError } from '../../../core/network/HttpError';
-import { User_Perference } from '../../../core/utils/User_Perference';
+import { NoSessionError } from '../../../data/datasources/remote/apiClient';
 import { FeesAndChargesController } from './FeesAndChargesController';
 
 const getFee = vi.fn();
@@ -15,7 +15,6 @@ describe('loading the fees', () => {
   let c: FeesAndChargesController;
   beforeEach(() => {
     overlays.reset();
-    vi.spyOn(User_Perference.prototype, 'getUserAccessToken').mockResolvedValue('tok');
     registry.put(IMyFeeRepository, { getFee } as IMyFeeRepository);
     c = new FeesAndChargesController();
     c.feeList = [new MyFeeData({ id: 'kept' })];
@@ -30,7 +29,7 @@ describe('loading the fees', () => {
     c.selectedYear = 'Select Financial Year';
     getFee.mockResolvedValue(new DataSuccess(MyFeeResponce.fromJson({ code: 200 })));
     await c.getFee();
-    expect(getFee).toHaveBeenCalledWith('Bearer tok', '');
+    expect(getFee).toHaveBeenCalledWith('');
     expect(c.feeList).toEqual([]);
     expect(shown()).toEqual([['Success', 'Student fee fetched successfully']]);
   });
@@ -57,11 +56,8 @@ describe('loading the fees', () => {
   });
 
   it('does nothing without a stored token', async () => {
-    vi.spyOn(User_Perference.prototype, 'getUserAccessToken').mockRejectedValue(
-      new Error('nothing stored'),
-    );
+    getFee.mockRejectedValue(new NoSessionError(new Error('nothing stored')));
     await c.getFee();
-    expect(getFee).not.toHaveBeenCalled();
     expect([c.isLoading, shown()]).toEqual([false, []]);
   });
 });

@@ -3,7 +3,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { registry } from '../../../../platform/registry';
 import { IMyFeeRepository } from '../../../domain/repository/IMyFeeRepository';
 import type { MyFeeData } from '../../../domain/entities/fees/MyFeeResponce';
-import { User_Perference } from '../../../core/utils/User_Perference';
+import { NoSessionError } from '../../../data/datasources/remote/apiClient';
 import { LoadState } from '../../../core/utils/LoadState';
 import { showToastMessage } from '../../../core/widgets/showToastMessage';
 import { customLog } from '../../../../log';
@@ -50,17 +50,10 @@ export class FeesAndChargesController {
   }
 
   async getFee(): Promise<void> {
-    let token: string;
-    try {
-      token = await new User_Perference().getUserAccessToken();
-    } catch {
-      this.loadState.fail();
-      return;
-    }
     runInAction(() => (this.isLoading = true));
     try {
       const session = this.selectedYear === SELECT_FINANCIAL_YEAR ? '' : this.selectedYear;
-      const result = await this.repository.getFee(`Bearer ${token}`, session);
+      const result = await this.repository.getFee(session);
       const reply = result.data;
       if (reply !== undefined && reply.code === 200) {
         runInAction(() => {
@@ -75,9 +68,11 @@ export class FeesAndChargesController {
       runInAction(() => (this.isLoading = false));
       this.loadState.fail();
     } catch (e) {
-      customLog(e instanceof Error ? e.message : String(e));
       runInAction(() => (this.isLoading = false));
       this.loadState.fail();
+      // Without a session nothing is sent and no toast is shown.
+      if (e instanceof NoSessionError) return;
+      customLog(e instanceof Error ? e.message : String(e));
       showToastMessage('Something went wrong', 'Failed');
     }
   }

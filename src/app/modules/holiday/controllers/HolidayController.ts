@@ -3,7 +3,6 @@ import { makeAutoObservable, observableShallow } from 'mobx';
 import { registry } from '../../../../platform/registry';
 import { NotificationRepository } from '../../../data/repository/NotificationRepository';
 import type { HolidayData } from '../../../domain/entities/notification/HolidayResponse';
-import { User_Perference } from '../../../core/utils/User_Perference';
 import { showToastMessage } from '../../../core/widgets/showToastMessage';
 import { CustomDisabledDialog } from '../../../core/widgets/CustomDisabledDialog';
 import { LoadState } from '../../../core/utils/LoadState';
@@ -39,8 +38,7 @@ export class HolidayController {
   async getHolidays(): Promise<void> {
     this.setLoading(true);
     try {
-      const token = await new User_Perference().getUserAccessToken();
-      const result = await this.repository.getHolidays(`Bearer ${token}`);
+      const result = await this.repository.getHolidays();
       if (result.kind !== 'success') throw result.error;
       if (result.data.code === 200) {
         this.setHolidays(result.data.data ?? []);

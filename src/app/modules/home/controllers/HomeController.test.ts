@@ -50,8 +50,8 @@ class FakeAnalytics extends IAnalyticsRepository {
 class FakeProfile extends IProfileRepository {
   replies: Reply[] = [];
   calls: string[] = [];
-  getStudentProfile(authorization: string) {
-    this.calls.push(authorization);
+  getStudentProfile() {
+    this.calls.push('myProfile');
     return answer(this.replies.shift() ?? { code: 200 }, StudentProfileResponse.fromJson);
   }
   changePassword(): never {
@@ -133,7 +133,7 @@ describe('HomeController start', () => {
       [String(new Date(2026, 11, 1).getTime()), String(new Date(2026, 11, 31).getTime()), 'stu-1'],
     ]);
     expect(analytics.yearlyCalls).toEqual(['stu-1']);
-    expect(profile.calls).toEqual(['Bearer tok-1']);
+    expect(profile.calls).toEqual(['myProfile']);
     expect(c.tooltipBehavior?.color).toBeDefined();
     expect([c.yearlyPresentDays, c.yearlyAbsentDays, c.yearlyPercentage.toFixed(2)]).toEqual([
       30,

@@ -197,8 +197,7 @@ export class HomeController {
   /** Account probe: only "Unauthorized" has an effect, the disabled-account dialog. */
   async getStudentProfile(): Promise<void> {
     try {
-      const token = await this.session.getUserAccessToken();
-      await this.profileRepository.getStudentProfile(`Bearer ${token}`);
+      await this.profileRepository.getStudentProfile();
     } catch (e) {
       if (e === 'Unauthorized') CustomDisabledDialog.show();
     }

@@ -15,7 +15,7 @@ type Call = { date: number; resolve: (v: unknown) => void; reject: (e: unknown) 
 const original = process.env.TZ;
 let calls: Call[];
 
-const pending = () => (_t: string, _c: string, date: number) =>
+const pending = () => (_c: string, date: number) =>
   new Promise((resolve, reject) => calls.push({ date, resolve, reject }));
 
 beforeEach(() => {
@@ -23,7 +23,6 @@ beforeEach(() => {
   vi.spyOn(User_Perference.prototype, 'getUserInfo').mockResolvedValue(
     StudentData.fromJson({ studentClass: 'c8' }),
   );
-  vi.spyOn(User_Perference.prototype, 'getUserAccessToken').mockResolvedValue('tok');
   registry.put(IDailyActivityRepository, {
     getHomeWorkList: pending(),
     getTaughtTodayList: pending(),

@@ -40,7 +40,7 @@ export interface DayRules<T> {
   /** The day value actually sent for a 05:30-local value. */
   dayValue(stimestamp: number): number;
   /** The entries of a successful reply; any other result is raised. */
-  fetch(repo: IDailyActivityRepository, token: string, classId: string, date: number): Promise<T[]>;
+  fetch(repo: IDailyActivityRepository, classId: string, date: number): Promise<T[]>;
   logError(text: string): void;
   logDayChange(stimestamp: number): void;
   logLoad(stimestamp: number): void;
@@ -167,15 +167,9 @@ export class DailyActivityController<T> {
     this.rules.logLoad(this.stimestamp);
     const date = this.stimestamp;
     try {
-      const token = await new User_Perference().getUserAccessToken();
       const classId = this.studentData.studentClass;
       if (classId === undefined) throw new Error('The student record has no class');
-      const entries = await this.rules.fetch(
-        this.dailyActivityRepository,
-        `Bearer ${token}`,
-        classId,
-        date,
-      );
+      const entries = await this.rules.fetch(this.dailyActivityRepository, classId, date);
       if (current()) {
         runInAction(() => (this.list = entries));
         this.loadState.done();

@@ -20,8 +20,7 @@ const rules: DayRules<HomeworkEntry> = {
   cellCount: (anchor) => lastDayOfMonth(anchor).getDate(),
   cellDate: (anchor, i) => new Date(anchor.getFullYear(), anchor.getMonth(), i + 1),
   dayValue: (stimestamp) => stimestamp,
-  fetch: async (repo, token, classId, date) =>
-    replyOf(await repo.getHomeWorkList(token, classId, date)).data,
+  fetch: async (repo, classId, date) => replyOf(await repo.getHomeWorkList(classId, date)).data,
   logError: (text) => customLog(text),
   logDayChange: (stimestamp) => customprint(String(stimestamp)),
   logLoad: () => undefined,

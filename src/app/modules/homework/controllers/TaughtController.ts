@@ -16,8 +16,8 @@ const rules: DayRules<TaughtTopic> = {
   cellDate: (anchor, i) =>
     new Date(anchor.getFullYear(), anchor.getMonth(), anchor.getDate() + i + 1),
   dayValue: floorToUtcDay,
-  fetch: async (repo, token, classId, date) =>
-    replyOf(await repo.getTaughtTodayList(token, classId, date)).data ?? [],
+  fetch: async (repo, classId, date) =>
+    replyOf(await repo.getTaughtTodayList(classId, date)).data ?? [],
   logError: (text) => CustomLogMessage.log(text),
   logDayChange: () => undefined,
   logLoad: (stimestamp) => customLog(`stimestamp.value :   ${stimestamp}`),

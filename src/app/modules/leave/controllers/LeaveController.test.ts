@@ -45,11 +45,11 @@ class FakeRepository extends ILeaveRepository {
     this.listCalls++;
     return answer(this.lists.shift() ?? { status: 200, body: { code: 200, data: [] } }, LeaveResponse.fromJson, 200);
   }
-  async applyLeave(_a: string, request: ApplyLeaveRequest) {
+  async applyLeave(request: ApplyLeaveRequest) {
     this.applied.push(request);
     return answer(this.applies.shift(), ApplyLeaveResponse.fromJson, 201);
   }
-  async cancelLeave(_a: string, request: CancelLeaveRequest) {
+  async cancelLeave(request: CancelLeaveRequest) {
     this.cancelled.push(request);
     return answer(this.cancels.shift(), CancelLeaveResponse.fromJson, 200);
   }

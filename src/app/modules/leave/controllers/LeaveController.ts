@@ -63,14 +63,10 @@ export class LeaveController {
     void this.getLeaveList();
   }
 
-  private async authorization(): Promise<string> {
-    return `Bearer ${await new User_Perference().getUserAccessToken()}`;
-  }
-
   async getLeaveList(): Promise<void> {
     this.isLoading = true;
     try {
-      const result = await this.repository.getMyLeaveList(await this.authorization());
+      const result = await this.repository.getMyLeaveList();
       if (result.kind !== 'success') throw result.error;
       const list = [...(result.data.data ?? [])].sort(byDate);
       runInAction(() => (this.leaveList = list));
@@ -136,7 +132,6 @@ export class LeaveController {
     const closeSpinner = () => spinner?.close();
     try {
       const student = await new User_Perference().getUserInfo();
-      const authorization = await this.authorization();
       spinner = openLoadingIndicator();
       const request = new ApplyLeaveRequest(
         this.reasonController.text,
@@ -144,7 +139,7 @@ export class LeaveController {
         student.id ?? '',
         this.leaveDays,
       );
-      const result = await this.repository.applyLeave(authorization, request);
+      const result = await this.repository.applyLeave(request);
       closeSpinner();
       if (result.kind === 'success' && result.data.code === 201) {
         showToastMessage('Leave Applied Successfully', 'Leave Applied');
@@ -161,8 +156,7 @@ export class LeaveController {
 
   async cancelLeave(id: string | undefined): Promise<void> {
     try {
-      const authorization = await this.authorization();
-      const result = await this.repository.cancelLeave(authorization, new CancelLeaveRequest([id ?? '']));
+      const result = await this.repository.cancelLeave(new CancelLeaveRequest([id ?? '']));
       if (result.kind === 'success') {
         if (result.data.code === 200) {
           showToastMessage('', 'Leave Application Cancelled');

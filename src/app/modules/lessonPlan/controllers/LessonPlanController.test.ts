@@ -60,7 +60,7 @@ class FakeRepo extends ILessonPlanRepository {
       }),
     );
   }
-  getMyLessonPlans(_auth: string, subjectId: string): Promise<DataState<LessonPlanResponse>> {
+  getMyLessonPlans(subjectId: string): Promise<DataState<LessonPlanResponse>> {
     return new Promise((res) =>
       this.plans.push({ subjectId, resolve: (r) => res(new DataSuccess(r)) }),
     );

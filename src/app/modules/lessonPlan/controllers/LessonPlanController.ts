@@ -88,9 +88,7 @@ export class LessonPlanController {
   async getsubjectList(): Promise<void> {
     this.setSubjectLoading(true);
     try {
-      const token = await new User_Perference().getUserAccessToken();
       const result = await this.lessonPlanRepository.getSubjectList(
-        `Bearer ${token}`,
         this.studentRecord.studentClass ?? '',
       );
       if (result.kind !== 'success') throw result.error;
@@ -137,8 +135,7 @@ export class LessonPlanController {
     const id = this.subjectIdOf(name);
     this.setLessonPlans([]);
     try {
-      const token = await new User_Perference().getUserAccessToken();
-      const result = await this.lessonPlanRepository.getMyLessonPlans(`Bearer ${token}`, id);
+      const result = await this.lessonPlanRepository.getMyLessonPlans(id);
       if (result.kind !== 'success') throw result.error;
       if (seq === this.planSeq) {
         this.setLessonPlans(result.data.data ?? []);

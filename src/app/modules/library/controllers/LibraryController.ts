@@ -3,7 +3,6 @@ import { makeAutoObservable, observableShallow } from 'mobx';
 import { registry } from '../../../../platform/registry';
 import { IBooksRepository } from '../../../domain/repository/IBooksRepository';
 import type { BookIssue } from '../../../domain/entities/library/MyAssignedBooksResponse';
-import { User_Perference } from '../../../core/utils/User_Perference';
 import { LoadState } from '../../../core/utils/LoadState';
 import { customLog, customprint } from '../../../../log';
 import { dateFormat } from './bookDates';
@@ -38,8 +37,7 @@ export class LibraryController {
   async getMyAssignedBooks(): Promise<void> {
     this.setLoading(true);
     try {
-      const token = await new User_Perference().getUserAccessToken();
-      const result = await this.repository.getMyBooks(`Bearer ${token}`);
+      const result = await this.repository.getMyBooks();
       if (result.kind !== 'success') throw result.error;
       this.setBooks(result.data.data ?? []);
       this.loadState.done();

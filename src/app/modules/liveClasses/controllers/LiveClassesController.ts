@@ -15,12 +15,7 @@ import {
   timeFromTimestamp,
 } from './liveClassDates';
 
-type Load = (
-  authorization: string,
-  from: number,
-  to: number,
-  classId: string,
-) => Promise<DataState<LiveClassesResponse>>;
+type Load = (from: number, to: number, classId: string) => Promise<DataState<LiveClassesResponse>>;
 
 export class LiveClassesController {
   isLoading = false;
@@ -88,12 +83,10 @@ export class LiveClassesController {
   ): Promise<void> {
     this.setLoading(true);
     try {
-      const store = new User_Perference();
-      const token = await store.getUserAccessToken();
-      const classId = (await store.getUserInfo()).studentClass;
+      const classId = (await new User_Perference().getUserInfo()).studentClass;
       if (classId === undefined) throw new Error('no class id');
       const { from, to } = classWindow(new Date(), dayOffset);
-      const result = await call(`Bearer ${token}`, from, to, classId);
+      const result = await call(from, to, classId);
       if (result.kind !== 'success') throw result.error;
       apply(result.data.data);
       state.done();

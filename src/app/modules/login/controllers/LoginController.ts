@@ -148,7 +148,7 @@ export class LoginController {
           if (students.length > 1) {
             void navigator.offAllNamed('/select-sibling', [{ studentlist: students }, { token: loginToken }]);
           } else {
-            void this.fetchSiblingToken(first.id!, loginToken);
+            void this.fetchSiblingToken(first.id!);
           }
         }
       } else {
@@ -166,11 +166,12 @@ export class LoginController {
     }
   }
 
-  async fetchSiblingToken(studentId: string, loginToken: string): Promise<void> {
+  /** Asks for the student's own token; the client sends the stored login token. */
+  async fetchSiblingToken(studentId: string): Promise<void> {
     const request = new FetchSiblingRequest({ siblingId: studentId });
     this.isLoading = true;
     try {
-      const result = await this.loginRepository.getSiblingToken(`Bearer ${loginToken}`, request);
+      const result = await this.loginRepository.getSiblingToken(request);
       if (result.kind === 'success') {
         const reply = result.data;
         if (reply.code === 200) {

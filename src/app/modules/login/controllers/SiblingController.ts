@@ -15,11 +15,11 @@ import { logError } from '../../../../log';
 
 export const BACK_WINDOW_MS = 2000;
 
+/** The second map's login token is also in the stored login reply, which the client sends. */
 type SiblingArgs = [{ studentlist?: LoginStudentDetails[] }, { token?: string }];
 
 export class SiblingController {
   siblingList: LoginStudentDetails[] = [];
-  token = '';
   lastBackPress: number | undefined = undefined;
   private loginRepository: ILoginRepository;
 
@@ -34,7 +34,6 @@ export class SiblingController {
   onInit(): void {
     const args = Nav.arguments as SiblingArgs | undefined;
     this.siblingList = Array.isArray(args) ? (args[0]?.studentlist ?? []) : [];
-    this.token = Array.isArray(args) ? (args[1]?.token ?? '') : '';
   }
 
   async fetchSiblingToken(studentId: string): Promise<void> {
@@ -42,7 +41,7 @@ export class SiblingController {
     // Closed through its handle: a toast still on screen must not take its place.
     const loading = openLoadingIndicator();
     try {
-      const result = await this.loginRepository.getSiblingToken(`Bearer ${this.token}`, request);
+      const result = await this.loginRepository.getSiblingToken(request);
       loading.close();
       if (result.kind === 'success') {
         const reply = result.data;

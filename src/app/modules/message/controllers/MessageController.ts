@@ -5,7 +5,6 @@ import { navigator } from '../../../../platform/navigation';
 import { customLog } from '../../../../log';
 import { IMessageRepository } from '../../../domain/repository/IMessageRepository';
 import type { Conversation } from '../../../domain/entities/message/TeacherListResponse';
-import { User_Perference } from '../../../core/utils/User_Perference';
 import { LoadState } from '../../../core/utils/LoadState';
 import { Routes } from '../../../routes/AppRoutes';
 import { newestFirst } from './rowStyle';
@@ -32,8 +31,7 @@ export class MessageController {
   async getTeacherList(): Promise<void> {
     this.isLoading = true;
     try {
-      const token = await new User_Perference().getUserAccessToken();
-      const result = await this.repository.getTeacherList(`Bearer ${token}`);
+      const result = await this.repository.getTeacherList();
       if (result.kind !== 'success') throw result.error;
       const list = [...result.data.data].sort(newestFirst);
       runInAction(() => (this.teacherList = list));

@@ -24,13 +24,13 @@ class FakeRepository extends IMessageRepository {
   getTeacherList(): Promise<DataState<TeacherListResponse>> {
     throw new Error('not used');
   }
-  async getOne2OneChat(_a: string, id: string) {
+  async getOne2OneChat(id: string) {
     this.asked.push(id);
     const r = this.chats.shift() ?? { code: 200, data: [] };
     if ('raise' in r) throw r.raise;
     return new DataSuccess(One2OneChatResponse.fromJson(r));
   }
-  async sendMessage(_a: string, request: SendMessageRequest) {
+  async sendMessage(request: SendMessageRequest) {
     this.sent.push(request);
     const r = this.sends.shift() ?? { code: 201, data: [] };
     if ('raise' in r) throw r.raise;

@@ -78,8 +78,7 @@ export class One2OneChatController {
   async getOne2OneChat(): Promise<void> {
     this.isLoading = true;
     try {
-      const token = await new User_Perference().getUserAccessToken();
-      const result = await this.repository.getOne2OneChat(`Bearer ${token}`, this.receiverId);
+      const result = await this.repository.getOne2OneChat(this.receiverId);
       if (result.kind !== 'success') throw result.error;
       runInAction(() => {
         this.isLoading = false;
@@ -120,8 +119,7 @@ export class One2OneChatController {
     this.receiverIds = [this.receiverId];
     const request = new SendMessageRequest(text, [...this.receiverIds]);
     try {
-      const token = await new User_Perference().getUserAccessToken();
-      const result = await this.repository.sendMessage(`Bearer ${token}`, request);
+      const result = await this.repository.sendMessage(request);
       if (result.kind !== 'success') throw result.error;
       runInAction(() => (this.isSending = false));
       if (result.data.code === 201) {

@@ -4,7 +4,6 @@ import { registry } from '../../../../platform/registry';
 import { IDuesRepository } from '../../../domain/repository/IDuesRepository';
 import type { DuesData } from '../../../domain/entities/dues/StudentDuesResponce';
 import { isJsonObject } from '../../../domain/entities/common/json';
-import { User_Perference } from '../../../core/utils/User_Perference';
 import { showToastMessage } from '../../../core/widgets/showToastMessage';
 import { LoadState } from '../../../core/utils/LoadState';
 
@@ -38,8 +37,7 @@ export class DuesController {
   async getMyDues(): Promise<void> {
     this.setLoading(true);
     try {
-      const token = await new User_Perference().getUserAccessToken();
-      const result = await this.repository.getMyDues(`Bearer ${token}`);
+      const result = await this.repository.getMyDues();
       if (result.kind !== 'success') {
         this.loadState.fail();
         const body = result.error.response?.data;

@@ -3,7 +3,6 @@ import { makeAutoObservable, observableShallow } from 'mobx';
 import { registry } from '../../../../platform/registry';
 import { INotificationRepository } from '../../../domain/repository/INotificationRepository';
 import type { Docs } from '../../../domain/entities/notification/NotificationResponse';
-import { User_Perference } from '../../../core/utils/User_Perference';
 import { LoadState } from '../../../core/utils/LoadState';
 import { messageOf } from '../../../data/repository/CommonRepository';
 import { customLog } from '../../../../log';
@@ -47,8 +46,7 @@ export class NotificationController {
   async getNotificationList(): Promise<void> {
     this.start();
     try {
-      const token = await new User_Perference().getUserAccessToken();
-      const result = await this.repository.getNotification(`Bearer ${token}`, 0, 10);
+      const result = await this.repository.getNotification(0, 10);
       if (result.kind !== 'success') throw result.error;
       this.append(result.data.data?.docs ?? []);
       this.loadState.done();

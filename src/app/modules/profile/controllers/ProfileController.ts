@@ -125,9 +125,7 @@ export class ProfileController {
     const loading = openLoadingIndicator();
     const closeLoading = () => loading.close();
     try {
-      const token = await new User_Perference().getUserAccessToken();
       const result = await this.repository.changePassword(
-        `Bearer ${token}`,
         this.oldPasswordController.text,
         this.newPasswordController.text,
       );

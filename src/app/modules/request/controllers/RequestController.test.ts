@@ -9,6 +9,7 @@ import {
   type DataState,
 } from '../../../core/network/DataState';
 import { HttpError } from '../../../core/network/HttpError';
+import { NoSessionError } from '../../../data/datasources/remote/apiClient';
 import { IRequestRepository } from '../../../domain/repository/IRequestRepository';
 import { RequestRecord, MyRequestsResponse } from '../../../domain/entities/request/MyRequestsResponse';
 import type { TrasnportModeResponse } from '../../../domain/entities/request/TrasnportModeResponse';
@@ -27,7 +28,10 @@ class FakeRepository extends IRequestRepository {
     new DataFailed(new HttpError('connectionError', 'GET', 'x'));
   getSection = async (): Promise<DataState<SectionResponse>> =>
     new DataFailed(new HttpError('connectionError', 'GET', 'x'));
-  async studentRequestSubmit(_auth: string, request: RequestSubmit) {
+  async studentRequestSubmit(request: RequestSubmit) {
+    // As the client does, nothing is sent without a stored session token.
+    const token = await secureStorage.get('accessToken');
+    if (token === null) throw new NoSessionError(new Error('Nothing stored under accessToken'));
     this.sent.push(request);
     return this.answer();
   }

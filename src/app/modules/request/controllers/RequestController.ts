@@ -7,6 +7,7 @@ import { IRequestRepository } from '../../../domain/repository/IRequestRepositor
 import type { RequestRecord } from '../../../domain/entities/request/MyRequestsResponse';
 import { RequestInfo, RequestSubmit } from '../../../domain/entities/request/RequestSubmit';
 import { StudentData } from '../../../domain/entities/student/StudentData';
+import { NoSessionError } from '../../../data/datasources/remote/apiClient';
 import { User_Perference } from '../../../core/utils/User_Perference';
 import { TextEditingController } from '../../../core/utils/TextEditingController';
 import { LoadState } from '../../../core/utils/LoadState';
@@ -91,13 +92,9 @@ export class RequestController {
     this.studentInfo = record;
   }
 
-  private async authorization(): Promise<string> {
-    return `Bearer ${await new User_Perference().getUserAccessToken()}`;
-  }
-
   async getMyRequests(): Promise<void> {
     try {
-      const result = await this.repository.getMyRequests(await this.authorization());
+      const result = await this.repository.getMyRequests();
       if (result.kind !== 'success') {
         this.requestsLoad.fail();
         return;
@@ -120,7 +117,7 @@ export class RequestController {
 
   async getTransportModeList(): Promise<void> {
     try {
-      const result = await this.repository.getTransportModes(await this.authorization());
+      const result = await this.repository.getTransportModes();
       if (result.kind !== 'success') throw result.error;
       this.appendTransportModes(result.data.data.map((m) => [m.transportModeName, m.id]));
     } catch (e) {
@@ -138,7 +135,7 @@ export class RequestController {
   async getSectionList(): Promise<void> {
     try {
       const grade = this.studentInfo.studentGrade ?? '';
-      const result = await this.repository.getSection(await this.authorization(), grade);
+      const result = await this.repository.getSection(grade);
       if (result.kind !== 'success') throw result.error;
       const classes = result.data.data;
       if (!classes) throw new Error('no class list');
@@ -228,13 +225,6 @@ export class RequestController {
     body: () => RequestSubmit,
     accepted: () => void,
   ): Promise<void> {
-    let authorization: string;
-    try {
-      authorization = await this.authorization();
-    } catch (e) {
-      customLog(`e ${String(e)}`);
-      return;
-    }
     const failed = check();
     if (failed) {
       if (failed.toast === 'plain') showToastMessage(failed.message, 'Error');
@@ -244,7 +234,7 @@ export class RequestController {
     const loading = openLoadingIndicator();
     const closeLoading = () => loading.close();
     try {
-      const result = await this.repository.studentRequestSubmit(authorization, body());
+      const result = await this.repository.studentRequestSubmit(body());
       closeLoading();
       if (result.kind === 'success') {
         if (result.data.code === 201) accepted();
@@ -254,6 +244,8 @@ export class RequestController {
     } catch (e) {
       customLog(`e ${String(e)}`);
       closeLoading();
+      // Without a session nothing is sent and nothing is shown.
+      if (e instanceof NoSessionError) return;
       showToastMessage(submitFailureText(e), 'Error');
     }
   }

@@ -77,9 +77,8 @@ export class ResultController {
 
   async getExams(): Promise<void> {
     try {
-      const token = await new User_Perference().getUserAccessToken();
       await this.readStudent();
-      const exams = examsOf(await this.dateSheetRepository.getExams(`Bearer ${token}`));
+      const exams = examsOf(await this.dateSheetRepository.getExams());
       const names = [...this.examNames];
       const ids = [...this.examIds];
       appendExams(names, ids, exams, pickerGradeOf(this.student));

@@ -78,9 +78,8 @@ describe('TimeTableController', () => {
     vi.spyOn(User_Perference.prototype, 'getUserInfo').mockResolvedValue(
       StudentData.fromJson({ _id: 'st', studentClass: 'class-8a' }),
     );
-    vi.spyOn(User_Perference.prototype, 'getUserAccessToken').mockResolvedValue('tok');
     registry.put(ITimeTableRepository, {
-      getTimeTable: (_auth: string, _classId: string, from: string, to: string) =>
+      getTimeTable: (_classId: string, from: string, to: string) =>
         new Promise<DataState<TimeTableResponse>>((resolve, reject) =>
           calls.push({ from, to, resolve, reject }),
         ),

@@ -93,13 +93,7 @@ export class TimeTableController {
     const from = this.fromMillis;
     const to = this.toMillis;
     try {
-      const token = await new User_Perference().getUserAccessToken();
-      const result = await this.timeTableRepository.getTimeTable(
-        `Bearer ${token}`,
-        classId,
-        from,
-        to,
-      );
+      const result = await this.timeTableRepository.getTimeTable(classId, from, to);
       if (!current()) return;
       customLog(`classId ${classId} from ${from} to ${to}`);
       runInAction(() => {

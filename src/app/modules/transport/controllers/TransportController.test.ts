@@ -66,7 +66,6 @@ describe('a stop as a stepper row', () => {
 describe('TransportController', () => {
   let c: TransportController;
   beforeEach(() => {
-    vi.spyOn(User_Perference.prototype, 'getUserAccessToken').mockResolvedValue('tok');
     vi.spyOn(User_Perference.prototype, 'getUserInfo').mockResolvedValue(
       StudentData.fromJson({ _id: 'st' }),
     );

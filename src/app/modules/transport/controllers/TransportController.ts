@@ -99,17 +99,9 @@ export class TransportController {
   }
 
   async getTransportData(): Promise<void> {
-    let token: string;
-    try {
-      token = await new User_Perference().getUserAccessToken();
-    } catch (e) {
-      CustomLogMessage.log(errorText(e));
-      this.stopsLoad.fail();
-      return;
-    }
     try {
       runInAction(() => (this.isLoading = true));
-      const reply = await this.api.getMyTransport({ authorization: `Bearer ${token}` });
+      const reply = await this.api.getMyTransport();
       runInAction(() => (this.isLoading = false));
       const stops = reply.data.data;
       if (stops === undefined) throw new Error('the stops reply has no data');
@@ -127,21 +119,13 @@ export class TransportController {
   }
 
   async getAllRoutes(): Promise<void> {
-    let token: string;
-    try {
-      token = await new User_Perference().getUserAccessToken();
-    } catch (e) {
-      CustomLogMessage.log(errorText(e));
-      this.routesLoad.fail();
-      return;
-    }
     runInAction(() => {
       this.allRoutePoints = [];
       this.currentRouteRecords = [];
       this.isLoading = true;
     });
     try {
-      const reply = await this.api.getAllRoutes({ authorization: `Bearer ${token}` });
+      const reply = await this.api.getAllRoutes();
       const data = reply.data.data;
       runInAction(() => {
         if (data !== undefined) {
@@ -196,7 +180,6 @@ export class TransportController {
     if (this.sending) return;
     this.sending = true;
     try {
-      const token = await new User_Perference().getUserAccessToken();
       const info = new RequestInfo(
         this.currentPickupPointId,
         this.currentDropPointId,
@@ -204,10 +187,7 @@ export class TransportController {
         this.requestedDropPointId !== '' ? this.requestedDropPointId : null,
       );
       const request = new ChangeRouteRequest(this.user.id ?? null, info);
-      const reply = await this.api.changeRouteRequest({
-        authorization: `Bearer ${token}`,
-        request,
-      });
+      const reply = await this.api.changeRouteRequest({ request });
       if (reply.data.code === 201) {
         // Closes the dialog itself, not a toast still on screen.
         closeDialog();

@@ -1,6 +1,6 @@
-// A repository's result: the reply entity, or the HTTP failure.
+// A repository's result: the reply entity, or the failure.
 import { logError } from '../../../log';
-import type { HttpError } from './HttpError';
+import type { Failure } from './Failure';
 
 export class DataSuccess<T> {
   readonly kind = 'success' as const;
@@ -11,7 +11,7 @@ export class DataSuccess<T> {
 export class DataFailed<T> {
   readonly kind = 'failed' as const;
   readonly data: T | undefined = undefined;
-  constructor(readonly error: HttpError) {
+  constructor(readonly error: Failure) {
     logError(`error ${error.toString()}`);
   }
 }

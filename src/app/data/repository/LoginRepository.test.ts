@@ -56,11 +56,11 @@ describe('sign-in against the local school server', () => {
     ['a 500 with an HTML page', () => login('5001'), 'Internal server error'],
   ])('%s raises %j', async (_name, call, text) => {
     ServerBase.set(`${origin}/school/`);
-    await expect(call()).rejects.toBe(text);
+    await expect(call()).rejects.toMatchObject({ text });
   });
 
   it('a refused connection raises "Something went wrong"', async () => {
     ServerBase.set(`${app.schoolState.closedOrigin}/`);
-    await expect(login('1001')).rejects.toBe('Something went wrong');
+    await expect(login('1001')).rejects.toMatchObject({ kind: 'offline', text: 'Something went wrong' });
   });
 });

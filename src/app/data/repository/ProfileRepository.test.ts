@@ -59,9 +59,10 @@ describe('ProfileRepository.getStudentProfile', () => {
 
   it('raises exactly "Unauthorized" on 401', async () => {
     reply(401, { code: 401, data: null, message: 'Unauthorized' });
-    await expect(new ProfileRepository().getStudentProfile()).rejects.toBe(
-      'Unauthorized',
-    );
+    await expect(new ProfileRepository().getStudentProfile()).rejects.toMatchObject({
+      kind: 'unauthorized',
+      text: 'Unauthorized',
+    });
   });
 
   it('passes an undecodable reply on as an error that is not "Unauthorized"', async () => {
@@ -116,7 +117,7 @@ describe('ProfileRepository.changePassword', () => {
     [500, 'Internal server error'],
   ])('raises the text of HTTP %i', async (status, text) => {
     reply(status, { code: status, data: 'refused', message: 'No' });
-    await expect(new ProfileRepository().changePassword('a', 'b')).rejects.toBe(text);
+    await expect(new ProfileRepository().changePassword('a', 'b')).rejects.toMatchObject({ text });
   });
 });
 
@@ -142,6 +143,9 @@ describe('NotificationRepository', () => {
     reply(202, { code: 200 });
     expect((await new NotificationRepository().getHolidays()).kind).toBe('failed');
     reply(401, { code: 401, data: null, message: 'Unauthorized' });
-    await expect(new NotificationRepository().getAnnouncement()).rejects.toBe('Unauthorized');
+    await expect(new NotificationRepository().getAnnouncement()).rejects.toMatchObject({
+      kind: 'unauthorized',
+      text: 'Unauthorized',
+    });
   });
 });

@@ -1,3 +1,4 @@
+import { Failure } from '../../core/network/Failure';
 import { registry } from '../../../platform/registry';
 import { secureStorage } from '../../../platform/storage';
 import { overlays } from '../../../platform/overlays';
@@ -6,7 +7,6 @@ import {
   DataSuccess,
   type DataState,
 } from '../../core/network/DataState';
-import { HttpError } from '../../core/network/HttpError';
 import { NotificationRepository } from '../../data/repository/NotificationRepository';
 import type { JsonObject } from '../../domain/entities/common/json';
 import { AnnouncementResponse } from '../../domain/entities/notification/AnnouncementResponse';
@@ -20,7 +20,7 @@ type Reply = JsonObject | 'failed' | { raise: unknown };
 
 function answer<T>(reply: Reply, read: (o: JsonObject) => T): Promise<DataState<T>> {
   if (reply === 'failed')
-    return Promise.resolve(new DataFailed<T>(new HttpError('badResponse', 'GET', 'api/v1/x')));
+    return Promise.resolve(new DataFailed<T>(new Failure('unexpected', 'Oops something went wrong')));
   if ('raise' in reply) return Promise.reject(reply.raise);
   return Promise.resolve(new DataSuccess(read(reply)));
 }
@@ -73,8 +73,8 @@ describe('loading a board', () => {
       false,
     ],
     ['a DataFailed', 'failed', [], ['Failure/Something went wrong'], false],
-    ['"Forbidden"', { raise: 'Forbidden' }, [], ['Failure/Something went wrong'], false],
-    ['"Unauthorized"', { raise: 'Unauthorized' }, [], ['Failure/Something went wrong'], true],
+    ['"Forbidden"', { raise: new Failure('refused', 'Forbidden') }, [], ['Failure/Something went wrong'], false],
+    ['"Unauthorized"', { raise: new Failure('unauthorized', 'Unauthorized') }, [], ['Failure/Something went wrong'], true],
   ])('%s', async (_name, reply, listed, shown, disabled) => {
     repo.reply = reply;
     const c = new AnnouncementController();

@@ -5,6 +5,7 @@ import { action, makeObservable, observable, observableShallow } from 'mobx';
 import { LoadState } from '../../core/utils/LoadState';
 import { showToastMessage } from '../../core/widgets/showToastMessage';
 import { CustomDisabledDialog } from '../../core/widgets/CustomDisabledDialog';
+import { Failure } from '../../core/network/Failure';
 import { showDatePicker } from '../../core/widgets/DatePickerDialog';
 import { parseIsoDate } from '../../core/utils/IsoDateTime';
 import {
@@ -90,7 +91,7 @@ export abstract class DayBoardController<T> {
       this.loadState.fail();
       this.setLoading(false);
       showToastMessage('Something went wrong', 'Failure');
-      if (e === 'Unauthorized') CustomDisabledDialog.show();
+      if (Failure.is(e, 'unauthorized')) CustomDisabledDialog.show();
     }
   }
 

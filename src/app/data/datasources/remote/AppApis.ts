@@ -49,18 +49,20 @@ import { One2OneChatResponse } from '../../../domain/entities/message/One2OneCha
 import type { SendMessageRequest } from '../../../domain/entities/message/SendMessageRequest';
 
 export const AppApis = {
-  // Sign-in
+  // Sign-in: failures are worded by the server's own "message" first
   getBaseUrl: endpoint<{ registrationNo: string }, BaseUrlResponse>({
     method: 'GET',
     base: 'master',
     path: (a) => `api/v1/school/code/${seg(a.registrationNo)}`,
     auth: 'none',
+    failureTexts: 'serverMessageFirst',
     read: BaseUrlResponse.fromJson,
   }),
   userLogin: endpoint<{ request: LoginRequest }, LoginResponse>({
     method: 'POST',
     path: () => 'api/v1/student/login',
     auth: 'none',
+    failureTexts: 'serverMessageFirst',
     body: (a) => a.request.toJson(),
     read: LoginResponse.fromJson,
   }),
@@ -68,6 +70,7 @@ export const AppApis = {
     method: 'POST',
     path: () => 'api/v1/student/sibling/token',
     auth: 'login',
+    failureTexts: 'serverMessageFirst',
     body: (a) => a.request.toJson(),
     read: FetchSiblingToken.fromJson,
   }),

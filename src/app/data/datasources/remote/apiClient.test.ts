@@ -1,10 +1,11 @@
 // @vitest-environment node
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { endpoint, NoSessionError, seg } from './apiClient';
-import { DioExceptions, LoginDioExceptions } from './DioExceptions';
-import { HttpError } from '../../../core/network/HttpError';
-import { CommonRepository } from '../../repository/CommonRepository';
+import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
+import { endpoint, seg } from './apiClient';
+import { fromAxiosError } from './axiosErrors';
+import { Failure } from '../../../core/network/Failure';
+import { CommonRepository, messageOf } from '../../repository/CommonRepository';
 import { ServerBase } from '../../../core/utils/serverBaseUrl';
 import { User_Perference } from '../../../core/utils/User_Perference';
 import { LoginResponse } from '../../../domain/entities/login/LoginResponse';
@@ -49,6 +50,10 @@ const echo = endpoint<{ id: string; from?: string; body?: JsonObject }, JsonObje
   auth: 'none',
   body: (a) => a.body,
   read: (o) => o,
+});
+const signIn = endpoint<{ id: string }, JsonObject>({
+  ...echo.def,
+  failureTexts: 'serverMessageFirst',
 });
 const created = endpoint<void, JsonObject>({
   method: 'POST',
@@ -126,7 +131,7 @@ describe('the token the client attaches', () => {
 
   it('sends nothing without a session token and fails as no session', async () => {
     vi.spyOn(User_Perference.prototype, 'getUserAccessToken').mockImplementation(() => stored(undefined));
-    await expect(mine()).rejects.toBeInstanceOf(NoSessionError);
+    await expect(mine()).rejects.toMatchObject({ kind: 'noSession', text: 'Something went wrong' });
     expect(seen).toEqual([]);
   });
 });
@@ -138,7 +143,8 @@ describe('repository template', () => {
     const failed = await CommonRepository.request(echo, { id: '1' });
     expect(failed.kind).toBe('failed');
     expect(failed.error?.response?.statusCode).toBe(201);
-    expect(warn.mock.calls.map((c) => c[0])).toEqual(['error HttpError [badResponse] POST api/v1/things/1 -> 201']);
+    expect(failed.error).toMatchObject({ kind: 'unexpected', text: 'Oops something went wrong' });
+    expect(warn.mock.calls.map((c) => c[0])).toEqual(['error Failure [unexpected] POST api/v1/things/1 -> 201']);
     const ok = await CommonRepository.request(created, undefined);
     expect(ok.kind).toBe('success');
     expect(warn).toHaveBeenCalledTimes(1);
@@ -146,20 +152,20 @@ describe('repository template', () => {
   });
 
   it.each([
-    [400, { message: 'bad' }, 'Bad request', 'bad'],
-    [401, { message: 'Invalid Password' }, 'Unauthorized', 'Invalid Password'],
-    [401, 'nope', 'Unauthorized', 'Unauthorized'],
-    [403, {}, 'Forbidden', 'Forbidden'],
-    [404, { message: 'No such student' }, 'No such student', 'No such student'],
-    [404, {}, 'Oops something went wrong', 'Oops something went wrong'],
-    [404, '<html>', 'Oops something went wrong', 'Oops something went wrong'],
-    [500, '<html>oops</html>', 'Internal server error', 'Internal server error'],
-    [502, { message: 7 }, 'Bad gateway', 'Bad gateway'],
-    [418, {}, 'Oops something went wrong', 'Oops something went wrong'],
-  ])('status %i with body %j raises %j (sign-in: %j)', async (status, body, text, loginText) => {
+    [400, { message: 'bad' }, 'refused', 'Bad request', 'bad'],
+    [401, { message: 'Invalid Password' }, 'unauthorized', 'Unauthorized', 'Invalid Password'],
+    [401, 'nope', 'unauthorized', 'Unauthorized', 'Unauthorized'],
+    [403, {}, 'refused', 'Forbidden', 'Forbidden'],
+    [404, { message: 'No such student' }, 'refused', 'No such student', 'No such student'],
+    [404, {}, 'refused', 'Oops something went wrong', 'Oops something went wrong'],
+    [404, '<html>', 'refused', 'Oops something went wrong', 'Oops something went wrong'],
+    [500, '<html>oops</html>', 'server', 'Internal server error', 'Internal server error'],
+    [502, { message: 7 }, 'server', 'Bad gateway', 'Bad gateway'],
+    [418, {}, 'refused', 'Oops something went wrong', 'Oops something went wrong'],
+  ])('status %i with body %j raises a failure of kind %s, %j (sign-in: %j)', async (status, body, kind, text, loginText) => {
     reply(status, body, typeof body === 'string' ? 'text/html' : undefined);
-    await expect(CommonRepository.request(echo, { id: '1' })).rejects.toBe(text);
-    await expect(CommonRepository.request(echo, { id: '1' }, () => new LoginDioExceptions())).rejects.toBe(loginText);
+    await expect(CommonRepository.request(echo, { id: '1' })).rejects.toMatchObject({ kind, status, text });
+    await expect(CommonRepository.request(signIn, { id: '1' })).rejects.toMatchObject({ kind, status, text: loginText });
   });
 
   it('a refused connection raises "Something went wrong"', async () => {
@@ -168,34 +174,59 @@ describe('repository template', () => {
     const port = (closed.address() as AddressInfo).port;
     await new Promise((r) => closed.close(r));
     ServerBase.set(`http://127.0.0.1:${port}/`);
-    await expect(CommonRepository.request(echo, { id: '1' })).rejects.toBe('Something went wrong');
+    await expect(CommonRepository.request(echo, { id: '1' })).rejects.toMatchObject({
+      kind: 'offline',
+      text: 'Something went wrong',
+    });
   });
 });
 
-describe('error mapping by kind', () => {
-  it.each([
-    ['connectionTimeout', 'Connection timeout with API server'],
-    ['sendTimeout', 'Send timeout in connection with API server'],
-    ['receiveTimeout', 'Receive timeout in connection with API server'],
-    ['badCertificate', 'Something went wrong'],
-    ['cancel', 'Request to API server was cancelled'],
-    ['connectionError', 'Something went wrong'],
-    ['unknown', 'Something went wrong'],
-  ] as const)('%s gives %j through both mappings', (kind, text) => {
-    const e = new HttpError(kind, 'GET', 'api/v1/x');
-    expect(new DioExceptions().fromDioError(e)).toBe(text);
-    expect(DioExceptions.message).toBe(text);
-    expect(new LoginDioExceptions().fromDioError(e)).toBe(text);
+describe('failures from axios', () => {
+  const response = (status: number, data: unknown): AxiosResponse => ({
+    status,
+    statusText: '',
+    data,
+    headers: {},
+    config: { headers: new AxiosHeaders() },
+  });
+  const raised = (code?: string, reply?: AxiosResponse) => new AxiosError('failed', code, undefined, undefined, reply);
+
+  it.each<[string, AxiosError, string, string]>([
+    ['a cancelled request', raised(AxiosError.ERR_CANCELED), 'cancelled', 'Request to API server was cancelled'],
+    ['an aborted request', raised(AxiosError.ECONNABORTED), 'timeout', 'Connection timeout with API server'],
+    ['a timed-out request', raised(AxiosError.ETIMEDOUT), 'timeout', 'Connection timeout with API server'],
+    ['a network failure', raised(AxiosError.ERR_NETWORK), 'offline', 'Something went wrong'],
+    ['a refused connection', raised('ECONNREFUSED'), 'offline', 'Something went wrong'],
+    ['another code', raised('ERR_BAD_OPTION'), 'unknown', 'Something went wrong'],
+    ['no code', raised(), 'unknown', 'Something went wrong'],
+    ['a 401', raised(AxiosError.ERR_BAD_REQUEST, response(401, {})), 'unauthorized', 'Unauthorized'],
+    ['a 404 with the server\'s words', raised(undefined, response(404, { message: 'Gone' })), 'refused', 'Gone'],
+    ['a 503', raised(AxiosError.ERR_BAD_RESPONSE, response(503, '')), 'server', 'Oops something went wrong'],
+    ['a 304', raised(undefined, response(304, '')), 'refused', 'Oops something went wrong'],
+  ])('%s is a failure of kind %s, %j', (_name, error, kind, text) => {
+    expect(fromAxiosError(error, 'GET', 'api/v1/x')).toMatchObject({ kind, text, method: 'GET', path: 'api/v1/x' });
   });
 
-  it('the text form of an error names method, path and status only', () => {
-    const e = new HttpError('badResponse', 'POST', 'api/v1/student/login', {
-      statusCode: 401,
-      statusMessage: 'Unauthorized',
-      data: { token: 'secret-token' },
-      method: 'POST',
-      path: 'api/v1/student/login',
-    });
-    expect(String(e)).toBe('HttpError [badResponse] POST api/v1/student/login -> 401');
+  it('leaves what is not axios\'s alone', () => {
+    expect(fromAxiosError(new Error('x'), 'GET', 'api/v1/x')).toBeUndefined();
+  });
+
+  it('the text form of a failure names kind, method, path and status only', () => {
+    const e = fromAxiosError(
+      raised(undefined, response(401, { token: 'secret-token' })),
+      'POST',
+      'api/v1/student/login',
+    );
+    expect(String(e)).toBe('Failure [unauthorized] POST api/v1/student/login -> 401');
+  });
+
+  it.each<[string, unknown, string]>([
+    ['a raised failure', new Failure('server', 'Internal server error'), 'Internal server error'],
+    ['an unexpected 2xx', new Failure('unexpected', 'Oops something went wrong'), 'Something went wrong'],
+    ['an unreadable reply', new ReplyFormatError('"data": expected a list'), 'Something went wrong'],
+    ['a bare text', 'Unauthorized', 'Something went wrong'],
+    ['another error', new Error('x'), 'Something went wrong'],
+  ])('a load that raised %s shows %j', (_name, e, text) => {
+    expect(messageOf(e)).toBe(text);
   });
 });

@@ -4,20 +4,12 @@ import { isJsonObject, ReplyFormatError, type JsonObject } from '../../../domain
 import { ServerBase } from '../../../core/utils/serverBaseUrl';
 import { masterServerBaseUrl } from '../../../core/constants/constants';
 import { User_Perference } from '../../../core/utils/User_Perference';
-import { type RawResponse } from '../../../core/network/HttpError';
-import { fromAxiosError, toRawResponse } from './axiosErrors';
+import { Failure, type RawResponse } from '../../../core/network/Failure';
+import { fromAxiosError, toRawResponse, type FailureTexts } from './axiosErrors';
 
 export type QueryValue = string | number | boolean | null | undefined;
 
 export type EndpointAuth = 'session' | 'login' | 'none';
-
-/** The session token could not be read: nothing was sent. */
-export class NoSessionError extends Error {
-  constructor(cause: unknown) {
-    super(cause instanceof Error ? cause.message : String(cause));
-    this.name = 'NoSessionError';
-  }
-}
 
 export interface EndpointDef<A, R> {
   method: 'GET' | 'POST' | 'PUT';
@@ -32,6 +24,8 @@ export interface EndpointDef<A, R> {
   read: (o: JsonObject) => R;
   /** The status a repository counts as success. */
   expected?: number;
+  /** How its failures are worded; by status unless said otherwise. */
+  failureTexts?: FailureTexts;
 }
 
 export interface EndpointReply<R> {
@@ -73,7 +67,9 @@ async function authorization(auth: EndpointAuth): Promise<string | undefined> {
       try {
         return `Bearer ${await store.getUserAccessToken()}`;
       } catch (e) {
-        throw new NoSessionError(e);
+        throw new Failure('noSession', 'Something went wrong', {
+          detail: e instanceof Error ? e.message : String(e),
+        });
       }
     case 'login': {
       // Without a stored login reply the choice of student sends an empty token.
@@ -102,7 +98,7 @@ export function endpoint<A = void, R = unknown>(def: EndpointDef<A, R>): Endpoin
         data: body,
       });
     } catch (e) {
-      throw fromAxiosError(e, def.method, path) ?? e;
+      throw fromAxiosError(e, def.method, path, def.failureTexts) ?? e;
     }
     const raw = toRawResponse(response, def.method, path);
     if (!isJsonObject(response.data)) {

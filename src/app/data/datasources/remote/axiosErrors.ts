@@ -1,7 +1,25 @@
-// Turns axios's replies and failures into the app's raw reply and failure values.
+// Turns axios's replies and failures into the app's raw reply and failure values, with the
+// texts screens show for them.
 import { AxiosError, type AxiosResponse } from 'axios';
-import type { Json } from '../../../core/utils/Json';
-import { HttpError, type HttpErrorKind, type RawResponse } from '../../../core/network/HttpError';
+import { isJsonObject, type Json } from '../../../domain/entities/common/json';
+import { Failure, type FailureKind, type RawResponse } from '../../../core/network/Failure';
+
+/** How an operation words its failures: by status, or the server's own "message" first (sign-in). */
+export type FailureTexts = 'byStatus' | 'serverMessageFirst';
+
+const FALLBACK = 'Oops something went wrong';
+
+const byStatus: Record<number, string> = {
+  400: 'Bad request',
+  401: 'Unauthorized',
+  403: 'Forbidden',
+  500: 'Internal server error',
+  502: 'Bad gateway',
+};
+
+function bodyMessage(body: unknown): string | undefined {
+  return isJsonObject(body) && typeof body.message === 'string' ? body.message : undefined;
+}
 
 export function toRawResponse(r: AxiosResponse, method: string, path: string): RawResponse {
   return {
@@ -13,14 +31,54 @@ export function toRawResponse(r: AxiosResponse, method: string, path: string): R
   };
 }
 
-export function fromAxiosError(e: unknown, method: string, path: string): HttpError | undefined {
+function kindOfStatus(status: number): FailureKind {
+  if (status === 401) return 'unauthorized';
+  if (status >= 500 && status <= 599) return 'server';
+  if (status >= 200 && status <= 299) return 'unexpected';
+  return 'refused';
+}
+
+function statusText(response: RawResponse, texts: FailureTexts): string {
+  const server = bodyMessage(response.data);
+  const status = response.statusCode;
+  // By status, a 404 still carries the server's own words.
+  if (texts === 'serverMessageFirst' || status === 404) {
+    if (server !== undefined) return server;
+    if (status === 404) return FALLBACK;
+  }
+  return byStatus[status] ?? FALLBACK;
+}
+
+/** A reply whose status the operation does not count as success. */
+export function statusFailure(response: RawResponse, texts: FailureTexts = 'byStatus'): Failure {
+  const { method, path } = response;
+  return new Failure(kindOfStatus(response.statusCode), statusText(response, texts), {
+    method,
+    path,
+    response,
+  });
+}
+
+/** The failure for what axios raised; undefined for anything that is not axios's. */
+export function fromAxiosError(
+  e: unknown,
+  method: string,
+  path: string,
+  texts: FailureTexts = 'byStatus',
+): Failure | undefined {
   if (!(e instanceof AxiosError)) return undefined;
-  const response = e.response ? toRawResponse(e.response, method, path) : undefined;
-  let kind: HttpErrorKind;
-  if (response) kind = 'badResponse';
-  else if (e.code === AxiosError.ERR_CANCELED) kind = 'cancel';
-  else if (e.code === AxiosError.ECONNABORTED || e.code === AxiosError.ETIMEDOUT) kind = 'connectionTimeout';
-  else if (e.code === AxiosError.ERR_NETWORK || e.code === 'ECONNREFUSED') kind = 'connectionError';
-  else kind = 'unknown';
-  return new HttpError(kind, method, path, response, e.code);
+  if (e.response) return statusFailure(toRawResponse(e.response, method, path), texts);
+  const where = { method, path };
+  switch (e.code) {
+    case AxiosError.ERR_CANCELED:
+      return new Failure('cancelled', 'Request to API server was cancelled', where);
+    case AxiosError.ECONNABORTED:
+    case AxiosError.ETIMEDOUT:
+      return new Failure('timeout', 'Connection timeout with API server', where);
+    case AxiosError.ERR_NETWORK:
+    case 'ECONNREFUSED':
+      return new Failure('offline', 'Something went wrong', where);
+    default:
+      return new Failure('unknown', 'Something went wrong', where);
+  }
 }

@@ -2,13 +2,14 @@
 // read and write themselves through their key declarations (keyTable.ts).
 
 import type { Json, JsonObject } from '../../../core/utils/Json';
+import { Failure } from '../../../core/network/Failure';
 
 export type { Json, JsonObject } from '../../../core/utils/Json';
 
 /** A reply that does not have the shape its reader expects. */
-export class ReplyFormatError extends Error {
+export class ReplyFormatError extends Failure {
   constructor(message: string) {
-    super(message);
+    super('unreadable', 'Something went wrong', { detail: message });
     this.name = 'ReplyFormatError';
   }
 }

@@ -7,7 +7,7 @@ import { User_Perference } from '../../../core/utils/User_Perference';
 import { studentClassName } from '../../../core/utils/studentClassName';
 import { LoadState } from '../../../core/utils/LoadState';
 import { messageOf } from '../../../data/repository/CommonRepository';
-import { HttpError } from '../../../core/network/HttpError';
+import { Failure } from '../../../core/network/Failure';
 import { showToastMessage } from '../../../core/widgets/showToastMessage';
 import {
   appendExams,
@@ -20,7 +20,7 @@ import {
 
 /** The text shown for a failed fee check. */
 function failureText(e: unknown): string {
-  if (e instanceof HttpError) return e.error || 'Something went wrong';
+  if (Failure.is(e, 'unexpected')) return e.response?.statusMessage || 'Something went wrong';
   return messageOf(e);
 }
 

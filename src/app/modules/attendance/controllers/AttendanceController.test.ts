@@ -1,3 +1,4 @@
+import { Failure } from '../../../core/network/Failure';
 import { registry } from '../../../../platform/registry';
 import { secureStorage } from '../../../../platform/storage';
 import {
@@ -5,8 +6,6 @@ import {
   DataSuccess,
   type DataState,
 } from '../../../core/network/DataState';
-import { HttpError } from '../../../core/network/HttpError';
-import { NoSessionError } from '../../../data/datasources/remote/apiClient';
 import type { Json, JsonObject } from '../../../domain/entities/common/json';
 import { MyAttendanceResponse } from '../../../domain/entities/myAttendance/MyAttendanceResponse';
 import { IAttendanceRepository } from '../../../domain/repository/IAttendanceRepository';
@@ -22,10 +21,10 @@ class FakeRepository extends IAttendanceRepository {
   async getMyAttendance(date: string): Promise<DataState<MyAttendanceResponse>> {
     // As the client does, nothing is sent without a stored session token.
     const token = await secureStorage.get('accessToken');
-    if (token === null) throw new NoSessionError(new Error('Nothing stored under accessToken'));
+    if (token === null) throw new Failure('noSession', 'Something went wrong');
     this.calls.push(date);
     const reply = await (this.replies.shift() ?? { code: 200, data: [] });
-    if (reply === 'failed') return new DataFailed(new HttpError('badResponse', 'GET', 'api/v1/x'));
+    if (reply === 'failed') return new DataFailed(new Failure('unexpected', 'Oops something went wrong'));
     if ('raise' in reply) throw reply.raise;
     return new DataSuccess(MyAttendanceResponse.fromJson(reply));
   }
@@ -143,7 +142,7 @@ describe('AttendanceController', () => {
 
   it.each<[string, Reply]>([
     ['another 2xx status', 'failed'],
-    ['a raised message text', { raise: 'Connection timeout' }],
+    ['a raised message text', { raise: new Failure('timeout', 'Connection timeout with API server') }],
     ['a reply without "code"', { data: [rec('Absent', at(11, 2))] }],
     ['a non-object record', { code: 200, data: ['x'] }],
     [

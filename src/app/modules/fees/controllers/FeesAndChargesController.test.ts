@@ -1,11 +1,10 @@
+import { Failure } from '../../../core/network/Failure';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '../../../../platform/registry';
 import { overlays } from '../../../../platform/overlays';
 import { IMyFeeRepository } from '../../../domain/repository/IMyFeeRepository';
 import { MyFeeData, MyFeeResponce } from '../../../domain/entities/fees/MyFeeResponce';
 import { DataFailed, DataSuccess } from '../../../core/network/DataState';
-import { HttpError } from '../../../core/network/HttpError';
-import { NoSessionError } from '../../../data/datasources/remote/apiClient';
 import { FeesAndChargesController } from './FeesAndChargesController';
 
 const getFee = vi.fn();
@@ -43,10 +42,10 @@ describe('loading the fees', () => {
     ],
     [
       'another 2xx status',
-      () => Promise.resolve(new DataFailed(new HttpError('badResponse', 'GET', 'p'))),
+      () => Promise.resolve(new DataFailed(new Failure('unexpected', 'Oops something went wrong'))),
       '',
     ],
-    ['a thrown message', () => Promise.reject('Internal server error'), 'Something went wrong'],
+    ['a thrown message', () => Promise.reject(new Failure('server', 'Internal server error')), 'Something went wrong'],
   ])('keeps the list on %s', async (_name, outcome, message) => {
     getFee.mockImplementation(outcome);
     await c.getFee();
@@ -56,7 +55,7 @@ describe('loading the fees', () => {
   });
 
   it('does nothing without a stored token', async () => {
-    getFee.mockRejectedValue(new NoSessionError(new Error('nothing stored')));
+    getFee.mockRejectedValue(new Failure('noSession', 'Something went wrong'));
     await c.getFee();
     expect([c.isLoading, shown()]).toEqual([false, []]);
   });

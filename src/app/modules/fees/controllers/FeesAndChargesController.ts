@@ -3,7 +3,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { registry } from '../../../../platform/registry';
 import { IMyFeeRepository } from '../../../domain/repository/IMyFeeRepository';
 import type { MyFeeData } from '../../../domain/entities/fees/MyFeeResponce';
-import { NoSessionError } from '../../../data/datasources/remote/apiClient';
+import { Failure } from '../../../core/network/Failure';
 import { LoadState } from '../../../core/utils/LoadState';
 import { showToastMessage } from '../../../core/widgets/showToastMessage';
 import { customLog } from '../../../../log';
@@ -71,7 +71,7 @@ export class FeesAndChargesController {
       runInAction(() => (this.isLoading = false));
       this.loadState.fail();
       // Without a session nothing is sent and no toast is shown.
-      if (e instanceof NoSessionError) return;
+      if (Failure.is(e, 'noSession')) return;
       customLog(e instanceof Error ? e.message : String(e));
       showToastMessage('Something went wrong', 'Failed');
     }

@@ -5,6 +5,7 @@ import { NotificationRepository } from '../../../data/repository/NotificationRep
 import type { HolidayData } from '../../../domain/entities/notification/HolidayResponse';
 import { showToastMessage } from '../../../core/widgets/showToastMessage';
 import { CustomDisabledDialog } from '../../../core/widgets/CustomDisabledDialog';
+import { Failure } from '../../../core/network/Failure';
 import { LoadState } from '../../../core/utils/LoadState';
 import { dayFromTimestamp } from '../../../shared/notices/notificationDates';
 
@@ -52,7 +53,7 @@ export class HolidayController {
       this.loadState.fail();
       this.setLoading(false);
       showToastMessage('Something went wrong', 'Failure');
-      if (e === 'Unauthorized') CustomDisabledDialog.show();
+      if (Failure.is(e, 'unauthorized')) CustomDisabledDialog.show();
     }
   }
 

@@ -1,3 +1,5 @@
+import { Failure } from '../../../core/network/Failure';
+import { statusFailure } from '../../../data/datasources/remote/axiosErrors';
 import { registry } from '../../../../platform/registry';
 import { preferences, secureStorage } from '../../../../platform/storage';
 import { overlays } from '../../../../platform/overlays';
@@ -6,7 +8,6 @@ import {
   DataSuccess,
   type DataState,
 } from '../../../core/network/DataState';
-import { HttpError } from '../../../core/network/HttpError';
 import type { JsonObject } from '../../../domain/entities/common/json';
 import { StudentAttendanceResponse } from '../../../domain/entities/attendance/StudentAttendanceResponse';
 import { StudentYearlyAttendance } from '../../../domain/entities/attendance/StudentYearlyAttendance';
@@ -19,7 +20,7 @@ import { HomeController } from './HomeController';
 
 type Reply = JsonObject | 'failed' | { raise: unknown };
 
-const failed = <T>() => new DataFailed<T>(new HttpError('badResponse', 'GET', 'api/v1/x'));
+const failed = <T>() => new DataFailed<T>(new Failure('unexpected', 'Oops something went wrong'));
 
 async function answer<T>(
   reply: Reply | Promise<Reply> | undefined,
@@ -159,7 +160,7 @@ describe('HomeController start', () => {
 describe('daily load', () => {
   const bad: [string, Reply][] = [
     ['a DataFailed', 'failed'],
-    ['a raised text', { raise: 'Connection timeout' }],
+    ['a raised text', { raise: new Failure('timeout', 'Connection timeout with API server') }],
     [
       'a malformed reply',
       { code: 200, data: [{ attendanceStatus: 'Present', attendanceDate: '2026-12-01' }] },
@@ -224,9 +225,10 @@ describe('yearly load', () => {
 
 describe('account probe', () => {
   it.each([
-    [{ raise: 'Unauthorized' }, 1],
-    [{ raise: 'unauthorized' }, 0],
-    [{ raise: 'Connection timeout' }, 0],
+    [{ raise: new Failure('unauthorized', 'Unauthorized') }, 1],
+    [{ raise: statusFailure({ statusCode: 404, statusMessage: '', data: { message: 'Unauthorized' }, method: 'GET', path: 'p' }) }, 0],
+    [{ raise: new Failure('timeout', 'Connection timeout with API server') }, 0],
+    [{ raise: 'Unauthorized' }, 0],
     [{ raise: new Error('Unauthorized') }, 0],
     ['failed', 0],
     [{ code: 200 }, 0],

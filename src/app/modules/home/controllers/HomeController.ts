@@ -12,6 +12,7 @@ import { LoadState } from '../../../core/utils/LoadState';
 import { ColorManager } from '../../../core/resources/ColorManager';
 import { showToastMessage } from '../../../core/widgets/showToastMessage';
 import { CustomDisabledDialog } from '../../../core/widgets/CustomDisabledDialog';
+import { Failure } from '../../../core/network/Failure';
 import { StudentData } from '../../../domain/entities/student/StudentData';
 import type { StudentAttendanceData } from '../../../domain/entities/attendance/StudentAttendanceResponse';
 import type {
@@ -199,7 +200,7 @@ export class HomeController {
     try {
       await this.profileRepository.getStudentProfile();
     } catch (e) {
-      if (e === 'Unauthorized') CustomDisabledDialog.show();
+      if (Failure.is(e, 'unauthorized')) CustomDisabledDialog.show();
     }
   }
 

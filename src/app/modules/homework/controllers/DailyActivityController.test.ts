@@ -1,3 +1,4 @@
+import { Failure } from '../../../core/network/Failure';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '../../../../platform/registry';
 import { IDailyActivityRepository } from '../../../domain/repository/IDailyActivityRepository';
@@ -112,14 +113,14 @@ describe.each(KINDS)('the %s page', (_kind, make) => {
     await settle();
     c.updateSelectedDate(15);
     await vi.waitFor(() => expect(calls).toHaveLength(3));
-    calls[2].reject('Unauthorized');
+    calls[2].reject(new Failure('unauthorized', 'Unauthorized'));
     await settle();
     expect(c.list).toHaveLength(1);
     expect(c.isLoading).toBe(false);
     const refresh = c.pullToRefresh();
     expect(c.list).toHaveLength(0);
     await vi.waitFor(() => expect(calls).toHaveLength(4));
-    calls[3].reject('Unauthorized');
+    calls[3].reject(new Failure('unauthorized', 'Unauthorized'));
     await refresh;
     expect(c.list).toHaveLength(0);
   });

@@ -1,10 +1,11 @@
+import { Failure } from '../../../core/network/Failure';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '../../../../platform/registry';
 import { navigator } from '../../../../platform/navigation';
 import { overlays } from '../../../../platform/overlays';
 import { secureStorage } from '../../../../platform/storage';
 import { DataFailed, DataSuccess, type DataState } from '../../../core/network/DataState';
-import { HttpError } from '../../../core/network/HttpError';
+import { statusFailure } from '../../../data/datasources/remote/axiosErrors';
 import type { JsonObject } from '../../../domain/entities/common/json';
 import { ILeaveRepository } from '../../../domain/repository/ILeaveRepository';
 import { LeaveResponse } from '../../../domain/entities/leave/LeaveResponse';
@@ -24,7 +25,7 @@ function answer<T>(reply: Reply | undefined, read: (o: JsonObject) => T, expecte
   if ('raise' in reply) throw reply.raise;
   if (reply.status === expected) return new DataSuccess(read(reply.body));
   return new DataFailed(
-    new HttpError('badResponse', 'POST', 'api/v1/studentLeaves', {
+    statusFailure({
       statusCode: reply.status,
       statusMessage: 'OK',
       data: reply.body,
@@ -134,7 +135,7 @@ describe('applying', () => {
   it.each<[string, Reply, string[][]]>([
     ['HTTP 200', { status: 200, body: { code: 200 } }, []],
     ['"code" 200 at HTTP 201', { status: 201, body: { code: 200 } }, []],
-    ['a raised text', { raise: 'Unauthorized' }, [['toast', 'Error', 'Unauthorized']]],
+    ['a raised text', { raise: new Failure('unauthorized', 'Unauthorized') }, [['toast', 'Error', 'Unauthorized']]],
   ])('after %s keeps the dialog and its values', async (_what, reply, shown) => {
     const c = filled(DEC(24), DEC(24));
     const close = vi.fn();
@@ -161,7 +162,7 @@ describe('the list and cancelling', () => {
     const c = new LeaveController();
     repo.lists.push(
       { status: 200, body: { code: 200, data: [{ _id: 'b', date: 30 }, { _id: 'c' }, { _id: 'a', date: 10 }] } },
-      { raise: 'Internal server error' },
+      { raise: new Failure('server', 'Internal server error') },
     );
     await c.getLeaveList();
     expect(c.leaveList.map((l) => l.id)).toEqual(['a', 'b', 'c']);
@@ -174,7 +175,7 @@ describe('the list and cancelling', () => {
     ['a cancelled leave', { status: 200, body: { code: 200, message: 'ok' } }, [['toast', 'Leave Application Cancelled', '']], 1],
     ['another "code"', { status: 200, body: { code: 400, message: 'no' } }, [], 0],
     ['an accepted reply with an "error" text', { status: 202, body: { error: 'Leave already started' } }, [['toast', 'Error', 'Leave already started']], 0],
-    ['a raised text', { raise: 'Bad request' }, [['toast', 'Error', 'Bad request']], 0],
+    ['a raised text', { raise: new Failure('refused', 'Bad request') }, [['toast', 'Error', 'Bad request']], 0],
   ])('after %s', async (_what, reply, shown, reloads) => {
     const c = new LeaveController();
     repo.cancels.push(reply);

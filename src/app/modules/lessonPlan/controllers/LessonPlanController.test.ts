@@ -1,3 +1,4 @@
+import { Failure } from '../../../core/network/Failure';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '../../../../platform/registry';
 import { secureStorage } from '../../../../platform/storage';
@@ -7,7 +8,6 @@ import {
   DataSuccess,
   type DataState,
 } from '../../../core/network/DataState';
-import { HttpError } from '../../../core/network/HttpError';
 import { SubjectResponse } from '../../../domain/entities/subject/SubjectResponse';
 import { LessonPlanResponse } from '../../../domain/entities/lessonPlan/LessonPlanResponse';
 import { ILessonPlanRepository } from '../../../domain/repository/ILessonPlanRepository';
@@ -111,10 +111,10 @@ describe('LessonPlanController', () => {
   });
 
   it.each([
-    ['a thrown error text', () => Promise.reject('Unauthorized')],
+    ['a thrown error text', () => Promise.reject(new Failure('unauthorized', 'Unauthorized'))],
     [
       'a failed result',
-      async () => new DataFailed<SubjectResponse>(new HttpError('badResponse', 'GET', 'api/v1/x')),
+      async () => new DataFailed<SubjectResponse>(new Failure('unexpected', 'Oops something went wrong')),
     ],
   ])('keeps only "Select Subject" after %s, with no message', async (_name, failure) => {
     const c = make(failure);

@@ -1,3 +1,4 @@
+import { Failure } from '../../../core/network/Failure';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '../../../../platform/registry';
 import { navigator } from '../../../../platform/navigation';
@@ -99,7 +100,7 @@ describe('sending', () => {
   });
 
   it.each<[string, Reply, string[][]]>([
-    ['a raised text', { raise: 'Internal server error' }, [['toast', 'Error', 'Internal server error']]],
+    ['a raised text', { raise: new Failure('server', 'Internal server error') }, [['toast', 'Error', 'Internal server error']]],
     ['another "code"', { code: 200, data: [] }, []],
   ])('keeps the typed text after %s', async (_what, reply, shown) => {
     const c = await opened();

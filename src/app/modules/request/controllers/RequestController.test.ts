@@ -1,3 +1,4 @@
+import { Failure } from '../../../core/network/Failure';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { registry } from '../../../../platform/registry';
 import { secureStorage } from '../../../../platform/storage';
@@ -8,8 +9,7 @@ import {
   DataSuccess,
   type DataState,
 } from '../../../core/network/DataState';
-import { HttpError } from '../../../core/network/HttpError';
-import { NoSessionError } from '../../../data/datasources/remote/apiClient';
+import { statusFailure } from '../../../data/datasources/remote/axiosErrors';
 import { IRequestRepository } from '../../../domain/repository/IRequestRepository';
 import { RequestRecord, MyRequestsResponse } from '../../../domain/entities/request/MyRequestsResponse';
 import type { TrasnportModeResponse } from '../../../domain/entities/request/TrasnportModeResponse';
@@ -25,13 +25,13 @@ class FakeRepository extends IRequestRepository {
     new DataSuccess(new StudentRequestResponse({ code: 201, message: 'Created' }));
   getMyRequests = async () => new DataSuccess(new MyRequestsResponse({ data: [] }));
   getTransportModes = async (): Promise<DataState<TrasnportModeResponse>> =>
-    new DataFailed(new HttpError('connectionError', 'GET', 'x'));
+    new DataFailed(new Failure('offline', 'Something went wrong'));
   getSection = async (): Promise<DataState<SectionResponse>> =>
-    new DataFailed(new HttpError('connectionError', 'GET', 'x'));
+    new DataFailed(new Failure('offline', 'Something went wrong'));
   async studentRequestSubmit(request: RequestSubmit) {
     // As the client does, nothing is sent without a stored session token.
     const token = await secureStorage.get('accessToken');
-    if (token === null) throw new NoSessionError(new Error('Nothing stored under accessToken'));
+    if (token === null) throw new Failure('noSession', 'Something went wrong');
     this.sent.push(request);
     return this.answer();
   }
@@ -118,7 +118,7 @@ describe('submissions', () => {
       'a refusal shows its error text',
       () =>
         new DataFailed<StudentRequestResponse>(
-          new HttpError('badResponse', 'POST', 'p', {
+          statusFailure({
             statusCode: 200,
             statusMessage: 'OK',
             data: { error: 'Nope' },

@@ -7,7 +7,7 @@ import { IRequestRepository } from '../../../domain/repository/IRequestRepositor
 import type { RequestRecord } from '../../../domain/entities/request/MyRequestsResponse';
 import { RequestInfo, RequestSubmit } from '../../../domain/entities/request/RequestSubmit';
 import { StudentData } from '../../../domain/entities/student/StudentData';
-import { NoSessionError } from '../../../data/datasources/remote/apiClient';
+import { Failure } from '../../../core/network/Failure';
 import { User_Perference } from '../../../core/utils/User_Perference';
 import { TextEditingController } from '../../../core/utils/TextEditingController';
 import { LoadState } from '../../../core/utils/LoadState';
@@ -245,7 +245,7 @@ export class RequestController {
       customLog(`e ${String(e)}`);
       closeLoading();
       // Without a session nothing is sent and nothing is shown.
-      if (e instanceof NoSessionError) return;
+      if (Failure.is(e, 'noSession')) return;
       showToastMessage(submitFailureText(e), 'Error');
     }
   }

@@ -1,3 +1,4 @@
+import { Failure } from '../../../core/network/Failure';
 import { describe, expect, it } from 'vitest';
 import {
   checkICardRequest,
@@ -8,7 +9,7 @@ import {
   requestTextByType,
   submitFailureText,
 } from './requestRules';
-import { HttpError } from '../../../core/network/HttpError';
+import { statusFailure } from '../../../data/datasources/remote/axiosErrors';
 import { formatIsoDay } from '../../../core/utils/IsoDateTime';
 import { parseIsoDateTime } from '../../../core/utils/IsoDateTime';
 
@@ -60,7 +61,7 @@ describe('submission checks', () => {
   it.each([
     [
       "the reply's error text",
-      new HttpError('badResponse', 'POST', 'p', {
+      statusFailure({
         statusCode: 422,
         statusMessage: '',
         data: { error: 'Too short' },
@@ -71,7 +72,7 @@ describe('submission checks', () => {
     ],
     [
       'a status description',
-      new HttpError('badResponse', 'POST', 'p', {
+      statusFailure({
         statusCode: 500,
         statusMessage: '',
         data: { message: 'x' },
@@ -80,7 +81,7 @@ describe('submission checks', () => {
       }),
       'Internal server error',
     ],
-    ['no connection', new HttpError('connectionError', 'POST', 'p'), 'Something went wrong'],
+    ['no connection', new Failure('offline', 'Something went wrong'), 'Something went wrong'],
     ['an unreadable answer', new Error('bad'), 'Something went wrong'],
   ])('a failure shows %s', (_name, error, text) => {
     expect(submitFailureText(error)).toBe(text);

@@ -1,8 +1,7 @@
 // Labels, dates and submission checks of the requests feature.
 import { formatIsoDay, parseIsoDateTime } from '../../../core/utils/IsoDateTime';
 import { isJsonObject } from '../../../domain/entities/common/json';
-import { HttpError } from '../../../core/network/HttpError';
-import { DioExceptions } from '../../../data/datasources/remote/DioExceptions';
+import { Failure } from '../../../core/network/Failure';
 
 export const SELECT_SECTION = 'Select Section';
 export const SELECT_TRANSPORT_MODE = 'Select Transport Mode';
@@ -79,10 +78,10 @@ export function checkSectionRequest(
 
 /** The text shown for a failed submission: the reply's own "error" text when it has one. */
 export function submitFailureText(error: unknown): string {
-  if (error instanceof HttpError) {
+  if (error instanceof Failure && error.isHttp) {
     const body = error.response?.data;
     if (isJsonObject(body) && typeof body.error === 'string') return body.error;
-    return new DioExceptions().fromDioError(error);
+    return error.text;
   }
   return 'Something went wrong';
 }

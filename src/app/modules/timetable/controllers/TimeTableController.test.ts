@@ -1,3 +1,4 @@
+import { Failure } from '../../../core/network/Failure';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '../../../../platform/registry';
 import { ITimeTableRepository } from '../../../domain/repository/ITimeTableRepository';
@@ -136,7 +137,7 @@ describe('TimeTableController', () => {
     await settle();
     c.changeDate(new Date(2026, 11, 23));
     await vi.waitFor(() => expect(calls).toHaveLength(3));
-    calls[2].reject('Unauthorized');
+    calls[2].reject(new Failure('unauthorized', 'Unauthorized'));
     await settle();
     expect(ids(c.periodList)).toEqual([]);
     expect(c.isLoading).toBe(false);

@@ -1,6 +1,6 @@
+import { Failure } from '../../../core/network/Failure';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppApis } from '../../../data/datasources/remote/AppApis';
-import { HttpError } from '../../../core/network/HttpError';
 import type { EndpointReply } from '../../../data/datasources/remote/apiClient';
 import { User_Perference } from '../../../core/utils/User_Perference';
 import { StudentData } from '../../../domain/entities/student/StudentData';
@@ -79,7 +79,7 @@ describe('TransportController', () => {
     await c.getTransportData();
     expect([c.stepperRows.length, c.noData]).toEqual([1, false]);
     stops
-      .mockRejectedValueOnce(new HttpError('badResponse', 'GET', 'p'))
+      .mockRejectedValueOnce(new Failure('server', 'Internal server error', { method: 'GET', path: 'p' }))
       .mockResolvedValueOnce(reply(TransportResponse.fromJson({ code: 200 })))
       .mockResolvedValueOnce(
         reply(TransportResponse.fromJson({ data: [stop(), stop({ routePointDetails: null })] })),

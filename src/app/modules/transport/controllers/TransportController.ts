@@ -3,7 +3,7 @@
 import { makeAutoObservable, observableRef, observableShallow, runInAction } from 'mobx';
 import { format } from 'date-fns';
 import { CommonRepository } from '../../../data/repository/CommonRepository';
-import { HttpError } from '../../../core/network/HttpError';
+import { Failure } from '../../../core/network/Failure';
 import { User_Perference } from '../../../core/utils/User_Perference';
 import { LoadState } from '../../../core/utils/LoadState';
 import { StudentData } from '../../../domain/entities/student/StudentData';
@@ -43,7 +43,7 @@ export function stepperRow(stop: RouteStop): StepperRow {
 }
 
 function errorText(e: unknown): string {
-  if (e instanceof HttpError) {
+  if (e instanceof Failure && e.isHttp) {
     return e.response
       ? `Request failed with status code ${e.response.statusCode}`
       : 'Could not reach the server';

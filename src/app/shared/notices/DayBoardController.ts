@@ -73,7 +73,7 @@ export abstract class DayBoardController<T> {
     this.selectedDate = text;
   }
 
-  /** Loads the items once; failures show a toast, and "Unauthorized" the disabled-account dialog. */
+  /** Loads the items once; failures show a toast, and an unauthorized one the disabled-account dialog. */
   async load(): Promise<void> {
     this.setLoading(true);
     try {

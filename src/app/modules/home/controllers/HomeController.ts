@@ -195,7 +195,7 @@ export class HomeController {
     }
   }
 
-  /** Account probe: only "Unauthorized" has an effect, the disabled-account dialog. */
+  /** Account probe: only an unauthorized failure has an effect, the disabled-account dialog. */
   async getStudentProfile(): Promise<void> {
     try {
       await this.profileRepository.getStudentProfile();

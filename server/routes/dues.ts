@@ -10,24 +10,27 @@ export function registerDues(app: FastifyInstance, ctx: SchoolContext): void {
     const student = requireStudent(req, reply, ctx);
     if (!student) return reply;
     const details = studentDataView(student, ctx.state.fixtures);
-    const data = DUES.filter((d) => d.studentId === student._id).map((seed) => ({ ...seed, createdAt: at(seed.createdAt) })).map((d) => ({
-      _id: dueId(d.n),
-      dueAmount: d.amount,
-      isPaid: d.isPaid ?? false,
-      payeeId: student._id,
-      description: d.description,
-      department: d.department,
-      createdBy: d.createdBy,
-      updatedBy: d.createdBy,
-      createdAt: d.createdAt,
-      updatedAt: d.createdAt,
-      schoolSession: DUES_SESSION,
-      __v: 0,
-      paidDate: d.isPaid ? Date.parse(d.createdAt) + 86_400_000 : 0,
-      paidby: d.isPaid ? PAID_BY._id : '',
-      studentDetails: details,
-      ...(d.isPaid ? { paidbyDetails: PAID_BY } : {}),
-    }));
+    const data = DUES.filter((d) => d.studentId === student._id).map((d) => {
+      const createdAt = at(d.createdAt);
+      return {
+        _id: dueId(d.n),
+        dueAmount: d.amount,
+        isPaid: d.isPaid ?? false,
+        payeeId: student._id,
+        description: d.description,
+        department: d.department,
+        createdBy: d.createdBy,
+        updatedBy: d.createdBy,
+        createdAt,
+        updatedAt: createdAt,
+        schoolSession: DUES_SESSION,
+        __v: 0,
+        paidDate: d.isPaid ? Date.parse(createdAt) + 86_400_000 : 0,
+        paidby: d.isPaid ? PAID_BY._id : '',
+        studentDetails: details,
+        ...(d.isPaid ? { paidbyDetails: PAID_BY } : {}),
+      };
+    });
     return ok(reply, data, 'Dues fetched');
   });
 }

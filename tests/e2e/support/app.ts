@@ -40,7 +40,8 @@ export async function expectRoute(page: Page, route: string): Promise<void> {
 
 /** Stops the page's clock where it stands, so that only runFor moves it (timing-sensitive steps). */
 export async function freezeClock(page: Page): Promise<void> {
-  // A little ahead: the page's clock keeps running until the pause lands.
+  // The page's Date is the clock pinClock installed (NOW, then running), not the machine's.
+  // Paused a little ahead: that clock keeps running until the pause lands.
   const now = await page.evaluate(() => Date.now());
   await page.clock.pauseAt(now + 1000);
 }

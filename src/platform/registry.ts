@@ -23,6 +23,7 @@ function nameOf(token: AnyToken): string {
 
 class Registry {
   private entries = new Map<AnyToken, Entry>();
+  private closeListeners: ((instance: unknown) => void)[] = [];
   /** Collector of tokens registered while a route's binding runs. */
   private collector: AnyToken[] | null = null;
 
@@ -91,6 +92,11 @@ class Registry {
     return true;
   }
 
+  /** Runs after every instance's own onClose (for what an instance owns, such as its loads). */
+  afterClose(listener: (instance: unknown) => void): void {
+    this.closeListeners.push(listener);
+  }
+
   /** Drops everything; for tests. */
   reset(): void {
     for (const token of [...this.entries.keys()]) this.delete(token, { force: true });
@@ -102,6 +108,7 @@ class Registry {
     } catch (e) {
       console.warn('onClose failed', e);
     }
+    for (const listener of this.closeListeners) listener(instance);
   }
 }
 

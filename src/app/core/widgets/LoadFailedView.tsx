@@ -1,4 +1,4 @@
-// The failure state of a page whose load failed: a short line and a button that loads again.
+// The failure state of a load: what failed, in a short line, and a button that loads again.
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -6,9 +6,16 @@ import CircularProgress from '@mui/material/CircularProgress';
 import CloudOffRounded from '@mui/icons-material/CloudOffRounded';
 import { ColorManager } from '../resources/ColorManager';
 import { fontCss } from '../resources/fonts';
-import type { Retryable } from '../utils/LoadState';
+import { CONNECTION_TEXT } from '../network/Load';
 
-export const LOAD_FAILED_MESSAGE = 'Could not load. Check your connection and try again.';
+/** What the failure state needs of a load. */
+export interface Retryable {
+  /** A retry started from the failure state is under way. */
+  readonly retrying: boolean;
+  /** Why it failed, in the failure state's words. */
+  readonly message: string;
+  retry(): void;
+}
 
 export const LoadFailedView = observer(function LoadFailedView({
   load,
@@ -47,7 +54,7 @@ export const LoadFailedView = observer(function LoadFailedView({
           ...fontCss('Poppins', 500),
         }}
       >
-        {LOAD_FAILED_MESSAGE}
+        {load.message || CONNECTION_TEXT}
       </Box>
       <Button
         variant="contained"

@@ -1,18 +1,21 @@
 import { IRequestRepository } from '../../domain/repository/IRequestRepository';
 import type { RequestSubmit } from '../../domain/entities/request/RequestSubmit';
-import type { DataState } from '../../core/network/DataState';
+import { Failure } from '../../core/network/Failure';
 import type { Endpoint } from '../datasources/remote/apiClient';
 import { CommonRepository } from './CommonRepository';
 import { customLog } from '../../../log';
 
-/** A failed request is logged by its status and returned as DataFailed instead of raised. */
-async function softly<A, R>(op: Endpoint<A, R>, args: A): Promise<DataState<R>> {
-  const result = await CommonRepository.settle(op, args);
-  if (result.kind === 'failed' && result.error.kind !== 'unexpected') {
-    const r = result.error.response;
-    customLog(`DioError ${r ? `${r.statusCode} ${r.statusMessage}` : 'null'}`);
+/** A failed request is logged by its status, then raised. */
+async function softly<A, R>(op: Endpoint<A, R>, args: A): Promise<R> {
+  try {
+    return await CommonRepository.request(op, args);
+  } catch (e) {
+    if (e instanceof Failure && e.isHttp && e.kind !== 'unexpected') {
+      const r = e.response;
+      customLog(`DioError ${r ? `${r.statusCode} ${r.statusMessage}` : 'null'}`);
+    }
+    throw e;
   }
-  return result;
 }
 
 export class RequestRepository extends IRequestRepository {

@@ -6,8 +6,11 @@ export class ResultRepository extends IResultRepository {
     return CommonRepository.request(CommonRepository.apiService.getRank, { studentId, examId });
   }
 
-  /** Like the template, but a failed request comes back as DataFailed instead of being raised. */
-  getResult(studentId: string, examId: string) {
-    return CommonRepository.settle(CommonRepository.apiService.getResult, { studentId, examId });
+  getResult(studentId: string, examId: string, signal?: AbortSignal) {
+    return CommonRepository.request(
+      CommonRepository.apiService.getResult,
+      { studentId, examId },
+      signal,
+    );
   }
 }

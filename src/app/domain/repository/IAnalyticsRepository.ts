@@ -1,4 +1,3 @@
-import type { DataState } from '../../core/network/DataState';
 import type { StudentAttendanceResponse } from '../entities/attendance/StudentAttendanceResponse';
 import type { StudentYearlyAttendance } from '../entities/attendance/StudentYearlyAttendance';
 
@@ -7,8 +6,8 @@ export abstract class IAnalyticsRepository {
     from: string,
     to: string,
     studentId: string,
-  ): Promise<DataState<StudentAttendanceResponse>>;
+  ): Promise<StudentAttendanceResponse>;
   abstract getStudentAttendanceyearlyDaily(
     studentId: string,
-  ): Promise<DataState<StudentYearlyAttendance>>;
+  ): Promise<StudentYearlyAttendance>;
 }

@@ -1,4 +1,3 @@
-import type { DataState } from '../../core/network/DataState';
 import type { AssignmentResponse } from '../entities/assignment/AssignmentResponse';
 
 export abstract class IAssignmentRepository {
@@ -6,5 +5,5 @@ export abstract class IAssignmentRepository {
   abstract getAssignments(
     classId: string,
     named?: { subjectid?: string },
-  ): Promise<DataState<AssignmentResponse>>;
+  ): Promise<AssignmentResponse>;
 }

@@ -1,7 +1,6 @@
-import type { DataState } from '../../core/network/DataState';
 import type { MyAttendanceResponse } from '../entities/myAttendance/MyAttendanceResponse';
 
 export abstract class IAttendanceRepository {
   /** The records of the month around `date` (epoch milliseconds as text). */
-  abstract getMyAttendance(date: string): Promise<DataState<MyAttendanceResponse>>;
+  abstract getMyAttendance(date: string): Promise<MyAttendanceResponse>;
 }

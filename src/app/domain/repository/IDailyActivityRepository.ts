@@ -1,12 +1,11 @@
-import type { DataState } from '../../core/network/DataState';
 import type { HomeWorkResponse } from '../entities/homework/HomeWorkResponse';
 import type { TaughtTodayResponse } from '../entities/taught/TaughtTodayResponse';
 
 /** Homework and topics taught of one class on one day. */
 export abstract class IDailyActivityRepository {
-  abstract getHomeWorkList(classId: string, date: number): Promise<DataState<HomeWorkResponse>>;
+  abstract getHomeWorkList(classId: string, date: number): Promise<HomeWorkResponse>;
   abstract getTaughtTodayList(
     classId: string,
     date: number,
-  ): Promise<DataState<TaughtTodayResponse>>;
+  ): Promise<TaughtTodayResponse>;
 }

@@ -1,4 +1,3 @@
-import type { DataState } from '../../core/network/DataState';
 import type { LiveClassesResponse } from '../entities/liveClasses/LiveClassesResponse';
 
 export abstract class ILiveClassesRepository {
@@ -6,10 +5,10 @@ export abstract class ILiveClassesRepository {
     from: number,
     to: number,
     classId: string,
-  ): Promise<DataState<LiveClassesResponse>>;
+  ): Promise<LiveClassesResponse>;
   abstract getTomorrowLiveClasses(
     from: number,
     to: number,
     classId: string,
-  ): Promise<DataState<LiveClassesResponse>>;
+  ): Promise<LiveClassesResponse>;
 }

@@ -1,4 +1,3 @@
-import type { DataState } from '../../core/network/DataState';
 import type { BaseUrlResponse } from '../entities/login/BaseUrlResponse';
 import type { LoginResponse } from '../entities/login/LoginResponse';
 import type { FetchSiblingToken } from '../entities/login/FetchSiblingToken';
@@ -6,7 +5,7 @@ import type { LoginRequest } from '../entities/login/LoginRequest';
 import type { FetchSiblingRequest } from '../entities/login/FetchSiblingRequest';
 
 export abstract class ILoginRepository {
-  abstract getBaseUrl(registrationNo: string): Promise<DataState<BaseUrlResponse>>;
-  abstract userLogin(request: LoginRequest): Promise<DataState<LoginResponse>>;
-  abstract getSiblingToken(request: FetchSiblingRequest): Promise<DataState<FetchSiblingToken>>;
+  abstract getBaseUrl(registrationNo: string): Promise<BaseUrlResponse>;
+  abstract userLogin(request: LoginRequest): Promise<LoginResponse>;
+  abstract getSiblingToken(request: FetchSiblingRequest): Promise<FetchSiblingToken>;
 }

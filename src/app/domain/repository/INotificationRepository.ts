@@ -1,4 +1,3 @@
-import type { DataState } from '../../core/network/DataState';
 import type { NotificationResponse } from '../entities/notification/NotificationResponse';
 import type { AnnouncementResponse } from '../entities/notification/AnnouncementResponse';
 import type { EventsResponse } from '../entities/notification/EventsResponse';
@@ -6,8 +5,8 @@ import type { HolidayResponse } from '../entities/notification/HolidayResponse';
 
 /** Notifications, announcements, events and holidays. */
 export abstract class INotificationRepository {
-  abstract getNotification(skip: number, limit: number): Promise<DataState<NotificationResponse>>;
-  abstract getAnnouncement(): Promise<DataState<AnnouncementResponse>>;
-  abstract getEvents(gradeId: string): Promise<DataState<EventsResponse>>;
-  abstract getHolidays(): Promise<DataState<HolidayResponse>>;
+  abstract getNotification(skip: number, limit: number): Promise<NotificationResponse>;
+  abstract getAnnouncement(): Promise<AnnouncementResponse>;
+  abstract getEvents(gradeId: string): Promise<EventsResponse>;
+  abstract getHolidays(): Promise<HolidayResponse>;
 }

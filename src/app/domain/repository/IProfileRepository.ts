@@ -1,12 +1,11 @@
-import type { DataState } from '../../core/network/DataState';
 import type { StudentProfileResponse } from '../entities/profile/StudentProfileResponse';
 import type { ChangePasswordResponce } from '../entities/profile/ChangePasswordResponce';
 
 export abstract class IProfileRepository {
-  abstract getStudentProfile(): Promise<DataState<StudentProfileResponse>>;
+  abstract getStudentProfile(): Promise<StudentProfileResponse>;
   /** Sends both passwords as typed, in the request body only. */
   abstract changePassword(
     oldPassword: string,
     newPassword: string,
-  ): Promise<DataState<ChangePasswordResponce>>;
+  ): Promise<ChangePasswordResponce>;
 }

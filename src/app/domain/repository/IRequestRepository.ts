@@ -1,4 +1,3 @@
-import type { DataState } from '../../core/network/DataState';
 import type { MyRequestsResponse } from '../entities/request/MyRequestsResponse';
 import type { TrasnportModeResponse } from '../entities/request/TrasnportModeResponse';
 import type { SectionResponse } from '../entities/section/SectionResponse';
@@ -7,9 +6,9 @@ import type { StudentRequestResponse } from '../entities/request/StudentRequestR
 
 export abstract class IRequestRepository {
   /** Raises the mapped message text on an HTTP failure. */
-  abstract getMyRequests(): Promise<DataState<MyRequestsResponse>>;
+  abstract getMyRequests(): Promise<MyRequestsResponse>;
   /** The three below give DataFailed on an HTTP failure. */
-  abstract getTransportModes(): Promise<DataState<TrasnportModeResponse>>;
-  abstract getSection(gradeId: string): Promise<DataState<SectionResponse>>;
-  abstract studentRequestSubmit(request: RequestSubmit): Promise<DataState<StudentRequestResponse>>;
+  abstract getTransportModes(): Promise<TrasnportModeResponse>;
+  abstract getSection(gradeId: string): Promise<SectionResponse>;
+  abstract studentRequestSubmit(request: RequestSubmit): Promise<StudentRequestResponse>;
 }

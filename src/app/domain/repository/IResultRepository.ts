@@ -1,9 +1,8 @@
-import type { DataState } from '../../core/network/DataState';
 import type { StudentRankResponse } from '../entities/myResult/StudentRankResponse';
 import type { StudentResultResponce } from '../entities/myResult/StudentResultResponce';
 
 /** Published marks and rank of one student in one exam. */
 export abstract class IResultRepository {
-  abstract getRank(studentId: string, examId: string): Promise<DataState<StudentRankResponse>>;
-  abstract getResult(studentId: string, examId: string): Promise<DataState<StudentResultResponce>>;
+  abstract getRank(studentId: string, examId: string): Promise<StudentRankResponse>;
+  abstract getResult(studentId: string, examId: string): Promise<StudentResultResponce>;
 }

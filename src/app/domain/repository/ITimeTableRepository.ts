@@ -1,4 +1,3 @@
-import type { DataState } from '../../core/network/DataState';
 import type { TimeTableResponse } from '../entities/timetable/TimeTableResponse';
 
 export abstract class ITimeTableRepository {
@@ -6,5 +5,5 @@ export abstract class ITimeTableRepository {
     classId: string,
     from: string,
     to: string,
-  ): Promise<DataState<TimeTableResponse>>;
+  ): Promise<TimeTableResponse>;
 }

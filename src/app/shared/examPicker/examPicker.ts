@@ -1,6 +1,5 @@
 // The exam picker shared by the date sheet, the admit card and the report card:
 // parallel lists of names and ids that begin with the placeholder.
-import type { DataState } from '../../core/network/DataState';
 import type { ExamsResponse, ExamEntry } from '../../domain/entities/exam/ExamsResponse';
 import type { StudentData } from '../../domain/entities/student/StudentData';
 
@@ -8,9 +7,8 @@ export const SELECT_EXAMS = 'Select Exams';
 export const PLACEHOLDER_ID = '0';
 
 /** The exams of the reply, or a failure when the load gave none. */
-export function examsOf(result: DataState<ExamsResponse>): ExamEntry[] {
-  if (result.kind !== 'success') throw result.error;
-  const list = result.data.data;
+export function examsOf(reply: ExamsResponse): ExamEntry[] {
+  const list = reply.data;
   if (list === undefined) throw new Error('the exam list has no "data"');
   return list;
 }

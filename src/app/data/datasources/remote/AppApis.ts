@@ -165,6 +165,7 @@ export const AppApis = {
     path: () => 'api/v1/festivalTimeTable',
     auth: 'session',
     read: HolidayResponse.fromJson,
+    code: 200,
   }),
   // Timetable
   getTimeTableByDate: endpoint<{ classId: string; from: string; to: string }, TimeTableResponse>({

@@ -24,6 +24,8 @@ export interface EndpointDef<A, R> {
   read: (o: JsonObject) => R;
   /** The status a repository counts as success. */
   expected?: number;
+  /** The body "code" a repository counts as success; any other is a failure. Unchecked if unset. */
+  code?: number;
   /** How its failures are worded; by status unless said otherwise. */
   failureTexts?: FailureTexts;
 }
@@ -33,7 +35,9 @@ export interface EndpointReply<R> {
   response: RawResponse;
 }
 
-export type Endpoint<A, R> = ((args: A) => Promise<EndpointReply<R>>) & { def: EndpointDef<A, R> };
+export type Endpoint<A, R> = ((args: A, signal?: AbortSignal) => Promise<EndpointReply<R>>) & {
+  def: EndpointDef<A, R>;
+};
 
 /** Encodes one path segment. */
 export const seg = (value: string | number): string => encodeURIComponent(String(value));
@@ -80,7 +84,7 @@ async function authorization(auth: EndpointAuth): Promise<string | undefined> {
 }
 
 export function endpoint<A = void, R = unknown>(def: EndpointDef<A, R>): Endpoint<A, R> {
-  const call = async (args: A): Promise<EndpointReply<R>> => {
+  const call = async (args: A, signal?: AbortSignal): Promise<EndpointReply<R>> => {
     const path = def.path(args);
     const baseURL = def.base === 'master' ? masterServerBaseUrl : ServerBase.url;
     const headers: Record<string, string> = {};
@@ -96,6 +100,7 @@ export function endpoint<A = void, R = unknown>(def: EndpointDef<A, R>): Endpoin
         params: compact(def.query?.(args)),
         headers,
         data: body,
+        signal,
       });
     } catch (e) {
       throw fromAxiosError(e, def.method, path, def.failureTexts) ?? e;

@@ -59,6 +59,19 @@ export function statusFailure(response: RawResponse, texts: FailureTexts = 'bySt
   });
 }
 
+/** A 2xx reply whose body code the operation does not count as success: the server's words. */
+export function codeFailure(response: RawResponse): Failure {
+  const { method, path } = response;
+  const body = response.data;
+  const code = isJsonObject(body) ? body.code : undefined;
+  return new Failure('unexpected', bodyMessage(body)?.trim() || 'Something went wrong', {
+    method,
+    path,
+    response,
+    detail: `Failure [unexpected] ${method} ${path} -> ${response.statusCode} code ${String(code)}`,
+  });
+}
+
 /** The failure for what axios raised; undefined for anything that is not axios's. */
 export function fromAxiosError(
   e: unknown,

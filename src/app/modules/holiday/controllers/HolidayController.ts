@@ -5,21 +5,25 @@ import { NotificationRepository } from '../../../data/repository/NotificationRep
 import type { HolidayData } from '../../../domain/entities/notification/HolidayResponse';
 import { showToastMessage } from '../../../core/widgets/showToastMessage';
 import { CustomDisabledDialog } from '../../../core/widgets/CustomDisabledDialog';
-import { Failure } from '../../../core/network/Failure';
-import { LoadState } from '../../../core/utils/LoadState';
+import { Load } from '../../../core/network/Load';
 import { dayFromTimestamp } from '../../../shared/notices/notificationDates';
 
 export class HolidayController {
-  isLoading = false;
   holidayList: HolidayData[] = [];
   repository: NotificationRepository;
-  readonly loadState = new LoadState(() => this.getHolidays());
+  readonly load = new Load(this, () => this.repository.getHolidays(), {
+    onData: (reply) => (this.holidayList = reply.data ?? []),
+    onFailure: (failure) => {
+      showToastMessage('Something went wrong', 'Failure');
+      if (failure.kind === 'unauthorized') CustomDisabledDialog.show();
+    },
+  });
 
   constructor() {
     this.repository = registry.find(NotificationRepository);
     makeAutoObservable(
       this,
-      { repository: false, loadState: false, holidayList: observableShallow },
+      { repository: false, load: false, holidayList: observableShallow },
       { autoBind: true },
     );
   }
@@ -28,33 +32,8 @@ export class HolidayController {
     void this.getHolidays();
   }
 
-  private setLoading(value: boolean): void {
-    this.isLoading = value;
-  }
-
-  private setHolidays(list: HolidayData[]): void {
-    this.holidayList = list;
-  }
-
-  async getHolidays(): Promise<void> {
-    this.setLoading(true);
-    try {
-      const result = await this.repository.getHolidays();
-      if (result.kind !== 'success') throw result.error;
-      if (result.data.code === 200) {
-        this.setHolidays(result.data.data ?? []);
-        this.loadState.done();
-      } else {
-        this.loadState.fail();
-        showToastMessage('Something went wrong', 'Failure');
-      }
-      this.setLoading(false);
-    } catch (e) {
-      this.loadState.fail();
-      this.setLoading(false);
-      showToastMessage('Something went wrong', 'Failure');
-      if (Failure.is(e, 'unauthorized')) CustomDisabledDialog.show();
-    }
+  getHolidays(): Promise<void> {
+    return this.load.run();
   }
 
   formatDateFromTimestamp(millis: number | undefined): string | undefined {

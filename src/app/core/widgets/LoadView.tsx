@@ -1,0 +1,75 @@
+// The states of one load where its data would be: the spinner, the failure state with
+// "TRY AGAIN", the page's empty text, or the content.
+import type { ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import type { SxProps, Theme } from '@mui/material/styles';
+import type { Load } from '../network/Load';
+import { LoadFailedView } from './LoadFailedView';
+import { ColorManager } from '../resources/ColorManager';
+import { fontCss } from '../resources/fonts';
+
+const centred: SxProps<Theme> = { flex: 1, display: 'grid', placeItems: 'center' };
+
+const emptySx: SxProps<Theme> = {
+  flex: 1,
+  display: 'grid',
+  placeItems: 'center',
+  color: ColorManager.textcolor3,
+  fontSize: '15px',
+  textAlign: 'center',
+  ...fontCss('Poppins', 500),
+};
+
+export interface LoadViewProps {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  load: Load<any, any>;
+  /** The content, drawn only when it is shown. */
+  children: () => ReactNode;
+  /** The reply had nothing to show. */
+  empty?: boolean;
+  /** What an empty reply shows: a text in the page's empty style, or an element of its own. */
+  emptyText?: ReactNode;
+  /** Keeps the content drawn before on screen while it reloads, and beside a failure. */
+  keep?: boolean;
+  /** The area the spinner and the empty text are centred in. */
+  frame?: SxProps<Theme>;
+  /** Least height of the failure state. */
+  failedMinHeight?: string | number;
+}
+
+export const LoadView = observer(function LoadView({
+  load,
+  children,
+  empty = false,
+  emptyText,
+  keep = false,
+  frame = centred,
+  failedMinHeight,
+}: LoadViewProps) {
+  const kept = keep && load.hasData;
+  if (load.status === 'failed') {
+    if (!kept) return <LoadFailedView load={load} minHeight={failedMinHeight} />;
+    return (
+      <>
+        <LoadFailedView load={load} minHeight={0} />
+        {children()}
+      </>
+    );
+  }
+  if ((load.status === 'loading' || load.status === 'idle') && !kept) {
+    return (
+      <Box sx={frame}>
+        <CircularProgress aria-label="Loading" />
+      </Box>
+    );
+  }
+  if (empty) {
+    if (emptyText === undefined || typeof emptyText === 'string') {
+      return <Box sx={[emptySx, ...(Array.isArray(frame) ? frame : [frame])]}>{emptyText ?? 'No Data'}</Box>;
+    }
+    return <>{emptyText}</>;
+  }
+  return <>{children()}</>;
+});

@@ -1,5 +1,5 @@
 // Starting the app as a user would, with the clock pinned.
-import type { Page, Response } from '@playwright/test';
+import type { Page, Request, Response } from '@playwright/test';
 import { expect, topPage } from './fixtures';
 import { TEST_NOW } from '../../../server/clock';
 
@@ -47,18 +47,21 @@ export async function freezeClock(page: Page): Promise<void> {
 }
 
 /**
- * Resolves once the page has received `count` replies from URLs containing `path`, counted from
- * the call, and has drawn the frame after the last: for checks that a late reply changed nothing.
+ * Resolves once `count` requests to URLs containing `path`, counted from the call, have ended on
+ * the page (answered, or aborted by the page because a newer one overtook them) and the frame
+ * after the last has been drawn: for checks that a late reply changed nothing.
  */
 export function repliesDrawn(page: Page, path: string, count: number): Promise<void> {
   let seen = 0;
   return new Promise<void>((resolve) => {
-    const onReply = (r: Response) => {
+    const onEnd = (r: Request | Response) => {
       if (!r.url().includes(path) || ++seen < count) return;
-      page.off('response', onReply);
+      page.off('response', onEnd);
+      page.off('requestfailed', onEnd);
       resolve();
     };
-    page.on('response', onReply);
+    page.on('response', onEnd);
+    page.on('requestfailed', onEnd);
   }).then(() =>
     page.evaluate(
       () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),

@@ -2,9 +2,11 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, topPage } from './support/fixtures';
 import { expectRoute, seedSession, startApp } from './support/app';
+import { loadFailed } from './support/loadFailed';
 
 const AARAV = '65d2c1a0b9e8f7a6c5d41001';
 const DAILY = '/school/api/v1/studentAttendance/byStudentId';
+const YEARLY = `/school/api/v1/student/attendance/${AARAV}`;
 const midnight = (day: string) => String(Date.parse(`${day}T00:00:00+05:30`));
 
 const DAYS = [
@@ -69,8 +71,17 @@ function marksOn(view: Locator, day: string): Promise<string[]> {
     );
 }
 
+const FIXTURES = { attendance: { daily: { [AARAV]: DAYS }, exams: { [AARAV]: EXAMS } } };
+const SERVER_ERROR = { status: 500, body: { code: 500, message: 'Internal server error' } };
+
+const EXAM_ROWS = [
+  /Exam\s*Percentage\s*Marks\s*Action/,
+  /Unit Test 1\s*84\.50\s*84\.5\s*View/,
+  /Class Test\s*0\.00\s*12\s*View/,
+];
+
 test.beforeEach(async ({ server }) => {
-  await server.reset({ attendance: { daily: { [AARAV]: DAYS }, exams: { [AARAV]: EXAMS } } });
+  await server.reset(FIXTURES);
 });
 
 test('shows the student card, the month marks, the yearly summary and the performance table', async ({
@@ -191,4 +202,60 @@ test('with no attendance and no exams: 0, 0, 0.00% and the table header alone', 
     /Exam\s*Percentage\s*Marks\s*Action/,
   ]);
   await expect(view.getByRole('grid').locator('[data-mark]')).toHaveCount(0);
+});
+
+test.describe('each part fails on its own', () => {
+  test('a failed daily attendance shows its failure state by the calendar; the summary and the table stay', async ({
+    page,
+    server,
+  }) => {
+    await server.reset({ ...FIXTURES, replies: [{ path: DAILY, ...SERVER_ERROR }] });
+    const { view } = await openAnalytics(page);
+    const daily = view.getByRole('region', { name: 'Daily attendance' });
+    await expect(loadFailed(daily)).toBeVisible();
+    await expect(loadFailed(view)).toHaveCount(1);
+    await expect(view.getByTestId('yearly-summary')).toContainText('4Days Present');
+    await expect(view.getByRole('table', { name: 'Performance' }).getByRole('row')).toHaveText(
+      EXAM_ROWS,
+    );
+
+    await server.reset(FIXTURES);
+    await loadFailed(daily).getByRole('button', { name: 'TRY AGAIN' }).click();
+    await expect.poll(() => marksOn(view, '1 December 2026')).toEqual([GREEN]);
+    await expect(loadFailed(view)).toHaveCount(0);
+  });
+
+  test('a failed reload of the yearly reply keeps the rows loaded before, the failure state beside them', async ({
+    page,
+    server,
+  }) => {
+    await seedSession(page);
+    await startApp(page);
+    await expectRoute(page, '/home');
+    const home = topPage(page);
+    await home.getByRole('button', { name: 'Home', exact: true }).click();
+    await expect(home.getByTestId('yearly-summary')).toContainText('4Days Present');
+
+    // Shown again, the Home tab reloads the year: the reply fails.
+    await server.reset({ ...FIXTURES, replies: [{ path: YEARLY, ...SERVER_ERROR }] });
+    await home.getByRole('button', { name: 'Exam', exact: true }).click();
+    await home.getByRole('button', { name: 'Home', exact: true }).click();
+    await expect(loadFailed(home)).toBeVisible();
+    await expect(home.getByTestId('yearly-summary')).toContainText('4Days Present');
+
+    await home.getByRole('button', { name: 'Exam', exact: true }).click();
+    await home.getByRole('button', { name: 'Analytics' }).click();
+    await expectRoute(page, '/analytics');
+    const view = topPage(page);
+    await expect(loadFailed(view)).toHaveCount(1);
+    await expect(loadFailed(view.getByRole('region', { name: 'Daily attendance' }))).toHaveCount(0);
+    await expect(view.getByTestId('yearly-summary')).toContainText('4Days Present');
+    const table = view.getByRole('table', { name: 'Performance' });
+    await expect(table.getByRole('row')).toHaveText(EXAM_ROWS);
+
+    await server.reset(FIXTURES);
+    await loadFailed(view).getByRole('button', { name: 'TRY AGAIN' }).click();
+    await expect(loadFailed(view)).toHaveCount(0);
+    await expect(table.getByRole('row')).toHaveText(EXAM_ROWS);
+  });
 });

@@ -33,6 +33,9 @@ export interface LoadViewProps {
   emptyText?: ReactNode;
   /** Keeps the content drawn before on screen while it reloads, and beside a failure. */
   keep?: boolean;
+  /** False: no spinner; the content stays drawn while a call is under way, its own blanks
+   * standing for what has not come yet. */
+  spinner?: boolean;
   /** The area the spinner and the empty text are centred in. */
   frame?: SxProps<Theme>;
   /** Least height of the failure state. */
@@ -45,6 +48,7 @@ export const LoadView = observer(function LoadView({
   empty = false,
   emptyText,
   keep = false,
+  spinner = true,
   frame = centred,
   failedMinHeight,
 }: LoadViewProps) {
@@ -58,7 +62,7 @@ export const LoadView = observer(function LoadView({
       </>
     );
   }
-  if ((load.status === 'loading' || load.status === 'idle') && !kept) {
+  if ((load.status === 'loading' || load.status === 'idle') && !kept && spinner) {
     return (
       <Box sx={frame}>
         <CircularProgress aria-label="Loading" />

@@ -2,12 +2,12 @@ import { IAnalyticsRepository } from '../../domain/repository/IAnalyticsReposito
 import { CommonRepository } from './CommonRepository';
 
 export class AnalyticsRepository extends IAnalyticsRepository {
-  getStudentAttendanceDaily(from: string, to: string, studentId: string) {
-    return CommonRepository.request(CommonRepository.apiService.getStudentAttendanceDaily, {
-      from,
-      to,
-      studentId,
-    });
+  getStudentAttendanceDaily(from: string, to: string, studentId: string, signal?: AbortSignal) {
+    return CommonRepository.request(
+      CommonRepository.apiService.getStudentAttendanceDaily,
+      { from, to, studentId },
+      signal,
+    );
   }
 
   getStudentAttendanceyearlyDaily(studentId: string) {

@@ -2,9 +2,7 @@ import { IAttendanceRepository } from '../../domain/repository/IAttendanceReposi
 import { CommonRepository } from './CommonRepository';
 
 export class MyAttendanceRepository extends IAttendanceRepository {
-  getMyAttendance(date: string) {
-    return CommonRepository.request(CommonRepository.apiService.getMyAttendance, {
-      date,
-    });
+  getMyAttendance(date: string, signal?: AbortSignal) {
+    return CommonRepository.request(CommonRepository.apiService.getMyAttendance, { date }, signal);
   }
 }

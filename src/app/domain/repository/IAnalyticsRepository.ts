@@ -6,6 +6,7 @@ export abstract class IAnalyticsRepository {
     from: string,
     to: string,
     studentId: string,
+    signal?: AbortSignal,
   ): Promise<StudentAttendanceResponse>;
   abstract getStudentAttendanceyearlyDaily(
     studentId: string,

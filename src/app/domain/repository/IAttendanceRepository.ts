@@ -2,5 +2,5 @@ import type { MyAttendanceResponse } from '../entities/myAttendance/MyAttendance
 
 export abstract class IAttendanceRepository {
   /** The records of the month around `date` (epoch milliseconds as text). */
-  abstract getMyAttendance(date: string): Promise<MyAttendanceResponse>;
+  abstract getMyAttendance(date: string, signal?: AbortSignal): Promise<MyAttendanceResponse>;
 }

@@ -1,11 +1,6 @@
 import { Failure } from '../../../core/network/Failure';
 import { registry } from '../../../../platform/registry';
 import { secureStorage } from '../../../../platform/storage';
-import {
-  DataFailed,
-  DataSuccess,
-  type DataState,
-} from '../../../core/network/DataState';
 import type { Json, JsonObject } from '../../../domain/entities/common/json';
 import { MyAttendanceResponse } from '../../../domain/entities/myAttendance/MyAttendanceResponse';
 import { IAttendanceRepository } from '../../../domain/repository/IAttendanceRepository';
@@ -17,16 +12,18 @@ type Reply = JsonObject | 'failed' | { raise: unknown };
 /** A repository answering from a queue of replies, decoding them as the client would. */
 class FakeRepository extends IAttendanceRepository {
   calls: string[] = [];
+  signals: (AbortSignal | undefined)[] = [];
   replies: (Reply | Promise<Reply>)[] = [];
-  async getMyAttendance(date: string): Promise<DataState<MyAttendanceResponse>> {
+  async getMyAttendance(date: string, signal?: AbortSignal): Promise<MyAttendanceResponse> {
     // As the client does, nothing is sent without a stored session token.
     const token = await secureStorage.get('accessToken');
     if (token === null) throw new Failure('noSession', 'Something went wrong');
     this.calls.push(date);
+    this.signals.push(signal);
     const reply = await (this.replies.shift() ?? { code: 200, data: [] });
-    if (reply === 'failed') return new DataFailed(new Failure('unexpected', 'Oops something went wrong'));
+    if (reply === 'failed') throw new Failure('unexpected', 'Oops something went wrong');
     if ('raise' in reply) throw reply.raise;
-    return new DataSuccess(MyAttendanceResponse.fromJson(reply));
+    return MyAttendanceResponse.fromJson(reply);
   }
 }
 
@@ -160,6 +157,7 @@ describe('AttendanceController', () => {
     expect(counts(c)).toEqual(['2', '0', '0', '0']);
     expect(c.attendanceEvents.size).toBe(2);
     expect(c.attendanceRecords).toHaveLength(2);
+    expect(c.load.failed).toBe(true);
   });
 
   it('keeps the previous month when no token is stored', async () => {
@@ -170,15 +168,27 @@ describe('AttendanceController', () => {
     expect(c.presentCount).toBe('1');
   });
 
-  it('overlapping loads: the reply processed last is shown', async () => {
+  it('the newest month wins: an older reply answered last changes nothing, its request is aborted', async () => {
     const c = await loaded(ok());
-    let releaseJan!: (r: Reply) => void;
-    repo.replies.push(new Promise<Reply>((r) => (releaseJan = r)), ok(rec('Leave', at(2, 3))));
-    const jan = c.getMyAttendance(dayQueryDate(new Date(2027, 0, 1)));
-    await c.getMyAttendance(dayQueryDate(new Date(2027, 1, 1)));
-    expect(c.leaveCount).toBe('1');
-    releaseJan(ok(rec('Absent', at(1, 4)), rec('Absent', at(1, 5))));
-    await jan;
-    expect(counts(c)).toEqual(['0', '0', '2', '0']);
+    let releaseNovember!: (r: Reply) => void;
+    repo.replies.push(new Promise<Reply>((r) => (releaseNovember = r)), ok(rec('Leave', at(10, 3))));
+    const november = c.getMyAttendance(dayQueryDate(new Date(2026, 10, 1)));
+    await new Promise((r) => setTimeout(r, 0));
+    await c.getMyAttendance(dayQueryDate(new Date(2026, 9, 1)));
+    expect(repo.signals[1]?.aborted).toBe(true);
+    releaseNovember(ok(rec('Absent', at(11, 4)), rec('Absent', at(11, 5))));
+    await november;
+    expect(counts(c)).toEqual(['0', '0', '0', '1']);
+    expect([...c.attendanceEvents.keys()]).toEqual([dayKey(new Date(2026, 9, 3))]);
+  });
+
+  it('a retry after a failure asks for the failed month again', async () => {
+    const c = await loaded(ok(), 'failed', ok(rec('Present', at(11, 2))));
+    await c.getMyAttendance(dayQueryDate(new Date(2026, 10, 1)));
+    expect(c.load.failed).toBe(true);
+    c.load.retry();
+    await vi.waitFor(() => expect(c.presentCount).toBe('1'));
+    expect(repo.calls.slice(1)).toEqual([String(at(11, 1)), String(at(11, 1))]);
+    expect(c.load.ready).toBe(true);
   });
 });

@@ -3,7 +3,7 @@ import { makeAutoObservable, observable } from 'mobx';
 import { registry } from '../../../../platform/registry';
 import { IAttendanceRepository } from '../../../domain/repository/IAttendanceRepository';
 import type { AttendanceRecord } from '../../../domain/entities/myAttendance/MyAttendanceResponse';
-import { LoadState } from '../../../core/utils/LoadState';
+import { Load } from '../../../core/network/Load';
 import { dayQueryMillis } from '../../../core/utils/classworkDates';
 import { ColorManager } from '../../../core/resources/ColorManager';
 import { withOpacity } from '../../../core/resources/withOpacity';
@@ -42,19 +42,26 @@ export class AttendanceController {
   leaveDates: Date[] = [];
   monthlyChartData: ChartClassData[] = [];
   presentDates: Date[] = [];
-  /** The day of the month last asked for; a retry asks for it again. */
-  private shownDay: Date | undefined = undefined;
-  readonly loadState = new LoadState(() =>
-    this.getMyAttendance(this.shownDay ?? dayQueryDate(this.now())),
+  /** The month around a day: only the newest month asked for is shown. */
+  readonly load = new Load(
+    this,
+    (day: Date, signal) =>
+      this.attendanceRepository.getMyAttendance(String(day.getTime()), signal),
+    {
+      onData: (reply) => {
+        customLog(`attendance reply: ${reply.data?.length ?? 0} records`);
+        this.apply(reply.data ?? []);
+      },
+      onFailure: (failure) => customLog(`e ${failure.toString()}`),
+    },
   );
 
   constructor(private now: () => Date = () => new Date()) {
     this.attendanceRepository = registry.find(IAttendanceRepository);
-    makeAutoObservable<AttendanceController, 'attendanceRepository' | 'now' | 'shownDay'>(this, {
+    makeAutoObservable<AttendanceController, 'attendanceRepository' | 'now'>(this, {
       attendanceRepository: false,
       now: false,
-      shownDay: false,
-      loadState: false,
+      load: false,
     });
   }
 
@@ -77,21 +84,8 @@ export class AttendanceController {
   }
 
   /** Loads the month around `day` (sent as its epoch milliseconds) and shows it. */
-  async getMyAttendance(day: Date): Promise<void> {
-    this.shownDay = day;
-    let records: AttendanceRecord[];
-    try {
-      const result = await this.attendanceRepository.getMyAttendance(String(day.getTime()));
-      if (result.kind !== 'success') throw result.error;
-      customLog(`attendance reply: ${result.data.data?.length ?? 0} records`);
-      records = result.data.data ?? [];
-    } catch (e) {
-      customLog(`e ${String(e)}`);
-      this.loadState.fail();
-      return;
-    }
-    this.apply(records);
-    this.loadState.done();
+  getMyAttendance(day: Date): Promise<void> {
+    return this.load.run(day);
   }
 
   private apply(records: AttendanceRecord[]): void {

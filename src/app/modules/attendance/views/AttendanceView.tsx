@@ -6,7 +6,7 @@ import { useController } from '../../../../platform/pageContext';
 import { AppTitleBar } from '../../../core/widgets/AppTitleBar';
 import { MonthCalendar } from '../../../core/widgets/MonthCalendar';
 import { Regular } from '../../../core/widgets/Regular';
-import { LoadFailedView } from '../../../core/widgets/LoadFailedView';
+import { LoadView } from '../../../core/widgets/LoadView';
 import { fontCss } from '../../../core/resources/fonts';
 import {
   ABSENT_FILL,
@@ -88,96 +88,96 @@ export const AttendanceView = observer(function AttendanceView() {
             onCalendarChanged={(first) => void c.getMyAttendance(dayQueryDate(first))}
           />
         </Box>
-        {c.loadState.failed ? (
-          <LoadFailedView load={c.loadState} minHeight={240} />
-        ) : (
-          <>
-            <Box
-              role="table"
-              aria-label="Attendance summary"
-              sx={{
-                ...card,
-                width: '88%',
-                flexShrink: 0,
-                borderRadius: '15px',
-                px: '16px',
-                py: '8px',
-                boxSizing: 'border-box',
-              }}
-            >
-              {rows.map(([fill, label, value]) => (
-                <SummaryRow
-                  key={label}
-                  color={withOpacity(fill, MARK_OPACITY)}
-                  label={label}
-                  value={value}
-                />
-              ))}
-            </Box>
-            <Box
-              component="section"
-              aria-label="Monthly attendence"
-              sx={{
-                ...card,
-                width: '88%',
-                flexShrink: 0,
-                borderRadius: '15px',
-                p: '16px',
-                boxSizing: 'border-box',
-              }}
-            >
-              <Regular text="Monthly attendence" color={TEXT} size={14} />
+        <LoadView load={c.load} spinner={false} failedMinHeight={240}>
+          {() => (
+            <>
               <Box
+                role="table"
+                aria-label="Attendance summary"
                 sx={{
-                  height: 280,
-                  display: 'flex',
-                  flexDirection: 'column',
-                  justifyContent: 'space-between',
+                  ...card,
+                  width: '88%',
+                  flexShrink: 0,
+                  borderRadius: '15px',
+                  px: '16px',
+                  py: '8px',
+                  boxSizing: 'border-box',
                 }}
               >
-                <Suspense fallback={<Box sx={{ height: 220 }} />}>
-                  <MonthlyRadialChart data={c.monthlyChartData} />
-                </Suspense>
+                {rows.map(([fill, label, value]) => (
+                  <SummaryRow
+                    key={label}
+                    color={withOpacity(fill, MARK_OPACITY)}
+                    label={label}
+                    value={value}
+                  />
+                ))}
+              </Box>
+              <Box
+                component="section"
+                aria-label="Monthly attendence"
+                sx={{
+                  ...card,
+                  width: '88%',
+                  flexShrink: 0,
+                  borderRadius: '15px',
+                  p: '16px',
+                  boxSizing: 'border-box',
+                }}
+              >
+                <Regular text="Monthly attendence" color={TEXT} size={14} />
                 <Box
-                  component="ul"
-                  aria-label="Legend"
                   sx={{
-                    listStyle: 'none',
-                    m: 0,
-                    p: 0,
+                    height: 280,
                     display: 'flex',
-                    flexWrap: 'wrap',
-                    justifyContent: 'center',
-                    gap: '6px 16px',
+                    flexDirection: 'column',
+                    justifyContent: 'space-between',
                   }}
                 >
-                  {c.monthlyChartData.map((p) => (
-                    <Box
-                      component="li"
-                      key={p.label}
-                      sx={{ display: 'flex', alignItems: 'center', gap: '6px' }}
-                    >
+                  <Suspense fallback={<Box sx={{ height: 220 }} />}>
+                    <MonthlyRadialChart data={c.monthlyChartData} />
+                  </Suspense>
+                  <Box
+                    component="ul"
+                    aria-label="Legend"
+                    sx={{
+                      listStyle: 'none',
+                      m: 0,
+                      p: 0,
+                      display: 'flex',
+                      flexWrap: 'wrap',
+                      justifyContent: 'center',
+                      gap: '6px 16px',
+                    }}
+                  >
+                    {c.monthlyChartData.map((p) => (
                       <Box
-                        sx={{
-                          width: 15,
-                          height: 15,
-                          borderRadius: '50%',
-                          backgroundColor: p.color,
-                        }}
-                      />
-                      <Box
-                        component="span"
-                        sx={{ color: TEXT, fontSize: '12px', ...fontCss('Poppins', 400) }}
+                        component="li"
+                        key={p.label}
+                        sx={{ display: 'flex', alignItems: 'center', gap: '6px' }}
                       >
-                        {p.label}
+                        <Box
+                          sx={{
+                            width: 15,
+                            height: 15,
+                            borderRadius: '50%',
+                            backgroundColor: p.color,
+                          }}
+                        />
+                        <Box
+                          component="span"
+                          sx={{ color: TEXT, fontSize: '12px', ...fontCss('Poppins', 400) }}
+                        >
+                          {p.label}
+                        </Box>
                       </Box>
-                    </Box>
-                  ))}
+                    ))}
+                  </Box>
                 </Box>
               </Box>
-            </Box>
-          </>
-        )}
+            </>
+          )}
+        </LoadView>
       </Box>
     </Box>
   );

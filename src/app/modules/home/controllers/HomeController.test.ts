@@ -3,11 +3,6 @@ import { statusFailure } from '../../../data/datasources/remote/axiosErrors';
 import { registry } from '../../../../platform/registry';
 import { preferences, secureStorage } from '../../../../platform/storage';
 import { overlays } from '../../../../platform/overlays';
-import {
-  DataFailed,
-  DataSuccess,
-  type DataState,
-} from '../../../core/network/DataState';
 import type { JsonObject } from '../../../domain/entities/common/json';
 import { StudentAttendanceResponse } from '../../../domain/entities/attendance/StudentAttendanceResponse';
 import { StudentYearlyAttendance } from '../../../domain/entities/attendance/StudentYearlyAttendance';
@@ -20,16 +15,14 @@ import { HomeController } from './HomeController';
 
 type Reply = JsonObject | 'failed' | { raise: unknown };
 
-const failed = <T>() => new DataFailed<T>(new Failure('unexpected', 'Oops something went wrong'));
-
 async function answer<T>(
   reply: Reply | Promise<Reply> | undefined,
   read: (o: JsonObject) => T,
-): Promise<DataState<T>> {
+): Promise<T> {
   const r = await (reply ?? { code: 200, data: [] });
-  if (r === 'failed') return failed<T>();
+  if (r === 'failed') throw new Failure('unexpected', 'Oops something went wrong');
   if ('raise' in r) throw r.raise;
-  return new DataSuccess(read(r));
+  return read(r);
 }
 
 /** Repositories answering from queues of replies, decoding them as the client would. */
@@ -37,9 +30,11 @@ class FakeAnalytics extends IAnalyticsRepository {
   daily: (Reply | Promise<Reply>)[] = [];
   yearly: (Reply | Promise<Reply>)[] = [];
   dailyCalls: string[][] = [];
+  dailySignals: (AbortSignal | undefined)[] = [];
   yearlyCalls: string[] = [];
-  getStudentAttendanceDaily(from: string, to: string, studentId: string) {
+  getStudentAttendanceDaily(from: string, to: string, studentId: string, signal?: AbortSignal) {
     this.dailyCalls.push([from, to, studentId]);
+    this.dailySignals.push(signal);
     return answer(this.daily.shift(), StudentAttendanceResponse.fromJson);
   }
   getStudentAttendanceyearlyDaily(studentId: string) {
@@ -159,7 +154,7 @@ describe('HomeController start', () => {
 
 describe('daily load', () => {
   const bad: [string, Reply][] = [
-    ['a DataFailed', 'failed'],
+    ['another 2xx', 'failed'],
     ['a raised text', { raise: new Failure('timeout', 'Connection timeout with API server') }],
     [
       'a malformed reply',
@@ -188,18 +183,51 @@ describe('daily load', () => {
     expect([c.attendanceRecords, c.presentDates, c.holidayDates]).toEqual([[], [], []]);
   });
 
-  it('overlapping loads: the reply processed last wins', async () => {
-    let releaseFirst!: (r: Reply) => void;
-    analytics.daily.push(new Promise<Reply>((r) => (releaseFirst = r)), {
+  it('the newest range wins: an older reply answered last changes nothing, its request is aborted', async () => {
+    let releaseNovember!: (r: Reply) => void;
+    analytics.daily.push(new Promise<Reply>((r) => (releaseNovember = r)), {
       code: 200,
       data: [day('Absent', 9)],
     });
     const c = controller();
-    const first = c.getStudentDailyAttendance('1', '2');
+    const november = c.getStudentDailyAttendance('1', '2');
     await c.getStudentDailyAttendance('3', '4');
-    releaseFirst({ code: 200, data: [day('Present', 3)] });
-    await first;
-    expect([c.presentDates.length, c.absentDates.length]).toEqual([1, 0]);
+    expect(analytics.dailySignals[0]?.aborted).toBe(true);
+    releaseNovember({ code: 200, data: [day('Present', 3), day('Present', 4)] });
+    await november;
+    expect([c.presentDates.length, c.absentDates.length]).toEqual([0, 1]);
+    expect(c.dailyLoad.ready).toBe(true);
+  });
+
+  it('an older failure answered last does not fail the newer range', async () => {
+    let failNovember!: (r: Reply) => void;
+    analytics.daily.push(new Promise<Reply>((r) => (failNovember = r)), {
+      code: 200,
+      data: [day('Absent', 9)],
+    });
+    const c = controller();
+    const november = c.getStudentDailyAttendance('1', '2');
+    await c.getStudentDailyAttendance('3', '4');
+    failNovember('failed');
+    await november;
+    expect([c.dailyLoad.status, c.absentDates.length]).toEqual(['ready', 1]);
+  });
+
+  it('a failure shows in the daily load only; a retry asks for the same range again', async () => {
+    analytics.daily.push('failed');
+    analytics.yearly.push(months([10, 9, 1]));
+    const c = controller();
+    await c.getStudentDetails();
+    await c.getStudentDailyAttendance('3', '4');
+    expect([c.dailyLoad.failed, c.yearlyLoad.ready]).toEqual([true, true]);
+    c.dailyLoad.retry();
+    await flush();
+    await flush();
+    expect(analytics.dailyCalls.map(([from, to]) => [from, to])).toEqual([
+      ['3', '4'],
+      ['3', '4'],
+    ]);
+    expect(c.dailyLoad.ready).toBe(true);
   });
 });
 
@@ -211,6 +239,7 @@ describe('yearly load', () => {
     const chart = c.chartData;
     await c.getStudentDetails();
     expect([c.chartData, c.yearlyPresentDays, c.yearData]).toEqual([chart, 9, []]);
+    expect([c.yearlyLoad.failed, c.yearlyLoad.hasData]).toEqual([true, true]);
     await c.getStudentDetails();
     expect([c.chartData, c.yearlyPercentage]).toEqual([chart, 90]);
   });

@@ -8,7 +8,7 @@ import { NotificationServices } from '../../../pushNotification/NotificationServ
 import { IAnalyticsRepository } from '../../../domain/repository/IAnalyticsRepository';
 import { IProfileRepository } from '../../../domain/repository/IProfileRepository';
 import { User_Perference } from '../../../core/utils/User_Perference';
-import { LoadState } from '../../../core/utils/LoadState';
+import { Load } from '../../../core/network/Load';
 import { ColorManager } from '../../../core/resources/ColorManager';
 import { showToastMessage } from '../../../core/widgets/showToastMessage';
 import { CustomDisabledDialog } from '../../../core/widgets/CustomDisabledDialog';
@@ -102,11 +102,46 @@ export class HomeController {
   readonly pageBucket = new Map<HomeTabPage, number>();
   studentInfo: StudentData = new StudentData();
   lastBackPress: number | undefined = undefined;
-  readonly yearlyLoad = new LoadState(() => this.getStudentDetails());
-  /** The daily marks last asked for; a retry asks for them again. */
-  private dailyRange = { from: '', to: '' };
-  readonly dailyLoad = new LoadState(() =>
-    this.getStudentDailyAttendance(this.dailyRange.from, this.dailyRange.to),
+  /** The yearly reply: chart points, yearly totals and exam groups. */
+  readonly yearlyLoad = new Load(
+    this,
+    async () => {
+      const info = await this.session.getUserInfo();
+      const reply = await this.analyticsRepository.getStudentAttendanceyearlyDaily(info.id ?? '');
+      return { info, reply };
+    },
+    {
+      onStart: () => (this.yearData = []),
+      onData: ({ info, reply }) => {
+        this.studentInfo = info;
+        this.applyYear(reply.data);
+      },
+      onFailure: (failure) => logError(`errors ${failure.toString()}`),
+    },
+  );
+  /** The daily marks of a range: only the newest range asked for is shown. */
+  readonly dailyLoad = new Load(
+    this,
+    async ({ from, to }: { from: string; to: string }, signal) => {
+      const info = await this.session.getUserInfo();
+      const reply = await this.analyticsRepository.getStudentAttendanceDaily(
+        from,
+        to,
+        info.id ?? '',
+        signal,
+      );
+      return { info, reply };
+    },
+    {
+      onData: ({ info, reply }) => {
+        this.studentInfo = info;
+        this.applyDays(reply.data);
+      },
+      onFailure: (failure) => {
+        CustomLogMessage.log(failure.message);
+        customprint(`error ${failure.message}`);
+      },
+    },
   );
 
   private readonly session = new User_Perference();
@@ -114,7 +149,7 @@ export class HomeController {
   constructor(private readonly now: () => number = Date.now) {
     this.analyticsRepository = registry.find(IAnalyticsRepository);
     this.profileRepository = registry.find(IProfileRepository);
-    makeAutoObservable<HomeController, 'session' | 'now' | 'dailyRange'>(this, {
+    makeAutoObservable<HomeController, 'session' | 'now'>(this, {
       notificationServices: false,
       analyticsRepository: false,
       profileRepository: false,
@@ -123,7 +158,6 @@ export class HomeController {
       lastBackPress: false,
       session: false,
       now: false,
-      dailyRange: false,
       yearlyLoad: false,
       dailyLoad: false,
       PresentDaysWidget: false,
@@ -210,78 +244,46 @@ export class HomeController {
     void this.getStudentDailyAttendance(from, to);
   }
 
-  async getStudentDailyAttendance(from: string, to: string): Promise<void> {
-    this.dailyRange = { from, to };
-    try {
-      const info = await this.session.getUserInfo();
-      runInAction(() => (this.studentInfo = info));
-      const result = await this.analyticsRepository.getStudentAttendanceDaily(
-        from,
-        to,
-        info.id ?? '',
-      );
-      if (result.kind !== 'success') throw new Error('daily attendance: unexpected reply status');
-      const records = result.data.data;
-      runInAction(() => {
-        if (records === undefined) {
-          this.attendanceRecords = [];
-          this.attendanceEvents = new Map();
-          this.presentDates =
-            this.absentDates =
-            this.halfDayDates =
-            this.leaveDates =
-            this.holidayDates =
-              [];
-          return;
-        }
-        const { dates, events } = dailyMarks(records);
-        this.attendanceRecords = [...records];
-        [
-          this.presentDates,
-          this.absentDates,
-          this.halfDayDates,
-          this.leaveDates,
-          this.holidayDates,
-        ] = dates;
-        this.attendanceEvents = events;
-      });
-      this.dailyLoad.done();
-    } catch (e) {
-      this.dailyLoad.fail();
-      CustomLogMessage.log(e instanceof Error ? e.message : String(e));
-      customprint(`error ${e instanceof Error ? e.message : String(e)}`);
+  getStudentDailyAttendance(from: string, to: string): Promise<void> {
+    return this.dailyLoad.run({ from, to });
+  }
+
+  private applyDays(records: readonly StudentAttendanceData[] | undefined): void {
+    if (records === undefined) {
+      this.attendanceRecords = [];
+      this.attendanceEvents = new Map();
+      this.presentDates =
+        this.absentDates =
+        this.halfDayDates =
+        this.leaveDates =
+        this.holidayDates =
+          [];
+      return;
     }
+    const { dates, events } = dailyMarks(records);
+    this.attendanceRecords = [...records];
+    [this.presentDates, this.absentDates, this.halfDayDates, this.leaveDates, this.holidayDates] =
+      dates;
+    this.attendanceEvents = events;
   }
 
   /** The yearly load: chart points, yearly totals and exam groups. */
-  async getStudentDetails(): Promise<void> {
-    try {
-      const info = await this.session.getUserInfo();
-      runInAction(() => {
-        this.studentInfo = info;
-        this.yearData = [];
-      });
-      const result = await this.analyticsRepository.getStudentAttendanceyearlyDaily(info.id ?? '');
-      if (result.kind !== 'success') throw new Error('yearly attendance: unexpected reply status');
-      const items = result.data.data;
-      runInAction(() => {
-        this.yearData = [...items];
-        const stats = yearlyStatistics(items);
-        if (stats) {
-          this.examGroups = stats.examGroups;
-          this.chartData = stats.chartData;
-          this.yearlyPresentDays = stats.presentDays;
-          this.yearlyAbsentDays = stats.absentDays;
-          this.monthPresentDays = stats.lastMonth.present;
-          this.monthAbsentDays = stats.lastMonth.absent;
-        }
-        this.yearlyPercentage = percentOf(this.yearlyPresentDays, this.yearlyAbsentDays);
-      });
-      this.yearlyLoad.done();
-    } catch (e) {
-      this.yearlyLoad.fail();
-      logError(`errors ${e instanceof Error ? e.message : String(e)}`);
+  getStudentDetails(): Promise<void> {
+    return this.yearlyLoad.run();
+  }
+
+  private applyYear(items: readonly StudentYearData[]): void {
+    this.yearData = [...items];
+    const stats = yearlyStatistics(items);
+    if (stats) {
+      this.examGroups = stats.examGroups;
+      this.chartData = stats.chartData;
+      this.yearlyPresentDays = stats.presentDays;
+      this.yearlyAbsentDays = stats.absentDays;
+      this.monthPresentDays = stats.lastMonth.present;
+      this.monthAbsentDays = stats.lastMonth.absent;
     }
+    this.yearlyPercentage = percentOf(this.yearlyPresentDays, this.yearlyAbsentDays);
   }
 
   calculateStatistics(rows: readonly Exam[]): ExamStatistics {

@@ -1,13 +1,13 @@
 // "/analytics": the student card, the daily marks calendar, the yearly summary and the
-// performance table, all from the dashboard's controller.
+// performance table, all from the dashboard's controller. The marks and the yearly reply each
+// show their own failure, where they are drawn.
 import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import { useController } from '../../../../platform/pageContext';
 import { AppTitleBar } from '../../../core/widgets/AppTitleBar';
 import { MonthCalendar } from '../../../core/widgets/MonthCalendar';
-import { LoadFailedView } from '../../../core/widgets/LoadFailedView';
-import { joinLoads } from '../../../core/utils/LoadState';
+import { LoadView } from '../../../core/widgets/LoadView';
 import { ColorManager } from '../../../core/resources/ColorManager';
 import { HomeController } from '../controllers/HomeController';
 import { AttendanceOverview } from './widgets/AttendanceOverview';
@@ -23,10 +23,12 @@ const Rule = () => (
   />
 );
 
+const marksFrame = { display: 'grid', placeItems: 'center', pt: '12px' };
+const yearlyFrame = { minHeight: 320, display: 'grid', placeItems: 'center' };
+
 export const AnalyticsScreen = observer(function AnalyticsScreen() {
   const c = useController(HomeController);
   const [rows] = useState(() => studentCardRows(c.studentInfo));
-  const loads = joinLoads(c.dailyLoad, c.yearlyLoad);
   return (
     <Box
       sx={{
@@ -45,42 +47,52 @@ export const AnalyticsScreen = observer(function AnalyticsScreen() {
           <Rule />
           <Box sx={{ height: '2vh' }} />
           <Box
-            sx={{
-              alignSelf: 'center',
-              width: '88%',
-              height: 450,
-              flexShrink: 0,
-              backgroundColor: '#FFFFFF',
-              borderRadius: '4px',
-              boxShadow: '0 1px 6px rgba(0, 0, 0, 0.12)',
-            }}
+            component="section"
+            aria-label="Daily attendance"
+            sx={{ display: 'flex', flexDirection: 'column' }}
           >
-            <MonthCalendar
-              events={c.attendanceEvents}
-              maxMarks={1}
-              headerSize={11}
-              daySize={11}
-              todaySize={11}
-              onCalendarChanged={(first) => {
-                const { from, to } = calendarRange(first);
-                void c.getStudentDailyAttendance(from, to);
+            <Box
+              sx={{
+                alignSelf: 'center',
+                width: '88%',
+                height: 450,
+                flexShrink: 0,
+                backgroundColor: '#FFFFFF',
+                borderRadius: '4px',
+                boxShadow: '0 1px 6px rgba(0, 0, 0, 0.12)',
               }}
-            />
+            >
+              <MonthCalendar
+                events={c.attendanceEvents}
+                maxMarks={1}
+                headerSize={11}
+                daySize={11}
+                todaySize={11}
+                onCalendarChanged={(first) => {
+                  const { from, to } = calendarRange(first);
+                  void c.getStudentDailyAttendance(from, to);
+                }}
+              />
+            </Box>
+            {/* The calendar stays to turn the months; only the marks' failure stands below it. */}
+            <LoadView load={c.dailyLoad} keep frame={marksFrame} failedMinHeight={0}>
+              {() => null}
+            </LoadView>
           </Box>
           <Box sx={{ height: '2vh' }} />
-          {loads.failed ? (
-            <LoadFailedView load={loads} minHeight={320} />
-          ) : (
-            <>
-              <Box sx={{ px: '15px' }}>
-                <AttendanceOverview controller={c} />
-              </Box>
-              <Box sx={{ height: '1vh' }} />
-              <Rule />
-              <Box sx={{ height: '1vh' }} />
-              <PerformanceWidget controller={c} />
-            </>
-          )}
+          <LoadView load={c.yearlyLoad} keep frame={yearlyFrame} failedMinHeight={320}>
+            {() => (
+              <>
+                <Box sx={{ px: '15px' }}>
+                  <AttendanceOverview controller={c} />
+                </Box>
+                <Box sx={{ height: '1vh' }} />
+                <Rule />
+                <Box sx={{ height: '1vh' }} />
+                <PerformanceWidget controller={c} />
+              </>
+            )}
+          </LoadView>
         </Box>
       </Box>
     </Box>

@@ -8,7 +8,9 @@ import { TopBarWidget } from './TopBarWidget';
 import { QuickTiles } from './QuickTiles';
 import { AttendanceOverview } from './AttendanceOverview';
 import { ColorManager } from '../../../../core/resources/ColorManager';
-import { LoadFailedView } from '../../../../core/widgets/LoadFailedView';
+import { LoadView } from '../../../../core/widgets/LoadView';
+
+const summaryFrame = { minHeight: 320, display: 'grid', placeItems: 'center' };
 
 export const HomeTab = observer(function HomeTab({ controller }: { controller: HomeController }) {
   useOnShown(() => void controller.getStudentDetails());
@@ -17,11 +19,9 @@ export const HomeTab = observer(function HomeTab({ controller }: { controller: H
       <TopBarWidget controller={controller} />
       <QuickTiles messageLabel="Messages" />
       <Box sx={{ p: '16px 14px 24px' }}>
-        {controller.yearlyLoad.failed ? (
-          <LoadFailedView load={controller.yearlyLoad} minHeight={320} />
-        ) : (
-          <AttendanceOverview controller={controller} />
-        )}
+        <LoadView load={controller.yearlyLoad} keep frame={summaryFrame} failedMinHeight={320}>
+          {() => <AttendanceOverview controller={controller} />}
+        </LoadView>
       </Box>
     </Box>
   );

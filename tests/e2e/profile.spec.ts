@@ -186,6 +186,39 @@ test.describe('profile', () => {
     await expect(page.getByLabel('Loading')).toHaveCount(0);
   });
 
+  // Every way the change can fail shows words in the error alert; the page keeps the fields.
+  const CHANGE = '/school/api/v1/student/changePassword';
+  const changeFailures: [string, Record<string, unknown> | 'refused', string][] = [
+    ['a 500 with an HTML page', { status: 500, raw: '<html>down</html>', contentType: 'text/html' }, 'Internal server error'],
+    ['another 2xx status', { status: 201, body: { code: 201, data: null, message: 'Created' } }, 'Something went wrong'],
+    ['another body code with only a "message"', { status: 200, body: { code: 400, message: 'Password not changed' } }, 'Password not changed'],
+    ['another body code without words', { status: 200, body: { code: 400 } }, 'Something went wrong'],
+    ['an unreadable body', { status: 200, raw: '<html>Gateway</html>', contentType: 'text/html' }, 'Something went wrong'],
+    ['a refused connection', 'refused', 'Something went wrong'],
+  ];
+  for (const [name, reply, text] of changeFailures) {
+    test(`change password: ${name} shows "${text}"`, async ({ page, server }) => {
+      if (reply === 'refused') {
+        await page.route((url) => url.pathname === CHANGE, (route) => route.abort('connectionrefused'));
+      } else {
+        await server.reset({ replies: [{ method: 'PUT', path: CHANGE, ...reply }] });
+      }
+      await openProfile(page);
+      await openChangePassword(page);
+      await field(page, 'Enter Old Password').fill('123456');
+      await field(page, 'Enter New Password').fill('s3cret!');
+      await field(page, 'Enter Confirm Password').fill('s3cret!');
+      await topPage(page).getByRole('button', { name: 'SUBMIT' }).click();
+      await expect(alertText(page, 'Error')).toBeVisible();
+      await expect(alertText(page, text)).toBeVisible();
+      await expect(page.getByLabel('Loading')).toHaveCount(0);
+      await okay(page).click();
+      await expect(page.locator('[data-dialog="true"]')).toHaveCount(0);
+      await expectRoute(page, '/change-password');
+      await expect(field(page, 'Enter Old Password')).toHaveValue('123456');
+    });
+  }
+
   test('change password: a success goes back to the profile, and the next visit starts empty and masked', async ({
     page,
     server,

@@ -166,28 +166,34 @@ test.describe('sign-in', () => {
   });
 
   // A tap while the "Login Success" toast is still up: the loading dialog closes, not the toast.
-  const tokenFailures: [string, Record<string, unknown>, string | null][] = [
+  // Every failure has words.
+  const SIBLING_TOKEN = '/school/api/v1/student/sibling/token';
+  const tokenFailures: [string, Record<string, unknown> | 'refused', string][] = [
     ['a reply with another 2xx status', { status: 202, body: { code: 202, error: 'Student account is on hold' } }, 'Student account is on hold'],
-    ['a 500', { status: 500, raw: '<html>down</html>', contentType: 'text/html' }, 'Internal server error'],
-    ['a reply code other than 200', { status: 200, body: { code: 409, message: 'busy' } }, null],
+    ['a 500 with an HTML page', { status: 500, raw: '<html>down</html>', contentType: 'text/html' }, 'Internal server error'],
+    ['a reply code other than 200', { status: 200, body: { code: 409, message: 'busy' } }, 'busy'],
+    ['a reply code other than 200 without words', { status: 200, body: { code: 409 } }, 'Something went wrong'],
+    ['an unreadable reply', { status: 200, raw: '<html>Gateway</html>', contentType: 'text/html' }, 'Something went wrong'],
+    ['a refused connection', 'refused', 'Something went wrong'],
   ];
   for (const [name, reply, message] of tokenFailures) {
-    test(`on the choice page, ${name} closes the loading dialog and keeps the grid`, async ({ page, server }) => {
-      await server.reset({ replies: [{ method: 'POST', path: '/school/api/v1/student/sibling/token', ...reply }] });
+    test(`on the choice page, ${name} closes the loading dialog, keeps the grid and says "${message}"`, async ({ page, server }) => {
+      if (reply === 'refused') {
+        await page.route((url) => url.pathname === SIBLING_TOKEN, (route) => route.abort('connectionrefused'));
+      } else {
+        await server.reset({ replies: [{ method: 'POST', path: SIBLING_TOKEN, ...reply }] });
+      }
       await startApp(page);
       await lookUp(page, '2001');
       await logIn(page, '123456');
       await expectRoute(page, '/select-sibling');
       await freezeClock(page);
       await expect(toast(page, 'Success', 'Login Success')).toBeVisible();
+      const asked = page.waitForRequest((r) => new URL(r.url()).pathname === SIBLING_TOKEN);
       await topPage(page).getByRole('button', { name: /Diya/ }).click();
-      await expect.poll(async () => (await server.requests('/sibling/token')).length).toBe(1);
+      await asked;
       await expect(page.locator('[data-dialog]')).toHaveCount(0);
-      if (message !== null) await untilShown(page, toast(page, 'Login Error', message));
-      else {
-        await page.clock.runFor(2500);
-        await expect(page.getByRole('status')).toHaveCount(0);
-      }
+      await untilShown(page, toast(page, 'Login Error', message));
       await expectRoute(page, '/select-sibling');
       await expect(topPage(page).getByRole('listitem')).toHaveCount(3);
       expect(await stored(page, 'IsUserLoggedIn')).toBeNull();
@@ -203,7 +209,9 @@ test.describe('sign-in', () => {
     ['a lookup naming no http(s) server', null, LOOKUP, { status: 200, body: { code: 200, data: { baseUrl: 'javascript:alert(1)' } } }, ['Error', 'The school server address is not valid'], '/login'],
     ['a login reply code other than 200', '123456', LOGIN, { status: 200, body: { code: 403, message: 'Blocked' } }, ['Error', 'Student login failed'], '/password'],
     ['a token reply with another 2xx status', '123456', TOKEN, { status: 202, body: { code: 202, error: 'Student account is on hold' } }, ['Login Error', 'Student account is on hold'], '/password'],
+    ['a token reply code other than 200', '123456', TOKEN, { status: 200, body: { code: 409, message: 'busy' } }, ['Login Error', 'busy'], '/password'],
     ['a token request that fails', '123456', TOKEN, { status: 500, raw: '<html>down</html>', contentType: 'text/html' }, ['Login Error', 'Internal server error'], '/login'],
+    ['an unreadable token reply', '123456', TOKEN, { status: 200, raw: '<html>Gateway</html>', contentType: 'text/html' }, ['Login Error', 'Something went wrong'], '/login'],
   ];
   for (const [name, password, path, reply, shown, route] of notSignedIn) {
     test(`one student: ${name} leaves the user on ${route}`, async ({ page, server }) => {

@@ -33,19 +33,19 @@ const login = (registrationNo: string, password = '123456') =>
 describe('sign-in against the local school server', () => {
   it('looks the school up and signs the student in', async () => {
     const lookup = await repo.getBaseUrl('1001');
-    expect(lookup.data?.code).toBe(200);
-    ServerBase.set(lookup.data!.data!.baseUrl!.replace('localhost', '127.0.0.1'));
+    expect(lookup.code).toBe(200);
+    ServerBase.set(lookup.data!.baseUrl!.replace('localhost', '127.0.0.1'));
     const reply = await login('1001');
-    expect(reply.data?.data?.studentDetails).toHaveLength(1);
+    expect(reply.data?.studentDetails).toHaveLength(1);
     // The client sends the login token of the stored login reply.
     const { User_Perference } = await import('../../core/utils/User_Perference');
-    vi.spyOn(User_Perference.prototype, 'getLoginInfo').mockResolvedValue(reply.data!);
+    vi.spyOn(User_Perference.prototype, 'getLoginInfo').mockResolvedValue(reply);
     const token = await repo.getSiblingToken(
       new (await import('../../domain/entities/login/FetchSiblingRequest')).FetchSiblingRequest({
-        siblingId: reply.data!.data!.studentDetails![0].id!,
+        siblingId: reply.data!.studentDetails![0].id!,
       }),
     );
-    expect(token.data?.data?.studentData?.studentFirstName).toBe('Aarav');
+    expect(token.data?.studentData?.studentFirstName).toBe('Aarav');
   });
 
   it.each([

@@ -41,20 +41,23 @@ describe('ProfileRepository.getStudentProfile', () => {
   });
   afterEach(() => vi.restoreAllMocks());
 
-  it('sends the Authorization value to api/v1/student/myProfile and gives DataSuccess on 200', async () => {
+  it('sends the Authorization value to api/v1/student/myProfile and gives the reply on 200', async () => {
     reply(200, {
       code: 200,
       data: { studentDetails: [{ _id: 's1', isActive: true }] },
       message: 'ok',
     });
     const r = await new ProfileRepository().getStudentProfile();
-    expect(r.kind).toBe('success');
+    expect(r.data?.studentDetails?.[0].id).toBe('s1');
     expect(seen).toEqual([{ url: '/school/api/v1/student/myProfile', auth: 'Bearer tok' }]);
   });
 
-  it('gives DataFailed on another 2xx', async () => {
+  it('raises an unexpected failure on another 2xx', async () => {
     reply(201, { code: 201 });
-    expect((await new ProfileRepository().getStudentProfile()).kind).toBe('failed');
+    await expect(new ProfileRepository().getStudentProfile()).rejects.toMatchObject({
+      kind: 'unexpected',
+      status: 201,
+    });
   });
 
   it('raises exactly "Unauthorized" on 401', async () => {
@@ -104,7 +107,7 @@ describe('ProfileRepository.changePassword', () => {
   it('PUTs both passwords as typed in the body', async () => {
     reply(200, { code: 200, data: null, message: 'Password changed successfully' });
     const r = await new ProfileRepository().changePassword(' old 1', 'new "2"');
-    expect(r.kind === 'success' && r.data.message).toBe('Password changed successfully');
+    expect(r.message).toBe('Password changed successfully');
     expect(seen).toEqual([{ url: '/school/api/v1/student/changePassword', auth: 'Bearer tok' }]);
     expect(sent).toEqual([
       { method: 'PUT', body: JSON.stringify({ oldPassword: ' old 1', newPassword: 'new "2"' }) },
@@ -139,9 +142,12 @@ describe('NotificationRepository', () => {
     expect(seen).toEqual([{ url, auth: 'Bearer t' }]);
   });
 
-  it('gives DataFailed on another 2xx and raises "Unauthorized" on 401', async () => {
+  it('raises an unexpected failure on another 2xx and "Unauthorized" on 401', async () => {
     reply(202, { code: 200 });
-    expect((await new NotificationRepository().getHolidays()).kind).toBe('failed');
+    await expect(new NotificationRepository().getHolidays()).rejects.toMatchObject({
+      kind: 'unexpected',
+      status: 202,
+    });
     reply(401, { code: 401, data: null, message: 'Unauthorized' });
     await expect(new NotificationRepository().getAnnouncement()).rejects.toMatchObject({
       kind: 'unauthorized',

@@ -73,6 +73,7 @@ export const AppApis = {
     failureTexts: 'serverMessageFirst',
     body: (a) => a.request.toJson(),
     read: FetchSiblingToken.fromJson,
+    code: 200,
   }),
   // Assignments
   getAllAssignmentsList: endpoint<{ classId: string }, AssignmentResponse>({
@@ -331,6 +332,7 @@ export const AppApis = {
     body: (a) => a.request.toJson(),
     read: ApplyLeaveResponse.fromJson,
     expected: 201,
+    code: 201,
   }),
   cancelLeave: endpoint<{ request: CancelLeaveRequest }, CancelLeaveResponse>({
     method: 'POST',
@@ -338,6 +340,7 @@ export const AppApis = {
     auth: 'session',
     body: (a) => a.request.toJson(),
     read: CancelLeaveResponse.fromJson,
+    code: 200,
   }),
   // Teacher messaging
   getTeachersList: endpoint<void, TeacherListResponse>({

@@ -62,6 +62,13 @@ const created = endpoint<void, JsonObject>({
   read: (o) => o,
   expected: 201,
 });
+const coded = endpoint<void, JsonObject>({
+  method: 'POST',
+  path: () => 'api/v1/coded',
+  auth: 'none',
+  read: (o) => o,
+  code: 200,
+});
 const mine = endpoint<void, JsonObject>({
   method: 'GET',
   path: () => 'api/v1/mine',
@@ -137,18 +144,29 @@ describe('the token the client attaches', () => {
 });
 
 describe('repository template', () => {
-  it('an unexpected 2xx is DataFailed; the expected one is DataSuccess', async () => {
+  it('gives the reply on the expected status; another 2xx raises an unexpected failure', async () => {
     reply(201, { code: 201 });
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    const failed = await CommonRepository.request(echo, { id: '1' });
-    expect(failed.kind).toBe('failed');
-    expect(failed.error?.response?.statusCode).toBe(201);
-    expect(failed.error).toMatchObject({ kind: 'unexpected', text: 'Oops something went wrong' });
-    expect(warn.mock.calls.map((c) => c[0])).toEqual(['error Failure [unexpected] POST api/v1/things/1 -> 201']);
-    const ok = await CommonRepository.request(created, undefined);
-    expect(ok.kind).toBe('success');
-    expect(warn).toHaveBeenCalledTimes(1);
-    warn.mockRestore();
+    await expect(CommonRepository.request(echo, { id: '1' })).rejects.toMatchObject({
+      kind: 'unexpected',
+      status: 201,
+      text: 'Oops something went wrong',
+    });
+    await expect(CommonRepository.request(created, undefined)).resolves.toEqual({ code: 201 });
+  });
+
+  it.each<[string, number, unknown, string]>([
+    ['another 2xx', 202, { code: 200, message: 'Queued' }, 'Oops something went wrong'],
+    ['another body code with a message', 200, { code: 409, message: 'Busy' }, 'Busy'],
+    ['another body code without a message', 200, { code: 409 }, 'Something went wrong'],
+    ['no body code', 200, { message: '  ' }, 'Something went wrong'],
+  ])('where the entry names a body code, %s raises an unexpected failure with words', async (_name, status, body, text) => {
+    reply(status, body);
+    await expect(CommonRepository.request(coded, undefined)).rejects.toMatchObject({ kind: 'unexpected', status, text });
+  });
+
+  it('where the entry names a body code, that code gives the reply', async () => {
+    reply(200, { code: 200, data: 1 });
+    await expect(CommonRepository.request(coded, undefined)).resolves.toEqual({ code: 200, data: 1 });
   });
 
   it.each([

@@ -4,8 +4,7 @@ import { registry } from '../../../../platform/registry';
 import { navigator } from '../../../../platform/navigation';
 import { overlays } from '../../../../platform/overlays';
 import { secureStorage } from '../../../../platform/storage';
-import { DataFailed, DataSuccess, type DataState } from '../../../core/network/DataState';
-import { statusFailure } from '../../../data/datasources/remote/axiosErrors';
+import { codeFailure, statusFailure } from '../../../data/datasources/remote/axiosErrors';
 import type { JsonObject } from '../../../domain/entities/common/json';
 import { ILeaveRepository } from '../../../domain/repository/ILeaveRepository';
 import { LeaveResponse } from '../../../domain/entities/leave/LeaveResponse';
@@ -20,19 +19,25 @@ import { FROM_LABEL, LeaveController, TO_LABEL } from './LeaveController';
 /** A reply: a JSON body at a status, or a raised error. */
 type Reply = { status: number; body: JsonObject } | { raise: unknown };
 
-function answer<T>(reply: Reply | undefined, read: (o: JsonObject) => T, expected: number): DataState<T> {
+/** What the repository gives for a reply: the entity, or the failure it raises. */
+function answer<T>(
+  reply: Reply | undefined,
+  read: (o: JsonObject) => T,
+  expected: number,
+  code?: number,
+): T {
   if (!reply) throw new Error('no reply queued');
   if ('raise' in reply) throw reply.raise;
-  if (reply.status === expected) return new DataSuccess(read(reply.body));
-  return new DataFailed(
-    statusFailure({
-      statusCode: reply.status,
-      statusMessage: 'OK',
-      data: reply.body,
-      method: 'POST',
-      path: 'api/v1/studentLeaves',
-    }),
-  );
+  const raw = {
+    statusCode: reply.status,
+    statusMessage: 'OK',
+    data: reply.body,
+    method: 'POST',
+    path: 'api/v1/studentLeaves',
+  };
+  if (reply.status !== expected) throw statusFailure(raw);
+  if (code !== undefined && reply.body.code !== code) throw codeFailure(raw);
+  return read(reply.body);
 }
 
 class FakeRepository extends ILeaveRepository {
@@ -48,11 +53,11 @@ class FakeRepository extends ILeaveRepository {
   }
   async applyLeave(request: ApplyLeaveRequest) {
     this.applied.push(request);
-    return answer(this.applies.shift(), ApplyLeaveResponse.fromJson, 201);
+    return answer(this.applies.shift(), ApplyLeaveResponse.fromJson, 201, 201);
   }
   async cancelLeave(request: CancelLeaveRequest) {
     this.cancelled.push(request);
-    return answer(this.cancels.shift(), CancelLeaveResponse.fromJson, 200);
+    return answer(this.cancels.shift(), CancelLeaveResponse.fromJson, 200, 200);
   }
 }
 
@@ -133,8 +138,9 @@ describe('applying', () => {
   });
 
   it.each<[string, Reply, string[][]]>([
-    ['HTTP 200', { status: 200, body: { code: 200 } }, []],
-    ['"code" 200 at HTTP 201', { status: 201, body: { code: 200 } }, []],
+    ['HTTP 200', { status: 200, body: { code: 200 } }, [['toast', 'Error', 'Something went wrong']]],
+    ['"code" 400 at HTTP 201 with a message', { status: 201, body: { code: 400, message: 'Already applied' } }, [['toast', 'Error', 'Already applied']]],
+    ['"code" 200 at HTTP 201', { status: 201, body: { code: 200 } }, [['toast', 'Error', 'Something went wrong']]],
     ['a raised text', { raise: new Failure('unauthorized', 'Unauthorized') }, [['toast', 'Error', 'Unauthorized']]],
   ])('after %s keeps the dialog and its values', async (_what, reply, shown) => {
     const c = filled(DEC(24), DEC(24));
@@ -171,9 +177,25 @@ describe('the list and cancelling', () => {
     expect(c.isLoading).toBe(false);
   });
 
+  it('keeps the newest list when an older load is answered last', async () => {
+    const c = new LeaveController();
+    const held: ((r: LeaveResponse) => void)[] = [];
+    vi.spyOn(repo, 'getMyLeaveList').mockImplementation(
+      () => new Promise<LeaveResponse>((r) => held.push(r)),
+    );
+    const first = c.getLeaveList();
+    const second = c.getLeaveList();
+    held[1](LeaveResponse.fromJson({ code: 200, data: [{ _id: 'new' }] }));
+    await second;
+    held[0](LeaveResponse.fromJson({ code: 200, data: [{ _id: 'old' }] }));
+    await first;
+    expect(c.leaveList.map((l) => l.id)).toEqual(['new']);
+    expect(c.isLoading).toBe(false);
+  });
+
   it.each<[string, Reply, string[][], number]>([
     ['a cancelled leave', { status: 200, body: { code: 200, message: 'ok' } }, [['toast', 'Leave Application Cancelled', '']], 1],
-    ['another "code"', { status: 200, body: { code: 400, message: 'no' } }, [], 0],
+    ['another "code"', { status: 200, body: { code: 400, message: 'no' } }, [['toast', 'Error', 'no']], 0],
     ['an accepted reply with an "error" text', { status: 202, body: { error: 'Leave already started' } }, [['toast', 'Error', 'Leave already started']], 0],
     ['a raised text', { raise: new Failure('refused', 'Bad request') }, [['toast', 'Error', 'Bad request']], 0],
   ])('after %s', async (_what, reply, shown, reloads) => {

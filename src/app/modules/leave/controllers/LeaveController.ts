@@ -1,5 +1,5 @@
 // The student's leave applications: the list, applying for a leave and cancelling one.
-import { makeAutoObservable, observableShallow, runInAction } from 'mobx';
+import { makeAutoObservable, observableShallow } from 'mobx';
 import { registry } from '../../../../platform/registry';
 import { customLog } from '../../../../log';
 import { ILeaveRepository } from '../../../domain/repository/ILeaveRepository';
@@ -14,7 +14,9 @@ import { openLoadingIndicator } from '../../../core/widgets/buildDialogLoadingIn
 import type { DialogHandle } from '../../../../platform/navigation';
 import { showDatePicker } from '../../../core/widgets/DatePickerDialog';
 import { messageOf } from '../../../data/repository/CommonRepository';
-import { LoadState } from '../../../core/utils/LoadState';
+import { Load, serverMessage } from '../../../core/network/Load';
+import { Failure } from '../../../core/network/Failure';
+import { isJsonObject } from '../../../domain/entities/common/json';
 import { dateFormat, dayText, leaveDayCount, leaveStartMillis, localDay } from './leaveDates';
 
 export const FROM_LABEL = 'Leave Date From';
@@ -29,17 +31,31 @@ function byDate(a: LeaveApplication, b: LeaveApplication): number {
   return (a.date ?? Number.POSITIVE_INFINITY) - (b.date ?? Number.POSITIVE_INFINITY) || 0;
 }
 
+/**
+ * The toast text of a failed apply or cancel: for a reply that answered without doing it, its
+ * "error" text or its "message"; else the failure's own text.
+ */
+function refusalText(e: unknown): string {
+  if (!Failure.is(e, 'unexpected')) return messageOf(e);
+  const body = e.response?.data;
+  const error = isJsonObject(body) && typeof body.error === 'string' ? body.error.trim() : '';
+  return error || serverMessage(e) || 'Something went wrong';
+}
+
 export class LeaveController {
   fromDate = new Date();
   toDate = new Date();
-  isLoading = false;
   leaveList: LeaveApplication[] = [];
   fromText = FROM_LABEL;
   toText = TO_LABEL;
   leaveDays = 0;
   readonly daysController = new TextEditingController();
   readonly reasonController = new TextEditingController();
-  readonly loadState = new LoadState(() => this.getLeaveList());
+  readonly load = new Load(this, () => this.repository.getMyLeaveList(), {
+    onData: (reply) => (this.leaveList = [...(reply.data ?? [])].sort(byDate)),
+    // The list keeps what it showed.
+    onFailure: (failure) => customLog(`e ${String(failure)}`),
+  });
   private readonly repository: ILeaveRepository;
 
   constructor() {
@@ -50,7 +66,7 @@ export class LeaveController {
         repository: false,
         daysController: false,
         reasonController: false,
-        loadState: false,
+        load: false,
         fromDate: false,
         toDate: false,
         leaveList: observableShallow,
@@ -63,20 +79,12 @@ export class LeaveController {
     void this.getLeaveList();
   }
 
-  async getLeaveList(): Promise<void> {
-    this.isLoading = true;
-    try {
-      const result = await this.repository.getMyLeaveList();
-      if (result.kind !== 'success') throw result.error;
-      const list = [...(result.data.data ?? [])].sort(byDate);
-      runInAction(() => (this.leaveList = list));
-      this.loadState.done();
-    } catch (e) {
-      customLog(`e ${String(e)}`);
-      this.loadState.fail();
-    } finally {
-      runInAction(() => (this.isLoading = false));
-    }
+  get isLoading(): boolean {
+    return this.load.loading;
+  }
+
+  getLeaveList(): Promise<void> {
+    return this.load.run();
   }
 
   async chooseDate(type: DateType): Promise<void> {
@@ -139,39 +147,27 @@ export class LeaveController {
         student.id ?? '',
         this.leaveDays,
       );
-      const result = await this.repository.applyLeave(request);
+      await this.repository.applyLeave(request);
       closeSpinner();
-      if (result.kind === 'success' && result.data.code === 201) {
-        showToastMessage('Leave Applied Successfully', 'Leave Applied');
-        closeDialog();
-        void this.getLeaveList();
-        this.resetData();
-      }
+      showToastMessage('Leave Applied Successfully', 'Leave Applied');
+      closeDialog();
+      void this.getLeaveList();
+      this.resetData();
     } catch (e) {
       closeSpinner();
       customLog(`e ${String(e)}`);
-      showToastMessage(messageOf(e), 'Error');
+      showToastMessage(refusalText(e), 'Error');
     }
   }
 
   async cancelLeave(id: string | undefined): Promise<void> {
     try {
-      const result = await this.repository.cancelLeave(new CancelLeaveRequest([id ?? '']));
-      if (result.kind === 'success') {
-        if (result.data.code === 200) {
-          showToastMessage('', 'Leave Application Cancelled');
-          void this.getLeaveList();
-        }
-        return;
-      }
-      const body = result.error.response?.data;
-      const text =
-        typeof body === 'object' && body !== null && !Array.isArray(body) ? body.error : undefined;
-      if (typeof text !== 'string') throw result.error;
-      showToastMessage(text, 'Error');
+      await this.repository.cancelLeave(new CancelLeaveRequest([id ?? '']));
+      showToastMessage('', 'Leave Application Cancelled');
+      void this.getLeaveList();
     } catch (e) {
       customLog(`e ${String(e)}`);
-      showToastMessage(messageOf(e), 'Error');
+      showToastMessage(refusalText(e), 'Error');
     }
   }
 

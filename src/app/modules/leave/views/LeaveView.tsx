@@ -2,54 +2,55 @@
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import { navigator } from '../../../../platform/navigation';
 import { useController } from '../../../../platform/pageContext';
 import { AppTitleBar } from '../../../core/widgets/AppTitleBar';
 import { PullToRefresh } from '../../../core/widgets/PullToRefresh';
 import { WindowedList } from '../../../core/widgets/WindowedList';
-import { LoadFailedView } from '../../../core/widgets/LoadFailedView';
+import { LoadView } from '../../../core/widgets/LoadView';
 import { ColorManager } from '../../../core/resources/ColorManager';
 import { fontCss } from '../../../core/resources/fonts';
 import { LeaveController } from '../controllers/LeaveController';
 import { LeaveCard } from './widgets/LeaveCard';
 import { ApplyLeaveDialog } from './widgets/ApplyLeaveDialog';
 
+const noLeaves = (
+  <Box
+    component="p"
+    sx={{
+      m: '300px 0 0',
+      textAlign: 'center',
+      color: ColorManager.grey,
+      ...fontCss('Poppins', 500),
+    }}
+  >
+    No Leave Applied Yet
+  </Box>
+);
+
 const LeaveList = observer(function LeaveList({ c }: { c: LeaveController }) {
-  if (c.isLoading) {
-    return (
-      <Box sx={{ height: 300, display: 'grid', placeItems: 'center' }}>
-        <CircularProgress aria-label="Loading" />
-      </Box>
-    );
-  }
-  if (c.loadState.failed) return <LoadFailedView load={c.loadState} />;
-  if (c.leaveList.length === 0) {
-    return (
-      <Box
-        component="p"
-        sx={{
-          m: '300px 0 0',
-          textAlign: 'center',
-          color: ColorManager.grey,
-          ...fontCss('Poppins', 500),
-        }}
-      >
-        No Leave Applied Yet
-      </Box>
-    );
-  }
   return (
-    <WindowedList
-      items={c.leaveList}
-      rowKey={(leave, i) => `${leave.id ?? ''}-${i}`}
-      estimateSize={130}
-      gap={12}
-      paddingTop={16}
-      paddingBottom={96}
-      inset={14}
-      renderRow={(leave) => <LeaveCard leave={leave} onCancel={(id) => void c.cancelLeave(id)} />}
-    />
+    <LoadView
+      load={c.load}
+      frame={{ height: 300, display: 'grid', placeItems: 'center' }}
+      empty={c.leaveList.length === 0}
+      emptyText={noLeaves}
+    >
+      {() => (
+        <WindowedList
+          items={c.leaveList}
+          rowKey={(leave, i) => `${leave.id ?? ''}-${i}`}
+          estimateSize={130}
+          gap={12}
+          paddingTop={16}
+          paddingBottom={96}
+          inset={14}
+          renderRow={(leave) => (
+            <LeaveCard leave={leave} onCancel={(id) => void c.cancelLeave(id)} />
+          )}
+        />
+      )}
+    </LoadView>
   );
 });
 

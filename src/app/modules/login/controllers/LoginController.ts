@@ -13,7 +13,8 @@ import { LoginRequest } from '../../../domain/entities/login/LoginRequest';
 import { FetchSiblingRequest } from '../../../domain/entities/login/FetchSiblingRequest';
 import type { LoginStudentDetails } from '../../../domain/entities/login/LoginResponse';
 import { isJsonObject } from '../../../domain/entities/common/json';
-import type { DataFailed } from '../../../core/network/DataState';
+import { Failure } from '../../../core/network/Failure';
+import { serverMessage } from '../../../core/network/Load';
 
 export const REGISTRATION_ERROR = '*Please Provide valid Registration No. ';
 export const PASSWORD_ERROR = '*Minimum password length should be 6 characters.';
@@ -26,10 +27,14 @@ export function validatePassword(value: string): string | undefined {
   return value.length < 6 ? PASSWORD_ERROR : undefined;
 }
 
-/** The "error" text of a failed reply's body. */
-export function failedReplyText(failed: DataFailed<unknown>): string {
-  const body = failed.error.response?.data;
-  return isJsonObject(body) && typeof body.error === 'string' ? body.error : 'Something went wrong';
+/**
+ * The words of a reply that answered but did not sign in (another 2xx, another body code): its
+ * "error" text, else its "message", else a text of our own.
+ */
+export function failedReplyText(failure: Failure): string {
+  const body = failure.response?.data;
+  const error = isJsonObject(body) && typeof body.error === 'string' ? body.error.trim() : '';
+  return error || serverMessage(failure) || 'Something went wrong';
 }
 
 export class LoginController {
@@ -96,9 +101,8 @@ export class LoginController {
   async getBaseUrl(): Promise<void> {
     this.isLoading = true;
     try {
-      const result = await this.loginRepository.getBaseUrl(this.registrationNo);
-      const reply = result.data;
-      if (reply?.code === 200) {
+      const reply = await this.loginRepository.getBaseUrl(this.registrationNo);
+      if (reply.code === 200) {
         const baseUrl = normalizeSchoolBaseUrl(reply.data?.baseUrl);
         if (!baseUrl) {
           runInAction(() => (this.isLoading = false));
@@ -118,6 +122,8 @@ export class LoginController {
       }
     } catch (e) {
       runInAction(() => (this.isLoading = false));
+      // Another 2xx leaves the page as it is, like another body code.
+      if (Failure.is(e, 'unexpected')) return;
       showToastMessage(messageOf(e), 'Error');
     }
   }
@@ -133,9 +139,8 @@ export class LoginController {
         password: this.password,
         fcmTokenMobile: token,
       });
-      const result = await this.loginRepository.userLogin(request);
-      const reply = result.data;
-      if (reply?.code === 200) {
+      const reply = await this.loginRepository.userLogin(request);
+      if (reply.code === 200) {
         const students = reply.data?.studentDetails ?? [];
         const loginToken = reply.data?.token;
         const first = students[0];
@@ -156,6 +161,12 @@ export class LoginController {
       }
       runInAction(() => (this.isLoading = false));
     } catch (e) {
+      if (Failure.is(e, 'unexpected')) {
+        // Another 2xx: refused like another body code.
+        runInAction(() => (this.isLoading = false));
+        showToastMessage('Student login failed', 'Error');
+        return;
+      }
       runInAction(() => {
         this.isLoading = false;
         this.password = '';
@@ -171,23 +182,22 @@ export class LoginController {
     const request = new FetchSiblingRequest({ siblingId: studentId });
     this.isLoading = true;
     try {
-      const result = await this.loginRepository.getSiblingToken(request);
-      if (result.kind === 'success') {
-        const reply = result.data;
-        if (reply.code === 200) {
-          const record = reply.data?.studentData;
-          if (!record) {
-            showToastMessage('Student login failed', 'Login Error');
-          } else {
-            void this.session.saveUserInfo(record, reply.data?.token ?? '');
-            void navigator.offAllNamed('/home');
-          }
-        }
+      const reply = await this.loginRepository.getSiblingToken(request);
+      const record = reply.data?.studentData;
+      if (!record) {
+        showToastMessage('Student login failed', 'Login Error');
       } else {
-        showToastMessage(failedReplyText(result), 'Login Error');
+        void this.session.saveUserInfo(record, reply.data?.token ?? '');
+        void navigator.offAllNamed('/home');
       }
       runInAction(() => (this.isLoading = false));
     } catch (e) {
+      if (Failure.is(e, 'unexpected')) {
+        // The server answered without a token: its words, and the page stays.
+        runInAction(() => (this.isLoading = false));
+        showToastMessage(failedReplyText(e), 'Login Error');
+        return;
+      }
       runInAction(() => {
         this.isLoading = false;
         this.password = '';

@@ -11,6 +11,7 @@ import { messageOf } from '../../../data/repository/CommonRepository';
 import { FetchSiblingRequest } from '../../../domain/entities/login/FetchSiblingRequest';
 import type { LoginStudentDetails } from '../../../domain/entities/login/LoginResponse';
 import { failedReplyText } from './LoginController';
+import { Failure } from '../../../core/network/Failure';
 import { logError } from '../../../../log';
 
 export const BACK_WINDOW_MS = 2000;
@@ -41,23 +42,22 @@ export class SiblingController {
     // Closed through its handle: a toast still on screen must not take its place.
     const loading = openLoadingIndicator();
     try {
-      const result = await this.loginRepository.getSiblingToken(request);
+      const reply = await this.loginRepository.getSiblingToken(request);
       loading.close();
-      if (result.kind === 'success') {
-        const reply = result.data;
-        if (reply.code === 200) {
-          const record = reply.data?.studentData;
-          if (!record) {
-            showToastMessage('Student login failed', 'Login Error');
-            return;
-          }
-          void new User_Perference().saveUserInfo(record, reply.data?.token ?? '');
-          void navigator.offAllNamed('/home');
-        }
-      } else {
-        showToastMessage(failedReplyText(result), 'Login Error');
+      const record = reply.data?.studentData;
+      if (!record) {
+        showToastMessage('Student login failed', 'Login Error');
+        return;
       }
+      void new User_Perference().saveUserInfo(record, reply.data?.token ?? '');
+      void navigator.offAllNamed('/home');
     } catch (e) {
+      if (Failure.is(e, 'unexpected')) {
+        // The server answered without a token: its words, and the grid stays.
+        loading.close();
+        showToastMessage(failedReplyText(e), 'Login Error');
+        return;
+      }
       navigator.backClosingOverlays();
       logError(`Sibling token failed: ${messageOf(e)}`);
       showToastMessage(messageOf(e), 'Login Error');

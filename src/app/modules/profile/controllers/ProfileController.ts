@@ -6,6 +6,7 @@ import { overlays } from '../../../../platform/overlays';
 import { IProfileRepository } from '../../../domain/repository/IProfileRepository';
 import { StudentData } from '../../../domain/entities/student/StudentData';
 import { LoginResponse } from '../../../domain/entities/login/LoginResponse';
+import type { ChangePasswordResponce } from '../../../domain/entities/profile/ChangePasswordResponce';
 import { User_Perference } from '../../../core/utils/User_Perference';
 import { signOut } from '../../../core/utils/signOut';
 import { TextEditingController } from '../../../core/utils/TextEditingController';
@@ -14,6 +15,11 @@ import { openLoadingIndicator } from '../../../core/widgets/buildDialogLoadingIn
 import { messageOf } from '../../../data/repository/CommonRepository';
 import { customLog } from '../../../../log';
 import { confirmPasswordError, newPasswordError, oldPasswordError } from './passwordChecks';
+
+/** Why the server refused the change: its "data" text, else its "message", never empty. */
+function refusalText(reply: ChangePasswordResponce): string {
+  return reply.data?.trim() || reply.message?.trim() || 'Something went wrong';
+}
 
 export class ProfileController {
   studentInfo = new StudentData();
@@ -125,21 +131,19 @@ export class ProfileController {
     const loading = openLoadingIndicator();
     const closeLoading = () => loading.close();
     try {
-      const result = await this.repository.changePassword(
+      const reply = await this.repository.changePassword(
         this.oldPasswordController.text,
         this.newPasswordController.text,
       );
       closeLoading();
-      if (result.kind !== 'success') {
-        void MyAlert.onError('');
-      } else if (result.data.code === 200) {
-        void MyAlert.onSuccess(result.data.message ?? '', () => {
+      if (reply.code === 200) {
+        void MyAlert.onSuccess(reply.message ?? '', () => {
           this.resetAll();
           // The user may have left the page while the change was under way.
           if (navigator.topPage === page) navigator.pop();
         });
       } else {
-        void MyAlert.onError(result.data.data ?? '');
+        void MyAlert.onError(refusalText(reply));
       }
     } catch (e) {
       closeLoading();

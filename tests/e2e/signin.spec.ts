@@ -205,7 +205,8 @@ test.describe('sign-in', () => {
   const LOGIN = '/school/api/v1/student/login';
   const TOKEN = '/school/api/v1/student/sibling/token';
   const notSignedIn: [string, string | null, string, Record<string, unknown>, [string, string] | null, string][] = [
-    ['a lookup reply code other than 200', null, LOOKUP, { status: 200, body: { code: 404, message: 'No school' } }, null, '/login'],
+    ['a lookup reply code other than 200', null, LOOKUP, { status: 200, body: { code: 404, message: 'No school' } }, ['Error', 'No school'], '/login'],
+    ['a lookup reply code other than 200, without words', null, LOOKUP, { status: 200, body: { code: 404 } }, ['Error', 'Something went wrong'], '/login'],
     ['a lookup naming no http(s) server', null, LOOKUP, { status: 200, body: { code: 200, data: { baseUrl: 'javascript:alert(1)' } } }, ['Error', 'The school server address is not valid'], '/login'],
     ['a login reply code other than 200', '123456', LOGIN, { status: 200, body: { code: 403, message: 'Blocked' } }, ['Error', 'Student login failed'], '/password'],
     ['a token reply with another 2xx status', '123456', TOKEN, { status: 202, body: { code: 202, error: 'Student account is on hold' } }, ['Login Error', 'Student account is on hold'], '/password'],

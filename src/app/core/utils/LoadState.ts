@@ -1,3 +1,4 @@
+// Old per-page load state; kept only until every page has moved to Load.
 // How a page's last load ended: after a failure the page shows the failure state, whose
 // button runs the load again.
 import { action, makeObservable, observable, runInAction } from 'mobx';

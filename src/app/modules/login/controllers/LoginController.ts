@@ -119,12 +119,13 @@ export class LoginController {
         void navigator.toNamed('/password');
       } else {
         runInAction(() => (this.isLoading = false));
+        showToastMessage(reply.message?.trim() || 'Something went wrong', 'Error');
       }
     } catch (e) {
       runInAction(() => (this.isLoading = false));
-      // Another 2xx leaves the page as it is, like another body code.
-      if (Failure.is(e, 'unexpected')) return;
-      showToastMessage(messageOf(e), 'Error');
+      // Another 2xx says what the server said, like another body code.
+      if (Failure.is(e, 'unexpected')) showToastMessage(failedReplyText(e), 'Error');
+      else showToastMessage(messageOf(e), 'Error');
     }
   }
 

@@ -1,7 +1,8 @@
 // Local notifications: the Capacitor plugin on the device; in the browser the
 // Notification API where it is permitted. Each notification shown in the
-// browser is also recorded in `window.__localNotifications`.
-import { isNative } from './device';
+// browser is also recorded in `window.__localNotifications`; the calls of sign-out
+// are recorded in `window.__deviceCalls`.
+import { isNative, recordDeviceCall } from './device';
 import { logError } from '../log';
 
 export interface ChannelSpec {
@@ -87,6 +88,42 @@ export const localNotifications = {
       }
     }
     onScreen.set(n.id, { notice, native });
+  },
+
+  /** Cancels the notifications scheduled and not shown yet; the browser schedules none. */
+  async cancelPending(): Promise<void> {
+    if (!isNative()) {
+      recordDeviceCall('localNotifications.cancelPending');
+      return;
+    }
+    const { LocalNotifications } = await import('@capacitor/local-notifications');
+    const { notifications } = await LocalNotifications.getPending();
+    if (notifications.length > 0) {
+      await LocalNotifications.cancel({ notifications: notifications.map((n) => ({ id: n.id })) });
+    }
+  },
+
+  /** Drops the tap handler and the device's tap listener; `initialize` sets them again. */
+  async removeAllListeners(): Promise<void> {
+    tapHandler = undefined;
+    if (!isNative()) {
+      recordDeviceCall('localNotifications.removeAllListeners');
+      return;
+    }
+    const { LocalNotifications } = await import('@capacitor/local-notifications');
+    await LocalNotifications.removeAllListeners();
+    deviceTapListening = false;
+  },
+
+  /** Browser: the notifications on screen, oldest first. */
+  delivered(): ShownNotice[] {
+    return [...onScreen.values()].map((s) => s.notice);
+  },
+
+  /** Browser: closes every notification on screen. */
+  clearDelivered(): void {
+    for (const { native } of onScreen.values()) native?.close();
+    onScreen.clear();
   },
 
   /** Browser: a tap on the latest notification on screen; false when none stands. */

@@ -1,6 +1,7 @@
 // The push service: Capacitor push notifications on the device; in the browser
-// a layer of ours with the same surface, where there is no token and tests
-// hand in messages through `window.__push`.
+// a layer of ours with the same surface, where tests hand in messages and the
+// registration's token through `window.__push` and find its calls in
+// `window.__deviceCalls`.
 import { isNative, recordDeviceCall } from './device';
 import { logError } from '../log';
 import { localNotifications } from './localNotifications';
@@ -38,6 +39,8 @@ const web = {
   foreground: new Set<MessageListener>(),
   opened: new Set<MessageListener>(),
   launch: undefined as RemoteMessage | undefined,
+  /** The token the next registration gives; none unless a test sets one. */
+  token: undefined as string | undefined,
 };
 
 declare global {
@@ -52,6 +55,10 @@ declare global {
       openFromBackground(message?: RemoteMessage): void;
       /** The message that launched the app, read once by the app. */
       setLaunchMessage(message: RemoteMessage | undefined): void;
+      /** The token the next registration gives (none by default). */
+      setToken(token: string | undefined): void;
+      /** The notifications in the tray, oldest first. */
+      delivered(): { id: number; title: string; body: string }[];
     };
     /** Browser build: a launch message set before the app loaded (init script). */
     __pushLaunchMessage?: RemoteMessage;
@@ -68,6 +75,10 @@ function installWebDoor(): void {
     setLaunchMessage: (m) => {
       web.launch = m;
     },
+    setToken: (t) => {
+      web.token = t;
+    },
+    delivered: () => localNotifications.delivered(),
   };
 }
 installWebDoor();
@@ -121,9 +132,12 @@ export const pushService = {
     return status.receive === 'granted' ? 'authorized' : status.receive === 'denied' ? 'denied' : 'notDetermined';
   },
 
-  /** The device's registration token; absent in the browser or when none comes. */
+  /** Registers this device and gives its token; absent when none comes. */
   async getToken(timeoutMs = 10000): Promise<string | undefined> {
-    if (!isNative()) return undefined;
+    if (!isNative()) {
+      recordDeviceCall('push.register');
+      return web.token;
+    }
     const { PushNotifications } = await import('@capacitor/push-notifications');
     return new Promise<string | undefined>((resolve) => {
       let settled = false;
@@ -143,6 +157,40 @@ export const pushService = {
       });
       PushNotifications.register().catch(() => finish(undefined));
     });
+  },
+
+  /** Ends this device's registration: its token is deleted and no more messages come for it. */
+  async unregister(): Promise<void> {
+    if (!isNative()) {
+      recordDeviceCall('push.unregister');
+      web.token = undefined;
+      return;
+    }
+    const { PushNotifications } = await import('@capacitor/push-notifications');
+    await PushNotifications.unregister();
+  },
+
+  /** Removes every notification of the app from the tray, the app's own ones included. */
+  async removeAllDeliveredNotifications(): Promise<void> {
+    if (!isNative()) {
+      recordDeviceCall('push.removeAllDeliveredNotifications');
+      localNotifications.clearDelivered();
+      return;
+    }
+    const { PushNotifications } = await import('@capacitor/push-notifications');
+    await PushNotifications.removeAllDeliveredNotifications();
+  },
+
+  /** Drops every listener of the message streams (foreground messages and taps). */
+  async removeAllListeners(): Promise<void> {
+    if (!isNative()) {
+      recordDeviceCall('push.removeAllListeners');
+      web.foreground.clear();
+      web.opened.clear();
+      return;
+    }
+    const { PushNotifications } = await import('@capacitor/push-notifications');
+    await PushNotifications.removeAllListeners();
   },
 
   /** Messages that arrive while the app is in the foreground. */

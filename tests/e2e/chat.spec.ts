@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, topPage } from './support/fixtures';
-import { expectRoute, pressBack, seedSession, startApp, toast } from './support/app';
+import { expectRoute, outlastToasts, pressBack, seedSession, startApp, toast } from './support/app';
 
 const TEACHERS = '/school/api/v1/messageCenter/forStudent';
 const KAVITA = '65e4d3c2b1a0f9e8d7c80001';
@@ -12,6 +12,42 @@ async function openTeachers(page: Page): Promise<void> {
   await topPage(page).getByTestId('quick-tiles').getByRole('button', { name: /^Messages?$/ }).click();
   await expectRoute(page, '/studentlist');
 }
+
+/** Holds the next request of that method and path until `release()`; `arrived` once it is held. */
+async function holdNext(page: Page, method: string, pathname: string) {
+  let release!: () => void;
+  let seen!: () => void;
+  const released = new Promise<void>((r) => (release = r));
+  const arrived = new Promise<void>((r) => (seen = r));
+  let held = false;
+  await page.route(
+    (url) => url.pathname === pathname,
+    async (route) => {
+      if (held || route.request().method() !== method) return route.fallback();
+      held = true;
+      seen();
+      await released;
+      await route.continue();
+    },
+  );
+  return { arrived, release };
+}
+
+/** From now on, notes whether the chat's message list leaves the document or a page spinner shows. */
+function watchChatList(page: Page) {
+  return page.evaluate(() => {
+    const list = document.querySelector('[data-testid="chat-list"]');
+    const seen = { replaced: false, spinner: false };
+    (window as unknown as { __chatList: typeof seen }).__chatList = seen;
+    new MutationObserver(() => {
+      if (!list?.isConnected) seen.replaced = true;
+      if (document.querySelector('[data-route="/singlechat"] [aria-label="Loading"]')) seen.spinner = true;
+    }).observe(document.body, { subtree: true, childList: true });
+  });
+}
+
+const chatListHistory = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __chatList: unknown }).__chatList);
 
 const rows = (page: Page) => topPage(page).getByTestId('teacher-row');
 const row = (page: Page, name: string) => rows(page).filter({ hasText: name });
@@ -143,20 +179,81 @@ test.describe('teacher messaging', () => {
     });
   }
 
-  test('keeps the typed text when sending fails', async ({ page, server }) => {
-    await server.reset({
-      replies: [{ method: 'POST', path: '/school/api/v1/messageCenter', status: 500, body: { code: 500, message: 'boom' } }],
-    });
+  test('a send empties the field at once, keeps what is typed meanwhile, and keeps the conversation on screen', async ({
+    page,
+    server,
+  }) => {
     await openTeachers(page);
-    await row(page, 'Priya Nair').getByRole('button', { name: 'Photo of Priya Nair' }).click();
+    await row(page, 'Kavita Sharma').getByTestId('teacher-name').click();
     await expectRoute(page, '/singlechat');
     const chat = topPage(page);
-    await chat.getByRole('textbox', { name: 'Message' }).fill('Thank you!');
+    const earlier = chat.getByTestId('teacher-message').filter({ hasText: 'Please bring the signed progress report tomorrow.' });
+    await expect(earlier).toBeVisible();
+    await watchChatList(page);
+    const send = await holdNext(page, 'POST', '/school/api/v1/messageCenter');
+    const refresh = await holdNext(page, 'GET', `/school/api/v1/messageCenter/oneToOne/${KAVITA}`);
+
+    const field = chat.getByRole('textbox', { name: 'Message' });
+    await field.fill('first');
     await chat.getByRole('button', { name: 'Send' }).click();
-    await expect(toast(page, 'Error', 'Internal server error')).toBeVisible();
-    await expect(chat.getByRole('textbox', { name: 'Message' })).toHaveValue('Thank you!');
+    await send.arrived;
+    await expect(field).toHaveValue('');
+    await expect(chat.getByRole('progressbar', { name: 'Sending' })).toBeVisible();
+    await field.pressSequentially('second');
+    await expect(earlier).toBeVisible();
+
+    send.release();
+    await refresh.arrived;
     await expect(chat.getByRole('button', { name: 'Send' }).locator('img')).toBeVisible();
-    await chat.getByRole('button', { name: 'Back' }).click();
-    await expectRoute(page, '/studentlist');
+    await expect(earlier).toBeVisible();
+    await expect(field).toHaveValue('second');
+
+    refresh.release();
+    const sent = chat.getByTestId('my-message').filter({ hasText: 'first' });
+    await expect(sent).toBeInViewport();
+    await expect(chat.getByTestId('bubble')).toHaveCount(5);
+    await expect(field).toHaveValue('second');
+    expect(await chatListHistory(page)).toEqual({ replaced: false, spinner: false });
+    expect((await server.requests('/api/v1/messageCenter', 'POST')).map((r) => r.body)).toEqual([
+      { message: 'first', receiverIds: [KAVITA] },
+    ]);
   });
+
+  for (const [what, reply, shown] of [
+    ['HTTP 500', { status: 500, body: { code: 500, message: 'boom' } }, 'Internal server error'],
+    [
+      'another body code',
+      { status: 201, body: { code: 400, message: 'Receiver is not your teacher', data: null } },
+      'Receiver is not your teacher',
+    ],
+    ['another body code without a message', { status: 201, body: { code: 200, data: [] } }, 'Something went wrong'],
+  ] as const) {
+    test(`a send failing with ${what} says so and puts the sent text back before what was typed since`, async ({
+      page,
+      server,
+    }) => {
+      await server.reset({ replies: [{ method: 'POST', path: '/school/api/v1/messageCenter', ...reply }] });
+      await openTeachers(page);
+      await row(page, 'Priya Nair').getByRole('button', { name: 'Photo of Priya Nair' }).click();
+      await expectRoute(page, '/singlechat');
+      const chat = topPage(page);
+      await expect(chat.getByTestId('bubble').first()).toBeVisible();
+      const send = await holdNext(page, 'POST', '/school/api/v1/messageCenter');
+      const field = chat.getByRole('textbox', { name: 'Message' });
+      await field.fill('Thank you!');
+      await chat.getByRole('button', { name: 'Send' }).click();
+      await send.arrived;
+      await expect(field).toHaveValue('');
+      await field.pressSequentially('See you');
+      send.release();
+      await expect(toast(page, 'Error', shown)).toBeVisible();
+      await expect(field).toHaveValue('Thank you!\nSee you');
+      await expect(chat.getByRole('button', { name: 'Send' }).locator('img')).toBeVisible();
+      await expect(chat.getByTestId('bubble').first()).toBeVisible();
+      // A toast on screen takes the first back press: a user waits for it to go.
+      await outlastToasts(page);
+      await chat.getByRole('button', { name: 'Back' }).click();
+      await expectRoute(page, '/studentlist');
+    });
+  }
 });

@@ -1,10 +1,25 @@
 import type { Page } from '@playwright/test';
 import { test, expect, topPage, type SchoolServer } from './support/fixtures';
 import { expectRoute, pressBack, restartApp, seedSession, startApp, stored } from './support/app';
-import { pushMessage, shownNotifications } from './support/push';
+import {
+  deliveredNotifications,
+  pushCalls,
+  pushMessage,
+  setPushToken,
+  shownNotifications,
+} from './support/push';
 
 const DISABLED = 'Your account is not active. Please contact admin';
 const LOOKUP = '/master/api/v1/school/code/';
+const LOGIN = '/school/api/v1/student/login';
+/** What sign-out asks of the push layer, in order. */
+const PUSH_ENDED = [
+  'push.removeAllListeners',
+  'localNotifications.removeAllListeners',
+  'push.unregister',
+  'push.removeAllDeliveredNotifications',
+  'localNotifications.cancelPending',
+];
 
 /** Sign-in through the pages; a parent account picks its first child. */
 async function signIn(page: Page, registrationNo: string) {
@@ -164,12 +179,13 @@ test.describe('logout', () => {
         expect(await stored(page, 'serverBaseUrl')).not.toBeNull();
         expect(await stored(page, 'baseUrlResponse')).not.toBeNull();
 
-        // A message is still shown; its tap, or a tap on a push, stays on "/login".
+        // Push ended with the session: a message shows nothing; a tap on a push stays on "/login".
+        expect((await pushCalls(page)).slice(-PUSH_ENDED.length)).toEqual(PUSH_ENDED);
         await pushMessage(page, 'Fee', 'Due');
-        await expect.poll(() => shownNotifications(page)).toHaveLength(1);
-        await page.evaluate(() => window.__push!.tapNotification());
         await page.evaluate(() => window.__push!.openFromBackground());
         await page.clock.runFor(300);
+        expect(await shownNotifications(page)).toEqual([]);
+        expect(await page.evaluate(() => window.__push!.tapNotification())).toBe(false);
         await expectRoute(page, '/login');
         await expect(page.locator('[data-route]')).toHaveCount(1);
 
@@ -182,6 +198,55 @@ test.describe('logout', () => {
       });
     }
   }
+
+  test('sign-out ends push for the device; the next sign-in registers again and sends the new token', async ({
+    page,
+    server,
+  }) => {
+    await startApp(page);
+    await expectRoute(page, '/login');
+    await setPushToken(page, 'fcm-device-1');
+    await signIn(page, '1001');
+    const [first] = await server.requests(LOGIN, 'POST');
+    expect(first.body).toMatchObject({ registrationNo: '1001', fcmTokenMobile: 'fcm-device-1' });
+
+    await pushMessage(page, 'Holiday', 'School stays closed on 25 December');
+    await page.clock.runFor(50);
+    const holiday = { id: 0, title: 'Holiday', body: 'School stays closed on 25 December' };
+    await expect.poll(() => shownNotifications(page)).toEqual([holiday]);
+    expect(await deliveredNotifications(page)).toEqual([holiday]);
+
+    await roads['the profile'](page, server, '');
+    const calls = await pushCalls(page);
+    expect(calls.slice(calls.indexOf('push.register'))).toEqual(['push.register', ...PUSH_ENDED]);
+    expect(await deliveredNotifications(page)).toEqual([]);
+
+    // Nothing is shown and nothing comes on the page while nobody is signed in.
+    await page.clock.runFor(5000);
+    await expect(page.getByRole('status')).toHaveCount(0);
+    await pushMessage(page, 'Fee', 'Due on 10 January');
+    await page.clock.runFor(300);
+    expect(await shownNotifications(page)).toEqual([holiday]);
+    expect(await deliveredNotifications(page)).toEqual([]);
+    await expect(page.getByRole('status')).toHaveCount(0);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expectRoute(page, '/login');
+    await expect(page.locator('[data-route]')).toHaveCount(1);
+
+    // Signing in again registers and sends the new token; pushes are shown again.
+    await server.clearRequests();
+    await setPushToken(page, 'fcm-device-2');
+    await signIn(page, '1001');
+    const [second] = await server.requests(LOGIN, 'POST');
+    expect(second.body).toMatchObject({ registrationNo: '1001', fcmTokenMobile: 'fcm-device-2' });
+    expect((await pushCalls(page)).slice(calls.length)).toEqual(['push.register']);
+    await pushMessage(page, 'PTM', 'Parent-teacher meeting on Saturday');
+    await page.clock.runFor(50);
+    await expect
+      .poll(async () => (await shownNotifications(page)).at(-1))
+      .toEqual({ id: 0, title: 'PTM', body: 'Parent-teacher meeting on Saturday' });
+    expect(await deliveredNotifications(page)).toHaveLength(1);
+  });
 
   test('a student signed in by an older version, with the record among the preferences, stays signed in', async ({
     page,

@@ -116,26 +116,55 @@ describe('NotificationServices', () => {
     ['a page that needs a session', ['/home'], ['/login']],
     ['"/login"', ['/login'], ['/login']],
     ['"/password"', ['/login', '/password'], ['/login', '/password']],
-  ])('signed out, a tap on %s opens no list', async (_, stack, after) => {
+  ])('signed out, a foreground message shows nothing and a tap on %s opens no list', async (_, stack, after) => {
     const { NotificationServices, navigator, routes } = await load();
     await navigator.offAllNamed(stack[0]);
     for (const name of stack.slice(1)) void navigator.toNamed(name);
     await settle();
-    localStorage.setItem('CapacitorStorage.IsUserLoggedIn', 'false');
-    localStorage.removeItem('secure.accessToken');
     new NotificationServices().firebaseInit();
     await new NotificationServices().setupInteractMessage();
     await settle();
     window.__push!.receive(message('Holiday', 'Closed'));
     await settle();
-    // Still shown while signed out.
+    localStorage.setItem('CapacitorStorage.IsUserLoggedIn', 'false');
+    localStorage.removeItem('secure.accessToken');
+    window.__push!.receive(message('PTM', 'Saturday'));
+    await settle();
     expect(window.__localNotifications).toEqual([{ id: 0, title: 'Holiday', body: 'Closed' }]);
+    // The one shown while signed in.
     expect(window.__push!.tapNotification()).toBe(true);
     await settle();
     expect(routes()).toEqual(after);
     window.__push!.openFromBackground();
     await settle();
     expect(routes()).toEqual(after);
+  });
+
+  it('once the listeners are removed nothing is shown or opened, until they are set up again', async () => {
+    const { NotificationServices, routes } = await load();
+    const home = new NotificationServices();
+    home.firebaseInit();
+    await home.setupInteractMessage();
+    await settle();
+    window.__push!.receive(message('Holiday', 'Closed'));
+    await settle();
+    await home.removeListeners();
+    window.__push!.receive(message('PTM', 'Saturday'));
+    window.__push!.openFromBackground();
+    window.__push!.tapNotification();
+    await settle();
+    expect(window.__localNotifications).toEqual([{ id: 0, title: 'Holiday', body: 'Closed' }]);
+    expect(routes()).toEqual(['/home']);
+
+    home.firebaseInit();
+    await home.setupInteractMessage();
+    await settle();
+    window.__push!.receive(message('Exam', 'Results'));
+    await settle();
+    expect(window.__localNotifications).toHaveLength(2);
+    window.__push!.openFromBackground();
+    await settle();
+    expect(routes()).toEqual(['/home', '/notification']);
   });
 
   it.each<[NotificationPermission, string[]]>([

@@ -61,15 +61,20 @@ export class NotificationServices {
     }
   }
 
-  /** Shows each foreground message that has an Android notification part. */
+  /** Shows each foreground message that has an Android notification part, while someone is signed in. */
   firebaseInit(): void {
     if (listening.foreground) return;
     listening.foreground = true;
     this.messaging
       .onForegroundMessage((message) => {
         if (!message.notification?.android) return;
-        void this.initLocalNotifications().catch((e) => logError(`Local notifications: ${String(e)}`));
-        void this.showNotification(message).catch((e) => logError(`Notification not shown: ${String(e)}`));
+        void storedSession()
+          .catch(() => false)
+          .then((signedIn) => {
+            if (!signedIn) return;
+            void this.initLocalNotifications().catch((e) => logError(`Local notifications: ${String(e)}`));
+            void this.showNotification(message).catch((e) => logError(`Notification not shown: ${String(e)}`));
+          });
       })
       .catch((e) => {
         listening.foreground = false;
@@ -89,6 +94,33 @@ export class NotificationServices {
       listening.opened = false;
       logError(`Opened-app messages unavailable: ${String(e)}`);
     }
+  }
+
+  /**
+   * Sign-out: the foreground and tap listeners go, so nothing more is shown or opened; the
+   * home page adds them again after the next sign-in.
+   */
+  async removeListeners(): Promise<void> {
+    listening.foreground = false;
+    listening.opened = false;
+    const results = await Promise.allSettled([this.messaging.removeAllListeners(), this.local.removeAllListeners()]);
+    const failed = results.find((r): r is PromiseRejectedResult => r.status === 'rejected');
+    if (failed) throw failed.reason;
+  }
+
+  /** Sign-out: the device's registration ends; the next sign-in registers it again. */
+  unregister(): Promise<void> {
+    return this.messaging.unregister();
+  }
+
+  /** Sign-out: empties the tray of the app's notifications. */
+  removeDeliveredNotifications(): Promise<void> {
+    return this.messaging.removeAllDeliveredNotifications();
+  }
+
+  /** Sign-out: cancels the local notifications scheduled and not shown yet. */
+  cancelPendingNotifications(): Promise<void> {
+    return this.local.cancelPending();
   }
 
   async initLocalNotifications(): Promise<void> {

@@ -13,9 +13,12 @@ declare global {
       tapNotification(): boolean;
       openFromBackground(message?: PushMessage): void;
       setLaunchMessage(message: PushMessage | undefined): void;
+      setToken(token: string | undefined): void;
+      delivered(): { id: number; title: string; body: string }[];
     };
     __pushLaunchMessage?: PushMessage;
     __localNotifications?: { id: number; title: string; body: string }[];
+    __deviceCalls?: string[];
   }
 }
 
@@ -33,3 +36,16 @@ export function pushMessage(page: Page, title: string, body: string) {
 /** The local notifications shown so far. */
 export const shownNotifications = (page: Page) =>
   page.evaluate(() => window.__localNotifications ?? []);
+
+/** The notifications in the tray now. */
+export const deliveredNotifications = (page: Page) => page.evaluate(() => window.__push!.delivered());
+
+/** The token the device's next push registration gives. */
+export const setPushToken = (page: Page, token: string) =>
+  page.evaluate((t) => window.__push!.setToken(t), token);
+
+/** The recorded calls of the push layer, in order. */
+export const pushCalls = (page: Page) =>
+  page.evaluate(() =>
+    (window.__deviceCalls ?? []).filter((c) => c.startsWith('push.') || c.startsWith('localNotifications.')),
+  );

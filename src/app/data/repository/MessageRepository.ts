@@ -3,12 +3,16 @@ import type { SendMessageRequest } from '../../domain/entities/message/SendMessa
 import { CommonRepository } from './CommonRepository';
 
 export class MessageRepository extends IMessageRepository {
-  getTeacherList() {
-    return CommonRepository.request(CommonRepository.apiService.getTeachersList, undefined);
+  getTeacherList(signal?: AbortSignal) {
+    return CommonRepository.request(CommonRepository.apiService.getTeachersList, undefined, signal);
   }
 
-  getOne2OneChat(receiverId: string) {
-    return CommonRepository.request(CommonRepository.apiService.getOne2OneChat, { id: receiverId });
+  getOne2OneChat(receiverId: string, signal?: AbortSignal) {
+    return CommonRepository.request(
+      CommonRepository.apiService.getOne2OneChat,
+      { id: receiverId },
+      signal,
+    );
   }
 
   sendMessage(request: SendMessageRequest) {

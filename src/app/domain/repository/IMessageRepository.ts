@@ -3,7 +3,7 @@ import type { One2OneChatResponse } from '../entities/message/One2OneChatRespons
 import type { SendMessageRequest } from '../entities/message/SendMessageRequest';
 
 export abstract class IMessageRepository {
-  abstract getTeacherList(): Promise<TeacherListResponse>;
-  abstract getOne2OneChat(receiverId: string): Promise<One2OneChatResponse>;
+  abstract getTeacherList(signal?: AbortSignal): Promise<TeacherListResponse>;
+  abstract getOne2OneChat(receiverId: string, signal?: AbortSignal): Promise<One2OneChatResponse>;
   abstract sendMessage(request: SendMessageRequest): Promise<One2OneChatResponse>;
 }

@@ -362,5 +362,6 @@ export const AppApis = {
     body: (a) => a.request.toJson(),
     read: One2OneChatResponse.fromJson,
     expected: 201,
+    code: 201,
   }),
 };

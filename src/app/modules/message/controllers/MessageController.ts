@@ -1,47 +1,39 @@
 // The conversations with teachers; reloaded whenever the user comes back from a chat.
-import { makeAutoObservable, observableShallow, runInAction } from 'mobx';
+import { makeAutoObservable, observableShallow } from 'mobx';
 import { registry } from '../../../../platform/registry';
 import { navigator } from '../../../../platform/navigation';
-import { customLog } from '../../../../log';
 import { IMessageRepository } from '../../../domain/repository/IMessageRepository';
 import type { Conversation } from '../../../domain/entities/message/TeacherListResponse';
-import { LoadState } from '../../../core/utils/LoadState';
+import { Load } from '../../../core/network/Load';
 import { Routes } from '../../../routes/AppRoutes';
 import { newestFirst } from './rowStyle';
 
 export class MessageController {
   teacherList: Conversation[] = [];
-  isLoading = false;
-  readonly loadState = new LoadState(() => this.getTeacherList());
   private readonly repository: IMessageRepository;
+  readonly load = new Load(this, (_: void, signal) => this.repository.getTeacherList(signal), {
+    onData: (reply) => (this.teacherList = [...reply.data].sort(newestFirst)),
+  });
 
   constructor() {
     this.repository = registry.find(IMessageRepository);
     makeAutoObservable<MessageController, 'repository'>(
       this,
-      { repository: false, loadState: false, teacherList: observableShallow },
+      { repository: false, load: false, teacherList: observableShallow },
       { autoBind: true },
     );
+  }
+
+  get isLoading(): boolean {
+    return this.load.loading;
   }
 
   onInit(): void {
     void this.getTeacherList();
   }
 
-  async getTeacherList(): Promise<void> {
-    this.isLoading = true;
-    try {
-      const result = await this.repository.getTeacherList();
-      if (result.kind !== 'success') throw result.error;
-      const list = [...result.data.data].sort(newestFirst);
-      runInAction(() => (this.teacherList = list));
-      this.loadState.done();
-    } catch (e) {
-      customLog(`e ${String(e)}`);
-      this.loadState.fail();
-    } finally {
-      runInAction(() => (this.isLoading = false));
-    }
+  getTeacherList(): Promise<void> {
+    return this.load.run();
   }
 
   /** Opens the chat with the row's teacher and reloads the list once it is closed. */

@@ -4,7 +4,6 @@ import { registry } from '../../../../platform/registry';
 import { navigator } from '../../../../platform/navigation';
 import { overlays } from '../../../../platform/overlays';
 import { secureStorage } from '../../../../platform/storage';
-import { DataSuccess, type DataState } from '../../../core/network/DataState';
 import type { JsonObject } from '../../../domain/entities/common/json';
 import { IMessageRepository } from '../../../domain/repository/IMessageRepository';
 import { One2OneChatResponse } from '../../../domain/entities/message/One2OneChatResponse';
@@ -15,32 +14,47 @@ import { User_Perference } from '../../../core/utils/User_Perference';
 import { storageBaseUrl } from '../../../core/constants/constants';
 import { One2OneChatController } from './One2OneChatController';
 
-type Reply = JsonObject | { raise: unknown };
+/** A reply body, a failure to raise, or a reply held until the test lets it go. */
+type Reply = JsonObject | { raise: unknown } | Held;
+
+class Held {
+  private release!: (r: JsonObject | { raise: unknown }) => void;
+  readonly reply = new Promise<JsonObject | { raise: unknown }>((r) => (this.release = r));
+  answer(r: JsonObject | { raise: unknown }): void {
+    this.release(r);
+  }
+}
+
+async function answer(r: Reply): Promise<One2OneChatResponse> {
+  const body = r instanceof Held ? await r.reply : r;
+  if ('raise' in body) throw body.raise;
+  return One2OneChatResponse.fromJson(body);
+}
 
 class FakeRepository extends IMessageRepository {
   chats: Reply[] = [];
   sends: Reply[] = [];
   sent: SendMessageRequest[] = [];
   asked: string[] = [];
-  getTeacherList(): Promise<DataState<TeacherListResponse>> {
+  getTeacherList(): Promise<TeacherListResponse> {
     throw new Error('not used');
   }
-  async getOne2OneChat(id: string) {
+  getOne2OneChat(id: string) {
     this.asked.push(id);
-    const r = this.chats.shift() ?? { code: 200, data: [] };
-    if ('raise' in r) throw r.raise;
-    return new DataSuccess(One2OneChatResponse.fromJson(r));
+    return answer(this.chats.shift() ?? { code: 200, data: [] });
   }
-  async sendMessage(request: SendMessageRequest) {
+  sendMessage(request: SendMessageRequest) {
     this.sent.push(request);
-    const r = this.sends.shift() ?? { code: 201, data: [] };
-    if ('raise' in r) throw r.raise;
-    return new DataSuccess(One2OneChatResponse.fromJson(r));
+    return answer(this.sends.shift() ?? { code: 201, data: [] });
   }
 }
 
 let repo: FakeRepository;
 const toasts = () => overlays.queue.map((t) => [t.kind, t.title, t.message]);
+const chat = (...messages: string[]) => ({
+  code: 200,
+  data: messages.map((message) => ({ senderId: 's1', message })),
+});
 
 beforeEach(async () => {
   registry.reset();
@@ -59,7 +73,7 @@ async function opened(...chats: Reply[]): Promise<One2OneChatController> {
   const c = new One2OneChatController();
   c.onInit();
   await vi.waitFor(() => expect(repo.asked).toHaveLength(1));
-  await vi.waitFor(() => expect(c.isLoading).toBe(false));
+  if (!(chats[0] instanceof Held)) await vi.waitFor(() => expect(c.load.status).not.toBe('loading'));
   return c;
 }
 
@@ -81,6 +95,25 @@ describe('the chat', () => {
   ])('has no messages for a reply %s', async (_what, reply) => {
     const c = await opened(reply);
     expect(c.chatList).toEqual([]);
+    expect(c.load.ready).toBe(true);
+  });
+
+  it('a failed reload keeps the messages, shows nothing, and is told by kind', async () => {
+    const c = await opened(chat('Hello'), { raise: new Failure('server', 'Internal server error') });
+    await c.getOne2OneChat();
+    expect(c.chatList.map((m) => m.message)).toEqual(['Hello']);
+    expect(c.load.failed).toBe(true);
+    expect(toasts()).toEqual([]);
+  });
+
+  it('the reply to the newest load wins over an older one that comes last', async () => {
+    const first = new Held();
+    const c = await opened(first, chat('Hello', 'Sent'));
+    await c.getOne2OneChat();
+    first.answer(chat('Hello'));
+    await Promise.resolve();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(c.chatList.map((m) => m.message)).toEqual(['Hello', 'Sent']);
   });
 });
 
@@ -99,17 +132,46 @@ describe('sending', () => {
     expect(c.isSending).toBe(false);
   });
 
-  it.each<[string, Reply, string[][]]>([
-    ['a raised text', { raise: new Failure('server', 'Internal server error') }, [['toast', 'Error', 'Internal server error']]],
-    ['another "code"', { code: 200, data: [] }, []],
-  ])('keeps the typed text after %s', async (_what, reply, shown) => {
-    const c = await opened();
-    c.messageTextController.setText('Thank you');
-    repo.sends.push(reply);
-    await c.sendMessage();
-    expect(c.messageTextController.text).toBe('Thank you');
+  it('empties the field at once, keeps what is typed meanwhile, and keeps the messages while it reloads', async () => {
+    const c = await opened(chat('Hello'));
+    const send = new Held();
+    const reload = new Held();
+    repo.sends.push(send);
+    repo.chats.push(reload);
+    c.messageTextController.setText('first');
+    const sending = c.sendMessage();
+    expect(c.messageTextController.text).toBe('');
+    expect(c.isSending).toBe(true);
+    c.messageTextController.setText('second');
+    send.answer({ code: 201, data: [] });
+    await vi.waitFor(() => expect(repo.asked).toHaveLength(2));
     expect(c.isSending).toBe(false);
-    expect(toasts()).toEqual(shown);
+    expect(c.load.loading).toBe(true);
+    expect(c.load.hasData).toBe(true);
+    expect(c.chatList.map((m) => m.message)).toEqual(['Hello']);
+    reload.answer(chat('Hello', 'first'));
+    await sending;
+    expect(c.chatList.map((m) => m.message)).toEqual(['Hello', 'first']);
+    expect(c.messageTextController.text).toBe('second');
+  });
+
+  it.each<[string, Reply, string, string]>([
+    ['a raised text', { raise: new Failure('server', 'Internal server error') }, '', 'Internal server error'],
+    ['a failure without a text', { raise: new Failure('timeout', '') }, '', 'Could not load. Check your connection and try again.'],
+    ['a fault of ours', { raise: new TypeError('x is undefined') }, '', 'Something went wrong'],
+    ['a raised text, with more typed since', { raise: new Failure('server', 'Internal server error') }, 'More', 'Internal server error'],
+  ])('puts the sent text back after %s and says why', async (_what, reply, typed, shown) => {
+    const c = await opened();
+    const send = new Held();
+    repo.sends.push(send);
+    c.messageTextController.setText('Thank you');
+    const sending = c.sendMessage();
+    c.messageTextController.setText(typed);
+    send.answer(reply as JsonObject | { raise: unknown });
+    await sending;
+    expect(c.messageTextController.text).toBe(typed === '' ? 'Thank you' : `Thank you\n${typed}`);
+    expect(c.isSending).toBe(false);
+    expect(toasts()).toEqual([['toast', 'Error', shown]]);
     expect(repo.asked).toHaveLength(1);
   });
 });

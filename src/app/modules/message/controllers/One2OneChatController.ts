@@ -10,10 +10,9 @@ import { teacherPhoto } from '../../../domain/entities/message/teacherPhoto';
 import { StudentData } from '../../../domain/entities/student/StudentData';
 import { User_Perference } from '../../../core/utils/User_Perference';
 import { TextEditingController } from '../../../core/utils/TextEditingController';
-import { LoadState } from '../../../core/utils/LoadState';
+import { Load, asFailure, toastText } from '../../../core/network/Load';
 import { showToastMessage } from '../../../core/widgets/showToastMessage';
 import { showErrorToast } from '../../../core/widgets/showErrorToast';
-import { messageOf } from '../../../data/repository/CommonRepository';
 
 /** The chat's route arguments: [teacher id, teacher name, teacher photo]. */
 export function chatArgument(args: unknown, index: number): string {
@@ -21,9 +20,14 @@ export function chatArgument(args: unknown, index: number): string {
   return typeof v === 'string' ? v : '';
 }
 
+/** Whether the on-screen keyboard covers part of the window. */
+export function keyboardCovers(): boolean {
+  const vv = window.visualViewport;
+  return vv !== null && vv !== undefined && window.innerHeight - vv.height > 0;
+}
+
 export class One2OneChatController {
   chatList: ChatMessage[] = [];
-  isLoading = false;
   studentData = new StudentData();
   readonly messageTextController = new TextEditingController();
   receiverIds: string[] = [];
@@ -32,8 +36,17 @@ export class One2OneChatController {
   isSending = false;
   /** The message list while it is on screen, set by the page. */
   messageList: { scrollToEnd(): void } | null = null;
-  readonly loadState = new LoadState(() => this.getOne2OneChat());
   private readonly repository: IMessageRepository;
+  readonly load = new Load(
+    this,
+    (_: void, signal) => this.repository.getOne2OneChat(this.receiverId, signal),
+    {
+      onData: (reply) => {
+        this.chatList = reply.data ?? [];
+        this.scrollDown();
+      },
+    },
+  );
 
   constructor() {
     this.repository = registry.find(IMessageRepository);
@@ -43,12 +56,16 @@ export class One2OneChatController {
         repository: false,
         messageTextController: false,
         messageList: false,
-        loadState: false,
+        load: false,
         chatList: observableShallow,
         studentData: observableRef,
       },
       { autoBind: true },
     );
+  }
+
+  get isLoading(): boolean {
+    return this.load.loading;
   }
 
   onInit(): void {
@@ -75,23 +92,8 @@ export class One2OneChatController {
     return message.senderId !== undefined && message.senderId === this.studentData.id;
   }
 
-  async getOne2OneChat(): Promise<void> {
-    this.isLoading = true;
-    try {
-      const result = await this.repository.getOne2OneChat(this.receiverId);
-      if (result.kind !== 'success') throw result.error;
-      runInAction(() => {
-        this.isLoading = false;
-        this.chatList = result.data.data ?? [];
-      });
-      this.loadState.done();
-      this.scrollDown();
-    } catch (e) {
-      customLog(`e ${String(e)}`);
-      this.loadState.fail();
-    } finally {
-      runInAction(() => (this.isLoading = false));
-    }
+  getOne2OneChat(): Promise<void> {
+    return this.load.run();
   }
 
   /** Brings the newest message into view after the next frame. */
@@ -101,12 +103,15 @@ export class One2OneChatController {
 
   /** Whether the on-screen keyboard covers part of the window; keeps the newest message in view then. */
   isKeyboardOpen(): boolean {
-    const vv = window.visualViewport;
-    const open = vv !== null && vv !== undefined && window.innerHeight - vv.height > 0;
+    const open = keyboardCovers();
     if (open) this.scrollDown();
     return open;
   }
 
+  /**
+   * Sends the typed text. It leaves the field at once, so the next message can be typed while
+   * this one is on its way, and comes back in front of anything typed since when the send fails.
+   */
   async sendMessage(): Promise<void> {
     const text = this.messageTextController.text;
     if (text === '') {
@@ -118,19 +123,23 @@ export class One2OneChatController {
     this.isSending = true;
     this.receiverIds = [this.receiverId];
     const request = new SendMessageRequest(text, [...this.receiverIds]);
+    this.messageTextController.clear();
     try {
-      const result = await this.repository.sendMessage(request);
-      if (result.kind !== 'success') throw result.error;
-      runInAction(() => (this.isSending = false));
-      if (result.data.code === 201) {
-        await this.getOne2OneChat();
-        this.messageTextController.clear();
-        this.scrollDown();
-      }
+      await this.repository.sendMessage(request);
     } catch (e) {
       customLog(`e ${String(e)}`);
-      runInAction(() => (this.isSending = false));
-      showToastMessage(messageOf(e), 'Error');
+      this.failSend(text);
+      showToastMessage(toastText(asFailure(e)), 'Error');
+      return;
     }
+    runInAction(() => (this.isSending = false));
+    await this.getOne2OneChat();
+    this.scrollDown();
+  }
+
+  private failSend(text: string): void {
+    this.isSending = false;
+    const typed = this.messageTextController.text;
+    this.messageTextController.setText(typed === '' ? text : `${text}\n${typed}`);
   }
 }

@@ -13,8 +13,12 @@ import { ColorManager } from '../../../core/resources/ColorManager';
 import { fontCss } from '../../../core/resources/fonts';
 import { CircularImage } from '../../../core/widgets/CircularImage';
 import { WindowedList } from '../../../core/widgets/WindowedList';
-import { LoadFailedView } from '../../../core/widgets/LoadFailedView';
-import { One2OneChatController, chatArgument } from '../controllers/One2OneChatController';
+import { LoadView } from '../../../core/widgets/LoadView';
+import {
+  One2OneChatController,
+  chatArgument,
+  keyboardCovers,
+} from '../controllers/One2OneChatController';
 import { MyMessageWidget } from './widgets/MyMessageWidget';
 import { SecondPersonMessageWidget } from './widgets/SecondPersonMessageWidget';
 
@@ -68,57 +72,71 @@ const ChatBar = observer(function ChatBar({ c, name }: { c: One2OneChatControlle
   );
 });
 
-const ChatList = observer(function ChatList({ c }: { c: One2OneChatController }) {
+/** Brings the newest message into view each time the on-screen keyboard opens. */
+function useKeyboardScroll(c: One2OneChatController): void {
   useEffect(() => {
-    c.isKeyboardOpen();
-  });
-  if (c.isLoading) {
-    return (
-      <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
-        <CircularProgress aria-label="Loading" />
-      </Box>
-    );
-  }
-  if (c.loadState.failed) return <LoadFailedView load={c.loadState} minHeight={0} />;
-  if (c.chatList.length === 0) {
-    return (
-      <Box
-        sx={{
-          flex: 1,
-          display: 'grid',
-          placeItems: 'center',
-          px: '24px',
-          textAlign: 'center',
-          color: ColorManager.grey,
-          ...fontCss('Poppins', 500),
-        }}
-      >
-        No chat found. Start sending messages
-      </Box>
-    );
-  }
+    const vv = window.visualViewport;
+    if (!vv) return;
+    let open = keyboardCovers();
+    const onResize = () => {
+      const was = open;
+      open = keyboardCovers();
+      if (open && !was) c.isKeyboardOpen();
+    };
+    vv.addEventListener('resize', onResize);
+    return () => vv.removeEventListener('resize', onResize);
+  }, [c]);
+}
+
+const ChatList = observer(function ChatList({ c }: { c: One2OneChatController }) {
+  useKeyboardScroll(c);
   return (
-    <WindowedList
-      scrolls
-      as="div"
-      testId="chat-list"
-      items={c.chatList}
-      estimateSize={80}
-      paddingTop={8}
-      // Free space of a tenth of the screen below the newest message.
-      paddingBottom={Math.round(window.innerHeight / 10)}
-      pinnedToEnd
-      handle={(list) => {
-        c.messageList = list;
-      }}
-      renderRow={(m, i) =>
-        c.isMine(m) ? (
-          <MyMessageWidget c={c} index={i} />
-        ) : (
-          <SecondPersonMessageWidget c={c} index={i} />
-        )
+    <LoadView
+      load={c.load}
+      // The conversation stays while it reloads after a send.
+      keep
+      failedMinHeight={0}
+      empty={c.chatList.length === 0}
+      emptyText={
+        <Box
+          sx={{
+            flex: 1,
+            display: 'grid',
+            placeItems: 'center',
+            px: '24px',
+            textAlign: 'center',
+            color: ColorManager.grey,
+            ...fontCss('Poppins', 500),
+          }}
+        >
+          No chat found. Start sending messages
+        </Box>
       }
-    />
+    >
+      {() => (
+        <WindowedList
+          scrolls
+          as="div"
+          testId="chat-list"
+          items={c.chatList}
+          estimateSize={80}
+          paddingTop={8}
+          // Free space of a tenth of the screen below the newest message.
+          paddingBottom={Math.round(window.innerHeight / 10)}
+          pinnedToEnd
+          handle={(list) => {
+            c.messageList = list;
+          }}
+          renderRow={(m, i) =>
+            c.isMine(m) ? (
+              <MyMessageWidget c={c} index={i} />
+            ) : (
+              <SecondPersonMessageWidget c={c} index={i} />
+            )
+          }
+        />
+      )}
+    </LoadView>
   );
 });
 

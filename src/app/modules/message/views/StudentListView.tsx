@@ -1,53 +1,50 @@
 // "/studentlist": the conversations with teachers.
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
 import { useController } from '../../../../platform/pageContext';
 import { AppTitleBar } from '../../../core/widgets/AppTitleBar';
 import { WindowedList } from '../../../core/widgets/WindowedList';
-import { LoadFailedView } from '../../../core/widgets/LoadFailedView';
+import { LoadView } from '../../../core/widgets/LoadView';
 import { ColorManager } from '../../../core/resources/ColorManager';
 import { fontCss } from '../../../core/resources/fonts';
 import { MessageController } from '../controllers/MessageController';
 import { TeacherRow } from './widgets/TeacherRow';
 
 const TeacherList = observer(function TeacherList({ c }: { c: MessageController }) {
-  if (c.isLoading) {
-    return (
-      <Box sx={{ py: '40px', display: 'grid', placeItems: 'center' }}>
-        <CircularProgress aria-label="Loading" />
-      </Box>
-    );
-  }
-  if (c.loadState.failed) return <LoadFailedView load={c.loadState} />;
-  if (c.teacherList.length === 0) {
-    return (
-      <Box
-        sx={{
-          height: '66.7vh',
-          display: 'grid',
-          placeItems: 'center',
-          color: ColorManager.grey,
-          ...fontCss('Poppins', 500),
-        }}
-      >
-        No Data
-      </Box>
-    );
-  }
   return (
-    <WindowedList
-      items={c.teacherList}
-      rowKey={(conversation, i) => `${conversation.id}-${i}`}
-      estimateSize={84}
-      renderRow={(conversation, i) => (
-        <>
-          {i > 0 && <Divider aria-hidden />}
-          <TeacherRow conversation={conversation} onOpen={() => void c.openChat(conversation)} />
-        </>
+    <LoadView
+      load={c.load}
+      frame={{ py: '40px', display: 'grid', placeItems: 'center' }}
+      empty={c.teacherList.length === 0}
+      emptyText={
+        <Box
+          sx={{
+            height: '66.7vh',
+            display: 'grid',
+            placeItems: 'center',
+            color: ColorManager.grey,
+            ...fontCss('Poppins', 500),
+          }}
+        >
+          No Data
+        </Box>
+      }
+    >
+      {() => (
+        <WindowedList
+          items={c.teacherList}
+          rowKey={(conversation, i) => `${conversation.id}-${i}`}
+          estimateSize={84}
+          renderRow={(conversation, i) => (
+            <>
+              {i > 0 && <Divider aria-hidden />}
+              <TeacherRow conversation={conversation} onOpen={() => void c.openChat(conversation)} />
+            </>
+          )}
+        />
       )}
-    />
+    </LoadView>
   );
 });
 

@@ -31,8 +31,11 @@ export interface LoadViewProps {
   empty?: boolean;
   /** What an empty reply shows: a text in the page's empty style, or an element of its own. */
   emptyText?: ReactNode;
-  /** Keeps the content drawn before on screen while it reloads, and beside a failure. */
-  keep?: boolean;
+  /**
+   * Keeps the content drawn before on screen while it reloads, and beside a failure;
+   * 'always': the content stands from the start (a control that shows its default before any reply).
+   */
+  keep?: boolean | 'always';
   /** The area the spinner and the empty text are centred in. */
   frame?: SxProps<Theme>;
   /** Least height of the failure state. */
@@ -48,7 +51,7 @@ export const LoadView = observer(function LoadView({
   frame = centred,
   failedMinHeight,
 }: LoadViewProps) {
-  const kept = keep && load.hasData;
+  const kept = keep === 'always' || (keep && load.hasData);
   if (load.status === 'failed') {
     if (!kept) return <LoadFailedView load={load} minHeight={failedMinHeight} />;
     return (

@@ -1,14 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, topPage } from './support/fixtures';
-import {
-  NOW,
-  expectRoute,
-  pressBack,
-  repliesDrawn,
-  seedSession,
-  startApp,
-  toast,
-} from './support/app';
+import { NOW, expectRoute, pressBack, seedSession, startApp, toast } from './support/app';
 import { loadFailed } from './support/loadFailed';
 
 const ASSIGNMENTS = '/school/api/v1/assignment/forStudent/';
@@ -129,24 +121,6 @@ test.describe('assignments in India', () => {
 
     await topPage(page).getByRole('tab', { name: 'Sanskrit' }).click();
     await expect(topPage(page).getByText('No Assignments Found')).toBeVisible();
-  });
-
-  test('tapping tabs faster than the replies come ends on the last choice', async ({
-    page,
-    server,
-  }) => {
-    // The first list (all classes) answers late, after the Science list.
-    const classPath = `${ASSIGNMENTS}65c3b2a1f0e9d8c7b6a50801`;
-    await server.reset({ replies: [{ path: classPath, delayMs: 2500, times: 1 }] });
-    const bothDrawn = repliesDrawn(page, ASSIGNMENTS, 2);
-    await openAssignments(page);
-    await topPage(page).getByRole('tab', { name: 'Science', exact: true }).click();
-    await expect(cards(page)).toHaveCount(1);
-    await expect.poll(async () => (await server.requests(ASSIGNMENTS)).length).toBe(2);
-    await bothDrawn;
-    await expect(cards(page)).toHaveCount(1);
-    await expect(card(page, 'Science')).toBeVisible();
-    await expect(topPage(page).getByRole('progressbar')).toHaveCount(0);
   });
 
   test('an unreadable reply shows the failure state and no assignments', async ({

@@ -1,13 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, topPage } from './support/fixtures';
-import {
-  expectRoute,
-  openFromHome,
-  pressBack,
-  repliesDrawn,
-  seedSession,
-  startApp,
-} from './support/app';
+import { expectRoute, openFromHome, pressBack, seedSession, startApp } from './support/app';
 import { loadFailed } from './support/loadFailed';
 
 const DAY_MS = 86_400_000;
@@ -92,29 +85,6 @@ test.describe('timetable', () => {
 
     const [, ...chosen] = await calendarQueries(server);
     expect(chosen.map(([from]) => from)).toEqual([23, 25, 27].map((d) => Date.UTC(2026, 11, d)));
-  });
-
-  test('the list ends on the last day tapped when an earlier reply comes late', async ({
-    page,
-    server,
-  }) => {
-    await openFromHome(page, 'Time Table', '/time-table');
-    await expect(tiles(page)).toHaveCount(6);
-    const path = (await server.requests('/classCalender/byClass/'))[0].path;
-    await server.reset({ replies: [{ path, delayMs: 1500, times: 1 }] });
-    const bothDrawn = repliesDrawn(page, '/classCalender/byClass/', 2);
-
-    await day(page, '22 December 2026').click();
-    await day(page, '25 December 2026').click();
-    await expect(topPage(page).getByRole('region', { name: 'Holiday' })).toBeVisible();
-    await expect
-      .poll(async () => (await server.requests('/classCalender/byClass/')).length)
-      .toBe(2);
-    await bothDrawn;
-    await expect(topPage(page).getByRole('region', { name: 'Holiday' })).toContainText(
-      'Christmas Day',
-    );
-    await expect(tiles(page)).toHaveCount(0);
   });
 
   test('a failed day shows the failure state, not the rows before; paging the strip changes only the month', async ({

@@ -31,8 +31,11 @@ export interface LoadViewProps {
   empty?: boolean;
   /** What an empty reply shows: a text in the page's empty style, or an element of its own. */
   emptyText?: ReactNode;
-  /** Keeps the content drawn before on screen while it reloads, and beside a failure. */
-  keep?: boolean;
+  /**
+   * Keeps the content drawn before on screen while it reloads, and beside a failure;
+   * 'always': the content stands from the start (a control that shows its default before any reply).
+   */
+  keep?: boolean | 'always';
   /** False: no spinner; the content stays drawn while a call is under way, its own blanks
    * standing for what has not come yet. */
   spinner?: boolean;
@@ -52,7 +55,7 @@ export const LoadView = observer(function LoadView({
   frame = centred,
   failedMinHeight,
 }: LoadViewProps) {
-  const kept = keep && load.hasData;
+  const kept = keep === 'always' || (keep && load.hasData);
   if (load.status === 'failed') {
     if (!kept) return <LoadFailedView load={load} minHeight={failedMinHeight} />;
     return (
@@ -71,7 +74,11 @@ export const LoadView = observer(function LoadView({
   }
   if (empty) {
     if (emptyText === undefined || typeof emptyText === 'string') {
-      return <Box sx={[emptySx, ...(Array.isArray(frame) ? frame : [frame])]}>{emptyText ?? 'No Data'}</Box>;
+      return (
+        <Box sx={[emptySx, ...(Array.isArray(frame) ? frame : [frame])]}>
+          {emptyText ?? 'No Data'}
+        </Box>
+      );
     }
     return <>{emptyText}</>;
   }

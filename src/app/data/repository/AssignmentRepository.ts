@@ -2,14 +2,15 @@ import { IAssignmentRepository } from '../../domain/repository/IAssignmentReposi
 import { CommonRepository } from './CommonRepository';
 
 export class AssignmentRepository extends IAssignmentRepository {
-  getAssignments(classId: string, named: { subjectid?: string } = {}) {
+  getAssignments(classId: string, named: { subjectid?: string } = {}, signal?: AbortSignal) {
     const api = CommonRepository.apiService;
     if (named.subjectid === undefined) {
-      return CommonRepository.request(api.getAllAssignmentsList, { classId });
+      return CommonRepository.request(api.getAllAssignmentsList, { classId }, signal);
     }
-    return CommonRepository.request(api.getAssignmentsListBySubject, {
-      classId,
-      subjectId: named.subjectid,
-    });
+    return CommonRepository.request(
+      api.getAssignmentsListBySubject,
+      { classId, subjectId: named.subjectid },
+      signal,
+    );
   }
 }

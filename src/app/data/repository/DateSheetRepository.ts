@@ -2,11 +2,12 @@ import { IDateSheetRepository } from '../../domain/repository/IDateSheetReposito
 import { CommonRepository } from './CommonRepository';
 
 export class DateSheetRepository extends IDateSheetRepository {
-  getMyDateSheet(examId: string, gradeId: string) {
-    return CommonRepository.request(CommonRepository.apiService.getExamDateSheet, {
-      examId,
-      gradeId,
-    });
+  getMyDateSheet(examId: string, gradeId: string, signal?: AbortSignal) {
+    return CommonRepository.request(
+      CommonRepository.apiService.getExamDateSheet,
+      { examId, gradeId },
+      signal,
+    );
   }
 
   getExams() {

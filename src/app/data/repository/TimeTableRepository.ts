@@ -2,11 +2,11 @@ import { ITimeTableRepository } from '../../domain/repository/ITimeTableReposito
 import { CommonRepository } from './CommonRepository';
 
 export class TimeTableRepository extends ITimeTableRepository {
-  getTimeTable(classId: string, from: string, to: string) {
-    return CommonRepository.request(CommonRepository.apiService.getTimeTableByDate, {
-      classId,
-      from,
-      to,
-    });
+  getTimeTable(classId: string, from: string, to: string, signal?: AbortSignal) {
+    return CommonRepository.request(
+      CommonRepository.apiService.getTimeTableByDate,
+      { classId, from, to },
+      signal,
+    );
   }
 }

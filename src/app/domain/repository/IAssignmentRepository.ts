@@ -5,5 +5,6 @@ export abstract class IAssignmentRepository {
   abstract getAssignments(
     classId: string,
     named?: { subjectid?: string },
+    signal?: AbortSignal,
   ): Promise<AssignmentResponse>;
 }

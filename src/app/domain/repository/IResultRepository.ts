@@ -3,6 +3,14 @@ import type { StudentResultResponce } from '../entities/myResult/StudentResultRe
 
 /** Published marks and rank of one student in one exam. */
 export abstract class IResultRepository {
-  abstract getRank(studentId: string, examId: string): Promise<StudentRankResponse>;
-  abstract getResult(studentId: string, examId: string): Promise<StudentResultResponce>;
+  abstract getRank(
+    studentId: string,
+    examId: string,
+    signal?: AbortSignal,
+  ): Promise<StudentRankResponse>;
+  abstract getResult(
+    studentId: string,
+    examId: string,
+    signal?: AbortSignal,
+  ): Promise<StudentResultResponce>;
 }

@@ -5,5 +5,6 @@ export abstract class ITimeTableRepository {
     classId: string,
     from: string,
     to: string,
+    signal?: AbortSignal,
   ): Promise<TimeTableResponse>;
 }

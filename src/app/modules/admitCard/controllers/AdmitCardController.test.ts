@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '../../../../platform/registry';
 import { secureStorage } from '../../../../platform/storage';
 import { SessionKeys } from '../../../core/utils/User_Perference';
-import { DataSuccess, type DataState } from '../../../core/network/DataState';
 import { IDateSheetRepository } from '../../../domain/repository/IDateSheetRepository';
 import { AdmitCardResponse } from '../../../domain/entities/exam/AdmitCardResponse';
 import { ExamsResponse } from '../../../domain/entities/exam/ExamsResponse';
@@ -17,24 +16,22 @@ vi.mock('../../../core/widgets/showToastMessage', () => ({
 class FakeRepo extends IDateSheetRepository {
   examCalls = 0;
   checks: ((paid: boolean) => void)[] = [];
-  getMyDateSheet(): Promise<DataState<ExamDateResponse>> {
+  getMyDateSheet(): Promise<ExamDateResponse> {
     throw new Error('not used');
   }
-  async getExams(): Promise<DataState<ExamsResponse>> {
+  async getExams(): Promise<ExamsResponse> {
     this.examCalls++;
-    return new DataSuccess(
-      ExamsResponse.fromJson({
-        data: [
-          { _id: 'e1', name: 'Half Yearly', gradeIds: ['g8'], schoolSession: '2025-2026' },
-          { _id: 'e2', name: 'Annual', gradeIds: ['g8'], schoolSession: '2025-2026' },
-          { _id: 'e3', name: 'Unit Test', gradeIds: ['g10'], schoolSession: '2026-2027' },
-        ],
-      }),
-    );
+    return ExamsResponse.fromJson({
+      data: [
+        { _id: 'e1', name: 'Half Yearly', gradeIds: ['g8'], schoolSession: '2025-2026' },
+        { _id: 'e2', name: 'Annual', gradeIds: ['g8'], schoolSession: '2025-2026' },
+        { _id: 'e3', name: 'Unit Test', gradeIds: ['g10'], schoolSession: '2026-2027' },
+      ],
+    });
   }
-  getAdmitCard(): Promise<DataState<AdmitCardResponse>> {
+  getAdmitCard(): Promise<AdmitCardResponse> {
     return new Promise((res) =>
-      this.checks.push((paid) => res(new DataSuccess(new AdmitCardResponse({ code: 200, data: paid })))),
+      this.checks.push((paid) => res(new AdmitCardResponse({ code: 200, data: paid }))),
     );
   }
 }
@@ -92,7 +89,7 @@ describe('AdmitCardController', () => {
     ]);
   });
 
-  it('of two overlapping checks the one that ends last decides', async () => {
+  it('of two overlapping checks the newer decides, whichever ends last', async () => {
     const c = await start();
     void c.refresh();
     await vi.waitFor(() => expect(repo.checks).toHaveLength(2));
@@ -100,8 +97,10 @@ describe('AdmitCardController', () => {
     second!(false);
     await vi.waitFor(() => expect(toasts).toEqual(['Failure: Please deposit fee']));
     first!(true);
-    await vi.waitFor(() => expect(c.isFeePaid).toBe(true));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(c.isFeePaid).toBe(false);
     expect(c.isLoading).toBe(false);
+    expect(toasts).toEqual(['Failure: Please deposit fee']);
   });
 
   it('choosing the placeholder hides the card and forgets the exam', async () => {

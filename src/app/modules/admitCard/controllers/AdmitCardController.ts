@@ -1,12 +1,11 @@
 // The admit card: the fee check, the exam picker and the card of the chosen exam.
-import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 import { registry } from '../../../../platform/registry';
 import { IDateSheetRepository } from '../../../domain/repository/IDateSheetRepository';
 import { StudentData } from '../../../domain/entities/student/StudentData';
 import { User_Perference } from '../../../core/utils/User_Perference';
 import { studentClassName } from '../../../core/utils/studentClassName';
-import { LoadState } from '../../../core/utils/LoadState';
-import { messageOf } from '../../../data/repository/CommonRepository';
+import { Load, toastText } from '../../../core/network/Load';
 import { Failure } from '../../../core/network/Failure';
 import { showToastMessage } from '../../../core/widgets/showToastMessage';
 import {
@@ -18,10 +17,14 @@ import {
   SELECT_EXAMS,
 } from '../../../shared/examPicker/examPicker';
 
-/** The text shown for a failed fee check. */
-function failureText(e: unknown): string {
-  if (Failure.is(e, 'unexpected')) return e.response?.statusMessage || 'Something went wrong';
-  return messageOf(e);
+const NO_FEE_ANSWER = 'Error in fetching fee';
+
+/** The toast of a failed fee check: an unexpected status shows its status text. */
+function feeFailureText(failure: Failure): string {
+  if (failure.kind === 'unexpected' && failure.response) {
+    return failure.response.statusMessage || 'Something went wrong';
+  }
+  return toastText(failure);
 }
 
 export class AdmitCardController {
@@ -32,13 +35,49 @@ export class AdmitCardController {
   repository: IDateSheetRepository;
   isFeePaid = false;
   isExamSelected = false;
-  isLoading = false;
   /** The chosen exam's id. */
   examId = '';
   studentId = '';
   sessionText = '';
-  readonly feeLoad = new LoadState(() => this.getAdmitCard().catch(() => undefined));
-  readonly examsLoad = new LoadState(() => this.getExams());
+  /** The fee check; a reply without an answer is a failure. */
+  readonly feeLoad = new Load(
+    this,
+    async () => {
+      const student = await new User_Perference().getUserInfo();
+      const paid = (await this.repository.getAdmitCard()).data;
+      if (paid === undefined) throw new Failure('unexpected', NO_FEE_ANSWER);
+      return { student, paid };
+    },
+    {
+      onStart: () => (this.studentId = ''),
+      onData: ({ student, paid }) => {
+        this.student = student;
+        this.studentId = student.id ?? '';
+        this.isFeePaid = paid;
+        if (!paid) showToastMessage('Please deposit fee', 'Failure');
+      },
+      onFailure: (failure) => {
+        this.isFeePaid = false;
+        showToastMessage(feeFailureText(failure), 'Failure');
+      },
+    },
+  );
+  /** The exam list; the session is that of the last exam listed, whatever its grade. */
+  readonly examsLoad = new Load(
+    this,
+    async () => {
+      const student = await new User_Perference().getUserInfo();
+      return { student, exams: examsOf(await this.repository.getExams()) };
+    },
+    {
+      onStart: () => (this.sessionText = ''),
+      onData: ({ student, exams }) => {
+        this.student = student;
+        appendExams(this.examNames, this.examIds, exams, pickerGradeOf(student));
+        this.sessionText = exams[exams.length - 1]?.schoolSession ?? '';
+      },
+    },
+  );
 
   constructor() {
     this.repository = registry.find(IDateSheetRepository);
@@ -56,66 +95,27 @@ export class AdmitCardController {
     );
   }
 
+  get isLoading(): boolean {
+    return this.feeLoad.loading;
+  }
+
   onInit(): void {
     void this.getExams();
-    void this.getAdmitCard().catch(() => undefined);
+    void this.getAdmitCard();
   }
 
-  async getExams(): Promise<void> {
-    try {
-      const student = await new User_Perference().getUserInfo();
-      runInAction(() => {
-        this.student = student;
-        this.sessionText = '';
-      });
-      const exams = examsOf(await this.repository.getExams());
-      runInAction(() => {
-        appendExams(this.examNames, this.examIds, exams, pickerGradeOf(this.student));
-        this.sessionText = exams[exams.length - 1]?.schoolSession ?? '';
-      });
-      this.examsLoad.done();
-    } catch {
-      // The picker keeps what it has.
-      this.examsLoad.fail();
-    }
+  getExams(): Promise<void> {
+    return this.examsLoad.run();
   }
 
-  /** The fee check; a failure is shown, then passed on. */
-  async getAdmitCard(): Promise<void> {
-    this.isLoading = true;
-    this.studentId = '';
-    try {
-      const student = await new User_Perference().getUserInfo();
-      runInAction(() => {
-        this.student = student;
-        this.studentId = student.id ?? '';
-      });
-      const result = await this.repository.getAdmitCard();
-      if (result.kind !== 'success') throw result.error;
-      const paid = result.data.data;
-      runInAction(() => {
-        this.isFeePaid = paid === true;
-        this.isLoading = false;
-      });
-      if (paid === undefined) this.feeLoad.fail();
-      else this.feeLoad.done();
-      if (paid === false) showToastMessage('Please deposit fee', 'Failure');
-      else if (paid === undefined) showToastMessage('Error in fetching fee', 'Failure');
-    } catch (e) {
-      runInAction(() => {
-        this.isLoading = false;
-        this.isFeePaid = false;
-      });
-      this.feeLoad.fail();
-      showToastMessage(failureText(e), 'Failure');
-      throw e;
-    }
+  getAdmitCard(): Promise<void> {
+    return this.feeLoad.run();
   }
 
   /** The pull-to-refresh: the fee check again, and the exam list when it failed. */
   async refresh(): Promise<void> {
-    if (this.examsLoad.failed) void this.getExams();
-    await this.getAdmitCard().catch(() => undefined);
+    if (this.examsLoad.failed) void this.examsLoad.reload();
+    await this.feeLoad.reload();
   }
 
   onExamChanged(name: string): void {

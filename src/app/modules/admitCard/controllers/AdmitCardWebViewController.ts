@@ -1,12 +1,13 @@
 // The admit-card web view: the school server's page for [exam id, student id], fetched
 // without the "Authorization" header and shown in a sandboxed frame.
 import axios from 'axios';
-import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 import { Nav } from '../../../../platform/navigation';
 import { WebViewController } from '../../../../platform/WebViewController';
 import { LOAD_FAILED_TEXT } from '../../../../platform/WebView';
 import { launchUrl } from '../../../../platform/launcher';
 import { customLog } from '../../../../log';
+import { Load } from '../../../core/network/Load';
 import { AppConstants } from '../../../core/constants/constants';
 import { ServerBase } from '../../../core/utils/serverBaseUrl';
 import { admitCardUrl, framedDocument } from './admitCardPage';
@@ -24,20 +25,50 @@ function originOf(url: string): string | undefined {
 export class AdmitCardWebViewController {
   private ids: { examId: string; studentId: string } | undefined = undefined;
   webcontroller!: WebViewController;
-  isLoading = false;
   /** The shown document (the page with its base address and link hook). */
   document = '';
   /** Bumped on every load, so the frame is made anew. */
   generation = 0;
   errorText: string | null = null;
-  private loadSeq = 0;
+  /** A fetched page is being drawn in its frame. */
+  private framing = false;
+  /** The page of one address; a failure keeps the page shown before. */
+  readonly page = new Load<string, string>(
+    this,
+    async (url, signal) => {
+      customLog('admit card: page started loading');
+      const reply = await axios.get<string>(url, {
+        responseType: 'text',
+        transformResponse: [(d: unknown) => d],
+        signal,
+      });
+      return typeof reply.data === 'string' ? reply.data : '';
+    },
+    {
+      onData: (html, url) => {
+        this.document = framedDocument(html, url);
+        this.errorText = null;
+        this.generation++;
+        this.framing = true;
+      },
+      onFailure: (failure) => {
+        customLog(`admit card: page failed ${failure.toString()}`);
+        if (this.document === '') this.errorText = LOAD_FAILED_TEXT;
+      },
+    },
+  );
 
   constructor() {
-    makeAutoObservable<AdmitCardWebViewController, 'ids' | 'loadSeq'>(
+    makeAutoObservable<AdmitCardWebViewController, 'ids'>(
       this,
-      { ids: false, loadSeq: false, webcontroller: observableRef },
+      { ids: false, page: false, webcontroller: observableRef },
       { autoBind: true },
     );
+  }
+
+  /** From the start of a page's fetch until its frame has loaded, or the fetch failed. */
+  get isLoading(): boolean {
+    return this.page.loading || this.framing;
   }
 
   get examId(): string {
@@ -72,38 +103,16 @@ export class AdmitCardWebViewController {
   }
 
   /** Loads an address with a plain GET; a refused one leaves the current page in place. */
-  async load(url: string): Promise<void> {
+  load(url: string): Promise<void> {
     if (!this.webcontroller.allows(url)) {
       if (this.document === '') this.errorText = NO_PAGE_TEXT;
-      return;
+      return Promise.resolve();
     }
-    const seq = ++this.loadSeq;
-    customLog('admit card: page started loading');
-    this.isLoading = true;
-    try {
-      const reply = await axios.get<string>(url, {
-        responseType: 'text',
-        transformResponse: [(d: unknown) => d],
-      });
-      const html = typeof reply.data === 'string' ? reply.data : '';
-      runInAction(() => {
-        if (seq !== this.loadSeq) return;
-        this.document = framedDocument(html, url);
-        this.errorText = null;
-        this.generation++;
-      });
-    } catch (e) {
-      customLog(`admit card: page failed ${e instanceof Error ? e.message : ''}`);
-      runInAction(() => {
-        if (seq !== this.loadSeq) return;
-        if (this.document === '') this.errorText = LOAD_FAILED_TEXT;
-        this.isLoading = false;
-      });
-    }
+    return this.page.run(url);
   }
 
   pageFinished(): void {
-    this.isLoading = false;
+    this.framing = false;
   }
 
   /** A tapped link: the refused site stays shut, the school server's pages open here, others outside. */

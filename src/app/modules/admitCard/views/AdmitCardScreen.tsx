@@ -1,11 +1,10 @@
 // "/admit-card": the fee check, then the exam picker and the card of the chosen exam.
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import { useController } from '../../../../platform/pageContext';
 import { AppTitleBar } from '../../../core/widgets/AppTitleBar';
 import { PullToRefresh } from '../../../core/widgets/PullToRefresh';
-import { LoadFailedView } from '../../../core/widgets/LoadFailedView';
+import { LoadView } from '../../../core/widgets/LoadView';
 import { ColorManager } from '../../../core/resources/ColorManager';
 import { fontCss } from '../../../core/resources/fonts';
 import { ExamDropdown } from '../../../shared/examPicker/ExamDropdown';
@@ -14,45 +13,53 @@ import { AdmitCard } from './widgets/AdmitCard';
 
 const Content = observer(function Content() {
   const c = useController(AdmitCardController);
-  if (c.isLoading) {
-    return (
-      <Box sx={{ height: '70vh', display: 'grid', placeItems: 'center' }}>
-        <CircularProgress aria-label="Loading" />
-      </Box>
-    );
-  }
-  if (c.feeLoad.failed) return <LoadFailedView load={c.feeLoad} minHeight="70vh" />;
-  if (!c.isFeePaid) {
-    return (
-      <Box
-        sx={{
-          height: '70vh',
-          display: 'grid',
-          placeItems: 'center',
-          color: ColorManager.blacklight,
-          ...fontCss('Poppins', 500),
-        }}
-      >
-        Please Deposit fee
-      </Box>
-    );
-  }
   return (
-    <Box
-      sx={{ display: 'flex', flexDirection: 'column', gap: '20px', pt: '20px', minHeight: '70vh' }}
+    <LoadView
+      load={c.feeLoad}
+      frame={{ height: '70vh', display: 'grid', placeItems: 'center' }}
+      failedMinHeight="70vh"
+      empty={!c.isFeePaid}
+      emptyText={
+        <Box
+          sx={{
+            height: '70vh',
+            display: 'grid',
+            placeItems: 'center',
+            color: ColorManager.blacklight,
+            ...fontCss('Poppins', 500),
+          }}
+        >
+          Please Deposit fee
+        </Box>
+      }
     >
-      <ExamDropdown
-        selected={c.selectedExam}
-        names={c.examNames}
-        onChanged={c.onExamChanged}
-        ellipsis
-      />
-      {c.examsLoad.failed ? (
-        <LoadFailedView load={c.examsLoad} minHeight="50vh" />
-      ) : (
-        c.isExamSelected && <AdmitCard />
+      {() => (
+        <Box
+          sx={{
+            display: 'flex',
+            flexDirection: 'column',
+            gap: '20px',
+            pt: '20px',
+            minHeight: '70vh',
+          }}
+        >
+          {/* The placeholder stands while the exams load; their failure shows above the picker. */}
+          <Box sx={{ flexShrink: 0 }}>
+            <LoadView load={c.examsLoad} keep="always">
+              {() => (
+                <ExamDropdown
+                  selected={c.selectedExam}
+                  names={c.examNames}
+                  onChanged={c.onExamChanged}
+                  ellipsis
+                />
+              )}
+            </LoadView>
+          </Box>
+          {c.isExamSelected && <AdmitCard />}
+        </Box>
       )}
-    </Box>
+    </LoadView>
   );
 });
 

@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '../../../../platform/registry';
 import { secureStorage } from '../../../../platform/storage';
 import { SessionKeys } from '../../../core/utils/User_Perference';
-import { DataSuccess, type DataState } from '../../../core/network/DataState';
 import { AssignmentResponse } from '../../../domain/entities/assignment/AssignmentResponse';
 import { SubjectResponse } from '../../../domain/entities/subject/SubjectResponse';
 import type { LessonPlanResponse } from '../../../domain/entities/lessonPlan/LessonPlanResponse';
@@ -14,6 +13,7 @@ import { Assignment } from '../../../domain/entities/assignment/AssignmentRespon
 type Call = {
   classId: string;
   subjectid?: string;
+  signal?: AbortSignal;
   resolve: (r: AssignmentResponse) => void;
 };
 
@@ -22,13 +22,10 @@ class FakeAssignments extends IAssignmentRepository {
   getAssignments(
     classId: string,
     named?: { subjectid?: string },
-  ): Promise<DataState<AssignmentResponse>> {
-    return new Promise((res) => {
-      this.calls.push({
-        classId,
-        subjectid: named?.subjectid,
-        resolve: (r) => res(new DataSuccess(r)),
-      });
+    signal?: AbortSignal,
+  ): Promise<AssignmentResponse> {
+    return new Promise((resolve) => {
+      this.calls.push({ classId, subjectid: named?.subjectid, signal, resolve });
     });
   }
 }
@@ -37,10 +34,10 @@ class FakeSubjects extends ILessonPlanRepository {
   constructor(private reply: unknown) {
     super();
   }
-  async getSubjectList(): Promise<DataState<SubjectResponse>> {
-    return new DataSuccess(SubjectResponse.fromJson(this.reply as never));
+  async getSubjectList(): Promise<SubjectResponse> {
+    return SubjectResponse.fromJson(this.reply as never);
   }
-  getMyLessonPlans(): Promise<DataState<LessonPlanResponse>> {
+  getMyLessonPlans(): Promise<LessonPlanResponse> {
     throw new Error('not used');
   }
 }
@@ -108,6 +105,7 @@ describe('AssignmentController', () => {
     repo.calls[1].resolve(assignments('Cell diagram'));
     await vi.waitFor(() => expect(c.assignmentList.map((a) => a.topic)).toEqual(['Cell diagram']));
     expect(c.isLoading).toBe(false);
+    expect(repo.calls[0].signal?.aborted).toBe(true);
     repo.calls[0].resolve(assignments('Letter', 'Timeline'));
     await new Promise((r) => setTimeout(r, 0));
     expect(c.assignmentList.map((a) => a.topic)).toEqual(['Cell diagram']);

@@ -5,9 +5,12 @@ import { navigator } from '../../../../platform/navigation';
 import { ILessonPlanRepository } from '../../../domain/repository/ILessonPlanRepository';
 import { IAssignmentRepository } from '../../../domain/repository/IAssignmentRepository';
 import { StudentData } from '../../../domain/entities/student/StudentData';
-import type { Assignment } from '../../../domain/entities/assignment/AssignmentResponse';
+import type {
+  Assignment,
+  AssignmentResponse,
+} from '../../../domain/entities/assignment/AssignmentResponse';
 import { User_Perference } from '../../../core/utils/User_Perference';
-import { LoadState } from '../../../core/utils/LoadState';
+import { Load } from '../../../core/network/Load';
 import { storageBaseUrl } from '../../../core/constants/constants';
 import { safeBaseName } from '../../../../platform/files';
 import { DownloadFileDialog } from '../../../core/widgets/DownloadFileDialog';
@@ -45,27 +48,46 @@ export function sortByCreatedDesc(list: Assignment[]): Assignment[] {
 export class AssignmentController {
   lessonPlanRepository: ILessonPlanRepository;
   assignmentRepository: IAssignmentRepository;
-  isLoading = false;
   assignmentList: Assignment[] = [];
   tabWidgets: string[] = [];
   subjectNameList: string[] = [ALL_CLASSES];
   studentRecord = new StudentData();
   subjectIdList: string[] = ['0'];
   selectedTabIndex = 0;
-  readonly subjectsLoad = new LoadState(() => this.getsubjectList());
-  readonly listLoad = new LoadState(() => this.getAssignmentList());
-  /** Only the reply of the latest assignment fetch is shown. */
-  private fetchSeq = 0;
+  readonly subjectsLoad = new Load(
+    this,
+    () => this.lessonPlanRepository.getSubjectList(this.classId()),
+    {
+      onData: (reply) => this.addSubjects(reply.data),
+      onFailure: (failure) => customLog(`e ${failure.toString()}`),
+    },
+  );
+  /** The assignments of one subject id ("" for all of the class). */
+  readonly listLoad = new Load<AssignmentResponse, string>(
+    this,
+    (subjectId, signal) =>
+      this.assignmentRepository.getAssignments(
+        this.classId(),
+        subjectId === '' ? undefined : { subjectid: subjectId },
+        signal,
+      ),
+    {
+      // A reply without "data" leaves the list as it was.
+      onData: (reply) => {
+        if (reply.data) this.setAssignments(reply.data);
+      },
+      onFailure: (failure) => customLog(`e ${failure.toString()}`),
+    },
+  );
 
   constructor() {
     this.lessonPlanRepository = registry.find(ILessonPlanRepository);
     this.assignmentRepository = registry.find(IAssignmentRepository);
-    makeAutoObservable<AssignmentController, 'fetchSeq'>(
+    makeAutoObservable(
       this,
       {
         lessonPlanRepository: false,
         assignmentRepository: false,
-        fetchSeq: false,
         subjectsLoad: false,
         listLoad: false,
         assignmentList: observableShallow,
@@ -73,6 +95,10 @@ export class AssignmentController {
       },
       { autoBind: true },
     );
+  }
+
+  get isLoading(): boolean {
+    return this.listLoad.loading;
   }
 
   async onInit(): Promise<void> {
@@ -100,16 +126,8 @@ export class AssignmentController {
     return id;
   }
 
-  async getsubjectList(): Promise<void> {
-    try {
-      const result = await this.lessonPlanRepository.getSubjectList(this.classId());
-      if (result.kind !== 'success') throw result.error;
-      this.addSubjects(result.data.data);
-      this.subjectsLoad.done();
-    } catch (e) {
-      customLog(`e ${String(e)}`);
-      this.subjectsLoad.fail();
-    }
+  getsubjectList(): Promise<void> {
+    return this.subjectsLoad.run();
   }
 
   addSubjects(
@@ -128,31 +146,10 @@ export class AssignmentController {
     void this.getAssignmentList();
   }
 
-  async getAssignmentList(): Promise<void> {
-    const seq = ++this.fetchSeq;
+  getAssignmentList(): Promise<void> {
     const subjectId =
       this.selectedTabIndex === 0 ? '' : (this.subjectIdList[this.selectedTabIndex] ?? '');
-    this.setLoading(true);
-    try {
-      const result =
-        subjectId === ''
-          ? await this.assignmentRepository.getAssignments(this.classId())
-          : await this.assignmentRepository.getAssignments(this.classId(), { subjectid: subjectId });
-      if (result.kind !== 'success') throw result.error;
-      if (seq === this.fetchSeq) {
-        if (result.data.data) this.setAssignments(result.data.data);
-        this.listLoad.done();
-      }
-    } catch (e) {
-      customLog(`e ${String(e)}`);
-      if (seq === this.fetchSeq) this.listLoad.fail();
-    } finally {
-      if (seq === this.fetchSeq) this.setLoading(false);
-    }
-  }
-
-  setLoading(value: boolean): void {
-    this.isLoading = value;
+    return this.listLoad.run(subjectId);
   }
 
   setAssignments(list: Assignment[]): void {

@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '../../../../platform/registry';
 import { secureStorage } from '../../../../platform/storage';
 import { SessionKeys } from '../../../core/utils/User_Perference';
-import { DataSuccess, type DataState } from '../../../core/network/DataState';
 import { IDateSheetRepository } from '../../../domain/repository/IDateSheetRepository';
 import type { AdmitCardResponse } from '../../../domain/entities/exam/AdmitCardResponse';
 import { ExamsResponse } from '../../../domain/entities/exam/ExamsResponse';
@@ -12,36 +11,34 @@ import { DateSheetController } from './DateSheetController';
 type SheetCall = {
   examId: string;
   gradeId: string;
+  signal?: AbortSignal;
   answer: (subjects: [string, number][]) => void;
 };
 
 class FakeRepo extends IDateSheetRepository {
   sheets: SheetCall[] = [];
-  getMyDateSheet(examId: string, gradeId: string): Promise<DataState<ExamDateResponse>> {
+  getMyDateSheet(examId: string, gradeId: string, signal?: AbortSignal): Promise<ExamDateResponse> {
     return new Promise((res) =>
       this.sheets.push({
         examId,
         gradeId,
+        signal,
         answer: (subjects) =>
           res(
-            new DataSuccess(
-              ExamDateResponse.fromJson({
-                data: subjects.map(([subjectName, examDateTime]) => ({
-                  examDateTime,
-                  subjectDetails: { subjectName },
-                })),
-              }),
-            ),
+            ExamDateResponse.fromJson({
+              data: subjects.map(([subjectName, examDateTime]) => ({
+                examDateTime,
+                subjectDetails: { subjectName },
+              })),
+            }),
           ),
       }),
     );
   }
-  async getExams(): Promise<DataState<ExamsResponse>> {
-    return new DataSuccess(
-      ExamsResponse.fromJson({ data: [{ _id: 'e1', name: 'Half Yearly', gradeIds: ['g8'] }] }),
-    );
+  async getExams(): Promise<ExamsResponse> {
+    return ExamsResponse.fromJson({ data: [{ _id: 'e1', name: 'Half Yearly', gradeIds: ['g8'] }] });
   }
-  getAdmitCard(): Promise<DataState<AdmitCardResponse>> {
+  getAdmitCard(): Promise<AdmitCardResponse> {
     throw new Error('not used');
   }
 }
@@ -87,6 +84,7 @@ describe('DateSheetController', () => {
       ['Hindi', 200],
     ]);
     await vi.waitFor(() => expect(subjects(c)).toEqual(['English', 'Hindi', 'Science']));
+    expect(opening!.signal?.aborted).toBe(true);
     opening!.answer([['Stale', 50]]);
     await new Promise((r) => setTimeout(r, 20));
     expect(subjects(c)).toEqual(['English', 'Hindi', 'Science']);

@@ -3,10 +3,13 @@ import { makeAutoObservable, observableRef, observableShallow, runInAction } fro
 import { registry } from '../../../../platform/registry';
 import { customLog } from '../../../../log';
 import { IDateSheetRepository } from '../../../domain/repository/IDateSheetRepository';
-import type { DateSheetPaper } from '../../../domain/entities/exam/ExamDateResponse';
+import type {
+  DateSheetPaper,
+  ExamDateResponse,
+} from '../../../domain/entities/exam/ExamDateResponse';
 import { StudentData } from '../../../domain/entities/student/StudentData';
 import { User_Perference } from '../../../core/utils/User_Perference';
-import { LoadState } from '../../../core/utils/LoadState';
+import { Load } from '../../../core/network/Load';
 import {
   appendExams,
   examIdOf,
@@ -18,25 +21,36 @@ import {
 import { dateFormat, shiftTimingOf } from './examTimes';
 
 export class DateSheetController {
-  isLoading = false;
   student: StudentData = new StudentData();
   repository: IDateSheetRepository;
   dateSheet: DateSheetPaper[] = [];
   selectedExam = SELECT_EXAMS;
   examNames: string[] = [SELECT_EXAMS];
   examIds: string[] = [PLACEHOLDER_ID];
-  readonly examsLoad = new LoadState(() => this.getExams());
-  readonly sheetLoad = new LoadState(() => this.getDateSheet());
-  /** Only the latest date-sheet load may fill the table. */
-  private loadSeq = 0;
+  readonly examsLoad = new Load(this, () => this.repository.getExams(), {
+    onData: (reply) =>
+      appendExams(this.examNames, this.examIds, examsOf(reply), pickerGradeOf(this.student)),
+    onFailure: (failure) => customLog(`e ${failure.toString()}`),
+  });
+  /** The papers of one exam id. */
+  readonly sheetLoad = new Load<ExamDateResponse, string>(
+    this,
+    (examId, signal) =>
+      this.repository.getMyDateSheet(examId, this.student.studentGrade ?? '', signal),
+    {
+      onStart: () => (this.dateSheet = []),
+      onData: (reply) =>
+        (this.dateSheet = [...reply.data].sort((a, b) => a.examDateTime - b.examDateTime)),
+      onFailure: (failure) => customLog(`e ${failure.toString()}`),
+    },
+  );
 
   constructor() {
     this.repository = registry.find(IDateSheetRepository);
-    makeAutoObservable<DateSheetController, 'loadSeq'>(
+    makeAutoObservable(
       this,
       {
         repository: false,
-        loadSeq: false,
         examsLoad: false,
         sheetLoad: false,
         student: observableRef,
@@ -44,6 +58,10 @@ export class DateSheetController {
       },
       { autoBind: true },
     );
+  }
+
+  get isLoading(): boolean {
+    return this.sheetLoad.loading;
   }
 
   async onInit(): Promise<void> {
@@ -57,41 +75,12 @@ export class DateSheetController {
     void this.getExams();
   }
 
-  async getDateSheet(): Promise<void> {
-    const seq = ++this.loadSeq;
-    const examId = examIdOf(this.examNames, this.examIds, this.selectedExam);
-    this.dateSheet = [];
-    this.isLoading = true;
-    try {
-      const result = await this.repository.getMyDateSheet(examId, this.student.studentGrade ?? '');
-      if (result.kind !== 'success') throw result.error;
-      const rows = [...result.data.data].sort((a, b) => a.examDateTime - b.examDateTime);
-      runInAction(() => {
-        if (seq !== this.loadSeq) return;
-        this.dateSheet = rows;
-        this.sheetLoad.done();
-      });
-    } catch (e) {
-      customLog(`e ${String(e)}`);
-      if (seq === this.loadSeq) this.sheetLoad.fail();
-    } finally {
-      runInAction(() => {
-        if (seq === this.loadSeq) this.isLoading = false;
-      });
-    }
+  getDateSheet(): Promise<void> {
+    return this.sheetLoad.run(examIdOf(this.examNames, this.examIds, this.selectedExam));
   }
 
-  async getExams(): Promise<void> {
-    try {
-      const exams = examsOf(await this.repository.getExams());
-      runInAction(() =>
-        appendExams(this.examNames, this.examIds, exams, pickerGradeOf(this.student)),
-      );
-      this.examsLoad.done();
-    } catch (e) {
-      customLog(`e ${String(e)}`);
-      this.examsLoad.fail();
-    }
+  getExams(): Promise<void> {
+    return this.examsLoad.run();
   }
 
   onExamChanged(name: string): void {

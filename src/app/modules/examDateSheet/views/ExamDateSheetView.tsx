@@ -3,14 +3,24 @@ import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import { useController } from '../../../../platform/pageContext';
 import { AppTitleBar } from '../../../core/widgets/AppTitleBar';
+import { LoadView } from '../../../core/widgets/LoadView';
 import { ColorManager } from '../../../core/resources/ColorManager';
 import { DateSheetController } from '../controllers/DateSheetController';
 import { ExamDropdown } from '../../../shared/examPicker/ExamDropdown';
 import { ExamWidget } from './widgets/ExamWidget';
 
+// The placeholder stands while the exams load; their failure shows above the picker.
 const Picker = observer(function Picker() {
   const c = useController(DateSheetController);
-  return <ExamDropdown selected={c.selectedExam} names={c.examNames} onChanged={c.onExamChanged} />;
+  return (
+    <Box sx={{ flexShrink: 0 }}>
+      <LoadView load={c.examsLoad} keep="always">
+        {() => (
+          <ExamDropdown selected={c.selectedExam} names={c.examNames} onChanged={c.onExamChanged} />
+        )}
+      </LoadView>
+    </Box>
+  );
 });
 
 export function ExamDateSheetView() {

@@ -4,10 +4,14 @@ import { registry } from '../../../../platform/registry';
 import { customLog } from '../../../../log';
 import { IDateSheetRepository } from '../../../domain/repository/IDateSheetRepository';
 import { IResultRepository } from '../../../domain/repository/IResultRepository';
-import type { Rank } from '../../../domain/entities/myResult/StudentRankResponse';
+import type {
+  Rank,
+  StudentRankResponse,
+} from '../../../domain/entities/myResult/StudentRankResponse';
+import type { StudentResultResponce } from '../../../domain/entities/myResult/StudentResultResponce';
 import { StudentData } from '../../../domain/entities/student/StudentData';
 import { User_Perference } from '../../../core/utils/User_Perference';
-import { LoadState } from '../../../core/utils/LoadState';
+import { Load } from '../../../core/network/Load';
 import { openLoadingIndicator } from '../../../core/widgets/buildDialogLoadingIndicator';
 import {
   appendExams,
@@ -31,21 +35,78 @@ export class ResultController {
   results: MyclassResult[] = [];
   ranks: Rank[] = [];
   readonly tableHeader = ['Subject', 'Marks Obt.', 'Total Marks', 'Per. %', 'Grade'] as const;
-  readonly examsLoad = new LoadState(() => this.getExams());
-  readonly resultLoad = new LoadState(() => this.getResult(this.chosenExamId()));
-  readonly rankLoad = new LoadState(() => this.getStudentRank(this.chosenExamId()));
-  /** Numbers of the newest marks and rank loads; replies of older picks are dropped. */
-  private latestResultLoad = 0;
-  private latestRankLoad = 0;
+  readonly examsLoad = new Load(
+    this,
+    async () => {
+      const student = await new User_Perference().getUserInfo();
+      return { student, exams: examsOf(await this.dateSheetRepository.getExams()) };
+    },
+    {
+      onData: ({ student, exams }) => {
+        this.student = student;
+        const names = [...this.examNames];
+        const ids = [...this.examIds];
+        appendExams(names, ids, exams, pickerGradeOf(student));
+        this.examNames = names;
+        this.examIds = ids;
+      },
+      onFailure: (failure) => customLog(`e ${failure.toString()}`),
+    },
+  );
+  /** The marks of one exam id; none for the placeholder, which asks nothing. */
+  readonly resultLoad = new Load<StudentResultResponce | undefined, string | undefined>(
+    this,
+    async (examId, signal) => {
+      if (examId === undefined) return undefined;
+      const loading = openLoadingIndicator();
+      try {
+        return await this.resultRepository.getResult(this.student.id ?? '', examId, signal);
+      } finally {
+        loading.close();
+      }
+    },
+    {
+      // The placeholder empties the table only; the chart and the rank stay.
+      onData: (reply) => {
+        if (reply === undefined) {
+          this.results = [];
+          return;
+        }
+        const built = buildResults(reply.data);
+        this.results = built.results;
+        this.chartPoints = built.chartPoints;
+      },
+      onFailure: (failure) => customLog(`e ${failure.toString()}`),
+    },
+  );
+  /** The rank in one exam id; the placeholder asks nothing and keeps the rank. */
+  readonly rankLoad = new Load<
+    { student: StudentData; reply: StudentRankResponse } | undefined,
+    string | undefined
+  >(
+    this,
+    async (examId, signal) => {
+      if (examId === undefined) return undefined;
+      const student = await new User_Perference().getUserInfo();
+      const reply = await this.resultRepository.getRank(student.id ?? '', examId, signal);
+      return { student, reply };
+    },
+    {
+      onData: (value) => {
+        if (value === undefined) return;
+        this.student = value.student;
+        this.ranks = ranksAfter(value.reply, this.ranks);
+      },
+      onFailure: (failure) => customLog(`e ${failure.toString()}`),
+    },
+  );
 
   constructor() {
     this.dateSheetRepository = registry.find(IDateSheetRepository);
     this.resultRepository = registry.find(IResultRepository);
-    makeAutoObservable<ResultController, 'latestResultLoad' | 'latestRankLoad'>(
+    makeAutoObservable(
       this,
       {
-        latestResultLoad: false,
-        latestRankLoad: false,
         dateSheetRepository: false,
         resultRepository: false,
         tableHeader: false,
@@ -62,49 +123,26 @@ export class ResultController {
   }
 
   async onInit(): Promise<void> {
+    // No exam is chosen yet: the table says so.
+    void this.resultLoad.run(undefined);
     try {
-      await this.readStudent();
+      const student = await new User_Perference().getUserInfo();
+      runInAction(() => (this.student = student));
     } catch (e) {
       customLog(`e ${String(e)}`);
     }
     void this.getExams();
   }
 
-  private async readStudent(): Promise<void> {
-    const student = await new User_Perference().getUserInfo();
-    runInAction(() => (this.student = student));
-  }
-
-  async getExams(): Promise<void> {
-    try {
-      await this.readStudent();
-      const exams = examsOf(await this.dateSheetRepository.getExams());
-      const names = [...this.examNames];
-      const ids = [...this.examIds];
-      appendExams(names, ids, exams, pickerGradeOf(this.student));
-      runInAction(() => {
-        this.examNames = names;
-        this.examIds = ids;
-      });
-      this.examsLoad.done();
-    } catch (e) {
-      customLog(`e ${String(e)}`);
-      this.examsLoad.fail();
-    }
-  }
-
-  private chosenExamId(): string {
-    return examIdOf(this.examNames, this.examIds, this.selectedExam);
+  getExams(): Promise<void> {
+    return this.examsLoad.run();
   }
 
   onExamChanged(name: string): void {
     this.selectedExam = name;
     if (name === SELECT_EXAMS) {
-      this.latestResultLoad++;
-      this.latestRankLoad++;
-      this.results = [];
-      this.resultLoad.done();
-      this.rankLoad.done();
+      void this.resultLoad.run(undefined);
+      void this.rankLoad.run(undefined);
       return;
     }
     const id = examIdOf(this.examNames, this.examIds, name);
@@ -112,45 +150,12 @@ export class ResultController {
     void this.getStudentRank(id);
   }
 
-  async getResult(examId: string): Promise<void> {
-    const load = ++this.latestResultLoad;
-    const loading = openLoadingIndicator();
-    const closeDialog = () => loading.close();
-    try {
-      const result = await this.resultRepository.getResult(this.student.id ?? '', examId);
-      closeDialog();
-      if (load !== this.latestResultLoad) return;
-      if (result.kind !== 'success') {
-        this.resultLoad.fail();
-        return;
-      }
-      const built = buildResults(result.data.data);
-      runInAction(() => {
-        this.results = built.results;
-        this.chartPoints = built.chartPoints;
-      });
-      this.resultLoad.done();
-    } catch (e) {
-      customLog(`e ${String(e)}`);
-      closeDialog();
-      if (load === this.latestResultLoad) this.resultLoad.fail();
-    }
+  getResult(examId: string): Promise<void> {
+    return this.resultLoad.run(examId);
   }
 
-  async getStudentRank(examId: string): Promise<void> {
-    const load = ++this.latestRankLoad;
-    try {
-      await this.readStudent();
-      const result = await this.resultRepository.getRank(this.student.id ?? '', examId);
-      if (load !== this.latestRankLoad) return;
-      if (result.kind !== 'success') throw result.error;
-      const next = ranksAfter(result.data, this.ranks);
-      runInAction(() => (this.ranks = next));
-      this.rankLoad.done();
-    } catch (e) {
-      customLog(`e ${String(e)}`);
-      if (load === this.latestRankLoad) this.rankLoad.fail();
-    }
+  getStudentRank(examId: string): Promise<void> {
+    return this.rankLoad.run(examId);
   }
 
   checkStatus(rows: Parameters<typeof checkStatus>[0]): boolean {

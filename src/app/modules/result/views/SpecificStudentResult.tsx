@@ -3,8 +3,7 @@ import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import { useController } from '../../../../platform/pageContext';
 import { AppTitleBar } from '../../../core/widgets/AppTitleBar';
-import { LoadFailedView } from '../../../core/widgets/LoadFailedView';
-import { joinLoads } from '../../../core/utils/LoadState';
+import { LoadView } from '../../../core/widgets/LoadView';
 import { ColorManager } from '../../../core/resources/ColorManager';
 import { fontCss } from '../../../core/resources/fonts';
 import { ExamDropdown } from '../../../shared/examPicker/ExamDropdown';
@@ -14,15 +13,22 @@ import { ResultChart } from './widgets/ResultChart';
 
 const text = { fontSize: '13px', color: ColorManager.blacklight, ...fontCss('Poppins', 500) };
 
+// The placeholder stands while the exams load; their failure shows above the picker.
 const Picker = observer(function Picker() {
   const c = useController(ResultController);
   return (
-    <ExamDropdown
-      selected={c.selectedExam}
-      names={c.examNames}
-      onChanged={c.onExamChanged}
-      ellipsis
-    />
+    <Box sx={{ flexShrink: 0 }}>
+      <LoadView load={c.examsLoad} keep="always">
+        {() => (
+          <ExamDropdown
+            selected={c.selectedExam}
+            names={c.examNames}
+            onChanged={c.onExamChanged}
+            ellipsis
+          />
+        )}
+      </LoadView>
+    </Box>
   );
 });
 
@@ -50,24 +56,36 @@ const StudentBlock = observer(function StudentBlock() {
 
 const Marks = observer(function Marks() {
   const c = useController(ResultController);
-  const loads = joinLoads(c.examsLoad, c.resultLoad, c.rankLoad);
-  if (loads.failed) return <LoadFailedView load={loads} minHeight="30vh" />;
-  if (c.results.length === 0) {
-    return (
-      <Box
-        sx={{
-          height: '30vh',
-          display: 'grid',
-          placeItems: 'center',
-          color: ColorManager.grey1,
-          ...fontCss('Poppins', 500),
-        }}
-      >
-        Result Not Available
-      </Box>
-    );
-  }
-  return <ResultTable />;
+  return (
+    <LoadView
+      load={c.resultLoad}
+      frame={{ height: '30vh', display: 'grid', placeItems: 'center' }}
+      failedMinHeight="30vh"
+      empty={c.results.length === 0}
+      emptyText={
+        <Box
+          sx={{
+            height: '30vh',
+            display: 'grid',
+            placeItems: 'center',
+            color: ColorManager.grey1,
+            ...fontCss('Poppins', 500),
+          }}
+        >
+          Result Not Available
+        </Box>
+      }
+    >
+      {() => (
+        // The marks stand when only the rank failed.
+        <Box>
+          <LoadView load={c.rankLoad} keep="always">
+            {() => <ResultTable />}
+          </LoadView>
+        </Box>
+      )}
+    </LoadView>
+  );
 });
 
 const Chart = observer(function Chart() {

@@ -6,7 +6,6 @@ import { User_Perference } from '../../../core/utils/User_Perference';
 import { StudentData } from '../../../domain/entities/student/StudentData';
 import { CalendarRow, TimeTableResponse } from '../../../domain/entities/timetable/TimeTableResponse';
 import type { JsonObject } from '../../../domain/entities/common/json';
-import { DataSuccess, type DataState } from '../../../core/network/DataState';
 import { getroomName, prepareRows, TimeTableController } from './TimeTableController';
 
 const utc = (h: number, m = 0) => Date.UTC(2026, 11, 21, h, m);
@@ -70,7 +69,8 @@ describe('TimeTableController', () => {
   let calls: {
     from: string;
     to: string;
-    resolve: (r: DataState<TimeTableResponse>) => void;
+    signal?: AbortSignal;
+    resolve: (r: TimeTableResponse) => void;
     reject: (e: unknown) => void;
   }[];
 
@@ -80,9 +80,9 @@ describe('TimeTableController', () => {
       StudentData.fromJson({ _id: 'st', studentClass: 'class-8a' }),
     );
     registry.put(ITimeTableRepository, {
-      getTimeTable: (_classId: string, from: string, to: string) =>
-        new Promise<DataState<TimeTableResponse>>((resolve, reject) =>
-          calls.push({ from, to, resolve, reject }),
+      getTimeTable: (_classId: string, from: string, to: string, signal?: AbortSignal) =>
+        new Promise<TimeTableResponse>((resolve, reject) =>
+          calls.push({ from, to, signal, resolve, reject }),
         ),
     } as ITimeTableRepository);
   });
@@ -92,8 +92,7 @@ describe('TimeTableController', () => {
     vi.restoreAllMocks();
   });
 
-  const reply = (...rows: CalendarRow[]) =>
-    new DataSuccess(new TimeTableResponse({ code: 200, data: rows }));
+  const reply = (...rows: CalendarRow[]) => new TimeTableResponse({ code: 200, data: rows });
   const settle = () => new Promise((r) => setTimeout(r, 0));
 
   async function started(): Promise<TimeTableController> {
@@ -122,6 +121,7 @@ describe('TimeTableController', () => {
     await vi.waitFor(() => expect(calls).toHaveLength(3));
     calls[2].resolve(reply(holiday('h', 'Christmas Day')));
     await settle();
+    expect(calls[1].signal?.aborted).toBe(true);
     calls[1].resolve(reply(period('tuesday', utc(8))));
     await settle();
     expect(c.isHoliday).toBe(true);
@@ -141,11 +141,13 @@ describe('TimeTableController', () => {
     await settle();
     expect(ids(c.periodList)).toEqual([]);
     expect(c.isLoading).toBe(false);
-    expect(c.loadState.failed).toBe(true);
-    c.loadState.retry();
+    expect(c.load.failed).toBe(true);
+    c.load.retry();
     await vi.waitFor(() => expect(calls).toHaveLength(4));
+    // The retry asks for the day that failed.
+    expect(calls[3].from).toBe(calls[2].from);
     calls[3].resolve(reply());
     await settle();
-    expect(c.loadState.failed).toBe(false);
+    expect(c.load.failed).toBe(false);
   });
 });

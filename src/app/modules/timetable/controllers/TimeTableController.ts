@@ -3,9 +3,12 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { registry } from '../../../../platform/registry';
 import { ITimeTableRepository } from '../../../domain/repository/ITimeTableRepository';
 import { User_Perference } from '../../../core/utils/User_Perference';
-import { LoadState } from '../../../core/utils/LoadState';
+import { Load } from '../../../core/network/Load';
 import { StudentData } from '../../../domain/entities/student/StudentData';
-import type { CalendarRow } from '../../../domain/entities/timetable/TimeTableResponse';
+import type {
+  CalendarRow,
+  TimeTableResponse,
+} from '../../../domain/entities/timetable/TimeTableResponse';
 import { utcClockTime, utcDayBounds } from '../../../core/utils/classworkDates';
 import { customLog, customprint } from '../../../../log';
 import { messageOf } from '../../../data/repository/CommonRepository';
@@ -34,8 +37,14 @@ export function getroomName(name: string): string {
   return parts.length >= 2 ? parts[1] : '';
 }
 
+/** The class and the UTC bounds of the day asked for. */
+export interface TimeTableQuery {
+  classId: string;
+  from: string;
+  to: string;
+}
+
 export class TimeTableController {
-  isLoading = false;
   studentRecord = new StudentData();
   shownMonth = new Date();
   private timeTableRepository: ITimeTableRepository;
@@ -45,17 +54,39 @@ export class TimeTableController {
   holidayName = '';
   selectedDay = new Date();
   periodList: CalendarRow[] = [];
-  readonly loadState = new LoadState(() => this.getTimeTable());
-  /** Only the reply of the last fetch started may change the page. */
-  private fetchSeq = 0;
+  readonly load = new Load<TimeTableResponse, TimeTableQuery>(
+    this,
+    ({ classId, from, to }, signal) => {
+      customLog(`classId ${classId} from ${from} to ${to}`);
+      return this.timeTableRepository.getTimeTable(classId, from, to, signal);
+    },
+    {
+      onData: (reply) => {
+        const prepared = prepareRows(reply.data ?? []);
+        this.isHoliday = prepared.isHoliday;
+        this.holidayName = prepared.holidayName;
+        this.periodList = prepared.rows;
+      },
+      // A failed day shows no rows of the day chosen before.
+      onFailure: (failure) => {
+        customLog(`e ${failure.toString()}`);
+        this.isHoliday = false;
+        this.holidayName = '';
+        this.periodList = [];
+      },
+    },
+  );
 
   constructor() {
     this.timeTableRepository = registry.find(ITimeTableRepository);
-    makeAutoObservable<TimeTableController, 'timeTableRepository' | 'fetchSeq'>(this, {
+    makeAutoObservable<TimeTableController, 'timeTableRepository'>(this, {
       timeTableRepository: false,
-      fetchSeq: false,
-      loadState: false,
+      load: false,
     });
+  }
+
+  get isLoading(): boolean {
+    return this.load.loading;
   }
 
   onInit(): void {
@@ -85,47 +116,12 @@ export class TimeTableController {
     this.shownMonth = date;
   }
 
-  async getTimeTable(): Promise<void> {
-    const seq = ++this.fetchSeq;
-    const current = () => seq === this.fetchSeq;
-    this.isLoading = true;
-    const classId = this.studentRecord.studentClass ?? '';
-    const from = this.fromMillis;
-    const to = this.toMillis;
-    try {
-      const result = await this.timeTableRepository.getTimeTable(classId, from, to);
-      if (!current()) return;
-      customLog(`classId ${classId} from ${from} to ${to}`);
-      runInAction(() => {
-        this.isHoliday = false;
-        this.holidayName = '';
-        this.isLoading = false;
-        if (result.kind !== 'success') {
-          this.failed();
-          return;
-        }
-        const prepared = prepareRows(result.data.data ?? []);
-        this.isHoliday = prepared.isHoliday;
-        this.holidayName = prepared.holidayName;
-        this.periodList = prepared.rows;
-        this.loadState.done();
-      });
-    } catch (e) {
-      if (!current()) return;
-      customLog(`e ${e instanceof Error ? e.message : messageOf(e)}`);
-      runInAction(() => {
-        this.isLoading = false;
-        this.holidayName = '';
-        this.isHoliday = false;
-        this.failed();
-      });
-    }
-  }
-
-  /** A failed day shows no rows of the day chosen before. */
-  private failed(): void {
-    this.periodList = [];
-    this.loadState.fail();
+  getTimeTable(): Promise<void> {
+    return this.load.run({
+      classId: this.studentRecord.studentClass ?? '',
+      from: this.fromMillis,
+      to: this.toMillis,
+    });
   }
 
   getroomName(name: string): string {

@@ -2,12 +2,11 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import { format } from 'date-fns';
 import { useController } from '../../../../platform/pageContext';
 import { TimeTableController } from '../controllers/TimeTableController';
 import { AppTitleBar } from '../../../core/widgets/AppTitleBar';
-import { LoadFailedView } from '../../../core/widgets/LoadFailedView';
+import { LoadView } from '../../../core/widgets/LoadView';
 import { Semibold } from '../../../core/widgets/Semibold';
 import { Regular } from '../../../core/widgets/Regular';
 import { ColorManager } from '../../../core/resources/ColorManager';
@@ -64,40 +63,50 @@ export const TimeTableView = observer(function TimeTableView() {
           onDaySelected={(day) => c.changeDate(day)}
           onPageChanged={(day) => c.changeMonthAndYear(day)}
         />
-        {c.isLoading ? (
-          <Box sx={{ height: 300, display: 'grid', placeItems: 'center' }}>
-            <CircularProgress aria-label="Loading" />
-          </Box>
-        ) : c.loadState.failed ? (
-          <LoadFailedView load={c.loadState} minHeight={400} />
-        ) : c.isHoliday ? (
-          <Box sx={{ pt: '40px' }}>
-            <HolidayWidget name={c.holidayName} />
-          </Box>
-        ) : c.periodList.length === 0 ? (
-          <Box sx={{ pt: '300px', pb: '24px', textAlign: 'center' }}>
-            <Regular
-              text="No Time Table Found"
-              size={15}
-              color={ColorManager.grey1}
-              textAlign="center"
-            />
-          </Box>
-        ) : (
-          <Box
-            component="ul"
-            sx={{ m: 0, p: '16px 0 24px', display: 'flex', flexDirection: 'column', gap: '12px' }}
-          >
-            {c.periodList.map((row, i) => (
-              <TimeTable
-                key={row.id ?? i}
-                row={row}
-                timeFormat={(t) => c.timeFormat(t)}
-                roomName={(n) => c.getroomName(n)}
+        <LoadView
+          load={c.load}
+          frame={{ height: 300, display: 'grid', placeItems: 'center' }}
+          failedMinHeight={400}
+          empty={!c.isHoliday && c.periodList.length === 0}
+          emptyText={
+            <Box sx={{ pt: '300px', pb: '24px', textAlign: 'center' }}>
+              <Regular
+                text="No Time Table Found"
+                size={15}
+                color={ColorManager.grey1}
+                textAlign="center"
               />
-            ))}
-          </Box>
-        )}
+            </Box>
+          }
+        >
+          {() =>
+            c.isHoliday ? (
+              <Box sx={{ pt: '40px' }}>
+                <HolidayWidget name={c.holidayName} />
+              </Box>
+            ) : (
+              <Box
+                component="ul"
+                sx={{
+                  m: 0,
+                  p: '16px 0 24px',
+                  display: 'flex',
+                  flexDirection: 'column',
+                  gap: '12px',
+                }}
+              >
+                {c.periodList.map((row, i) => (
+                  <TimeTable
+                    key={row.id ?? i}
+                    row={row}
+                    timeFormat={(t) => c.timeFormat(t)}
+                    roomName={(n) => c.getroomName(n)}
+                  />
+                ))}
+              </Box>
+            )
+          }
+        </LoadView>
       </Box>
     </Box>
   );

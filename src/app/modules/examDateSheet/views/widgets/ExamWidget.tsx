@@ -1,12 +1,10 @@
 // The date sheet's table: a header row, then one row a paper.
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import { useController } from '../../../../../platform/pageContext';
 import { ColorManager } from '../../../../core/resources/ColorManager';
 import { fontCss } from '../../../../core/resources/fonts';
-import { LoadFailedView } from '../../../../core/widgets/LoadFailedView';
-import { joinLoads } from '../../../../core/utils/LoadState';
+import { LoadView } from '../../../../core/widgets/LoadView';
 import { DateSheetController } from '../../controllers/DateSheetController';
 
 const columns = {
@@ -18,61 +16,59 @@ const columns = {
 
 const Body = observer(function Body() {
   const c = useController(DateSheetController);
-  if (c.isLoading) {
-    return (
-      <Box sx={{ py: '40px', display: 'grid', placeItems: 'center' }}>
-        <CircularProgress aria-label="Loading" />
-      </Box>
-    );
-  }
-  const loads = joinLoads(c.examsLoad, c.sheetLoad);
-  if (loads.failed) return <LoadFailedView load={loads} minHeight={260} />;
-  if (c.dateSheet.length === 0) {
-    return (
-      <Box
-        component="p"
-        sx={{
-          m: 0,
-          py: '40px',
-          textAlign: 'center',
-          color: ColorManager.grey1,
-          ...fontCss('Poppins', 500),
-        }}
-      >
-        No Datesheet Found
-      </Box>
-    );
-  }
   return (
-    <Box role="rowgroup">
-      {c.dateSheet.map((row, i) => (
+    <LoadView
+      load={c.sheetLoad}
+      frame={{ py: '40px', display: 'grid', placeItems: 'center' }}
+      failedMinHeight={260}
+      empty={c.dateSheet.length === 0}
+      emptyText={
         <Box
-          key={`${row.id}-${i}`}
-          role="row"
+          component="p"
           sx={{
-            ...columns,
-            py: '12px',
-            borderBottom:
-              i < c.dateSheet.length - 1 ? `1px solid ${ColorManager.whiteLight}` : 'none',
-            fontSize: '12.5px',
-            color: ColorManager.blacklight,
-            ...fontCss('Poppins', 400),
+            m: 0,
+            py: '40px',
+            textAlign: 'center',
+            color: ColorManager.grey1,
+            ...fontCss('Poppins', 500),
           }}
         >
-          <span role="cell">{c.dateFormat(row.examDateTime)}</span>
-          <Box
-            component="span"
-            role="cell"
-            sx={{ textAlign: 'center', ...fontCss('Poppins', 500) }}
-          >
-            {row.subjectDetails.subjectName}
-          </Box>
-          <Box component="span" role="cell" sx={{ textAlign: 'right' }}>
-            {c.timingOf(row)}
-          </Box>
+          No Datesheet Found
         </Box>
-      ))}
-    </Box>
+      }
+    >
+      {() => (
+        <Box role="rowgroup">
+          {c.dateSheet.map((row, i) => (
+            <Box
+              key={`${row.id}-${i}`}
+              role="row"
+              sx={{
+                ...columns,
+                py: '12px',
+                borderBottom:
+                  i < c.dateSheet.length - 1 ? `1px solid ${ColorManager.whiteLight}` : 'none',
+                fontSize: '12.5px',
+                color: ColorManager.blacklight,
+                ...fontCss('Poppins', 400),
+              }}
+            >
+              <span role="cell">{c.dateFormat(row.examDateTime)}</span>
+              <Box
+                component="span"
+                role="cell"
+                sx={{ textAlign: 'center', ...fontCss('Poppins', 500) }}
+              >
+                {row.subjectDetails.subjectName}
+              </Box>
+              <Box component="span" role="cell" sx={{ textAlign: 'right' }}>
+                {c.timingOf(row)}
+              </Box>
+            </Box>
+          ))}
+        </Box>
+      )}
+    </LoadView>
   );
 });
 

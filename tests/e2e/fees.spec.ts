@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, topPage } from './support/fixtures';
-import { expectRoute, pressBack, seedSession, startApp, toast } from './support/app';
+import { expectRoute, outlastToasts, pressBack, seedSession, startApp, toast } from './support/app';
 import { loadFailed } from './support/loadFailed';
 
 const FEES = '/school/api/v1/studentFeePayment/getMyFees';
@@ -92,38 +92,62 @@ test.describe('my fees', () => {
       .toBe(3);
   });
 
-  test('reports a failed load in a toast and the failure state', async ({ page, server }) => {
-    const cases: [string, object, string, string][] = [
-      [
-        'another code',
-        { status: 200, body: { code: 403, data: [], message: 'Fees are closed' } },
-        'Failed',
-        'Fees are closed',
-      ],
-      ['a code sent as text', { status: 200, body: { code: '200', data: [] } }, 'Failed', ''],
-      [
-        'a server error',
-        { status: 500, body: { code: 500, message: 'boom' } },
-        'Failed',
-        'Something went wrong',
-      ],
-      [
-        'an unreadable row',
-        { status: 200, body: { code: 200, data: [7] } },
-        'Failed',
-        'Something went wrong',
-      ],
+  test('says what failed in a toast with words for every failure, beside the failure state', async ({
+    page,
+    server,
+  }) => {
+    const cases: { name: string; reply?: object; refused?: true; message: string }[] = [
+      {
+        name: 'a server error',
+        reply: { status: 500, body: { code: 500, message: 'boom' } },
+        message: 'Something went wrong',
+      },
+      {
+        name: 'another code',
+        reply: { status: 200, body: { code: 403, data: [], message: 'Fees are closed' } },
+        message: 'Fees are closed',
+      },
+      {
+        name: 'another code without a message',
+        reply: { status: 200, body: { code: 403, data: [] } },
+        message: 'Something went wrong',
+      },
+      {
+        name: 'a code sent as text',
+        reply: { status: 200, body: { code: '200', data: [] } },
+        message: 'Something went wrong',
+      },
+      {
+        name: 'another 2xx status',
+        reply: { status: 201, body: { code: 200, data: [] } },
+        message: 'Oops something went wrong',
+      },
+      {
+        name: 'an unreadable row',
+        reply: { status: 200, body: { code: 200, data: [7] } },
+        message: 'Something went wrong',
+      },
+      {
+        name: 'an unreadable body',
+        reply: { status: 200, raw: '<html>Gateway</html>', contentType: 'text/html' },
+        message: 'Something went wrong',
+      },
+      { name: 'a refused connection', refused: true, message: 'Something went wrong' },
     ];
     await openFees(page);
     await expect(row(page, 'April')).toBeVisible();
-    for (const [, reply, title, message] of cases) {
-      await server.reset({ replies: [{ path: FEES, ...reply }] });
+    const fees = (url: URL) => url.pathname === FEES;
+    for (const c of cases) {
+      await outlastToasts(page);
+      await server.reset({ replies: c.reply ? [{ path: FEES, ...c.reply }] : [] });
+      if (c.refused) await page.route(fees, (route) => route.abort('connectionrefused'));
       await pressBack(page);
       await expectRoute(page, '/home');
       await topPage(page).getByRole('button', { name: 'Fees', exact: true }).click();
-      await expect(toast(page, title, message)).toBeVisible();
-      await expect(loadFailed(topPage(page))).toBeVisible();
+      await expect(page.getByRole('status'), c.name).toHaveText(`Failed${c.message}`);
+      await expect(loadFailed(topPage(page)), c.name).toBeVisible();
       await expect(topPage(page).getByText('Data not Available')).toHaveCount(0);
+      if (c.refused) await page.unroute(fees);
     }
   });
 });

@@ -4,10 +4,10 @@ import type { SectionResponse } from '../entities/section/SectionResponse';
 import type { RequestSubmit } from '../entities/request/RequestSubmit';
 import type { StudentRequestResponse } from '../entities/request/StudentRequestResponse';
 
+/** Each gives the reply or raises a Failure. */
 export abstract class IRequestRepository {
-  /** Raises the mapped message text on an HTTP failure. */
   abstract getMyRequests(): Promise<MyRequestsResponse>;
-  /** The three below give DataFailed on an HTTP failure. */
+  /** The three below log an HTTP failure by its status before raising it. */
   abstract getTransportModes(): Promise<TrasnportModeResponse>;
   abstract getSection(gradeId: string): Promise<SectionResponse>;
   abstract studentRequestSubmit(request: RequestSubmit): Promise<StudentRequestResponse>;

@@ -262,6 +262,7 @@ export const AppApis = {
     query: (a) => ({ schoolSession: a.schoolSession }),
     auth: 'session',
     read: MyFeeResponce.fromJson,
+    code: 200,
   }),
   // Transport
   getMyTransport: endpoint<void, TransportResponse>({
@@ -317,6 +318,7 @@ export const AppApis = {
     path: () => 'api/v1/dueRegister/mydues',
     auth: 'session',
     read: StudentDuesResponce.fromJson,
+    code: 200,
   }),
   // Leave applications
   getMyLeaveList: endpoint<void, LeaveResponse>({

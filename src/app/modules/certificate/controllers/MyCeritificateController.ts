@@ -6,18 +6,19 @@ import { ICertificateRepository } from '../../../domain/repository/ICertificateR
 import type { Certificate } from '../../../domain/entities/certificate/MyCertificateResponse';
 import { StudentData } from '../../../domain/entities/student/StudentData';
 import { User_Perference } from '../../../core/utils/User_Perference';
-import { LoadState } from '../../../core/utils/LoadState';
+import { Load } from '../../../core/network/Load';
 import { DownloadFileDialog } from '../../../core/widgets/DownloadFileDialog';
 import { showToastMessage } from '../../../core/widgets/showToastMessage';
 import { customLog } from '../../../../log';
 import { certificateFileName, certificateKind, isDownloadable } from './certificateDownload';
 
 export class MyCeritificateController {
-  isLoading = false;
   studentRecord = new StudentData();
   repository: ICertificateRepository;
   certificates: Certificate[] = [];
-  readonly loadState = new LoadState(() => this.getMyCertificates());
+  readonly load = new Load(this, () => this.repository.getMyCertificates(), {
+    onData: (reply) => (this.certificates = reply.data),
+  });
 
   constructor() {
     this.repository = registry.find(ICertificateRepository);
@@ -25,7 +26,7 @@ export class MyCeritificateController {
       this,
       {
         repository: false,
-        loadState: false,
+        load: false,
         certificates: observableShallow,
         studentRecord: observableRef,
       },
@@ -46,27 +47,12 @@ export class MyCeritificateController {
     this.studentRecord = record;
   }
 
-  setLoading(value: boolean): void {
-    this.isLoading = value;
+  get isLoading(): boolean {
+    return this.load.loading;
   }
 
-  setCertificates(list: Certificate[]): void {
-    this.certificates = list;
-  }
-
-  async getMyCertificates(): Promise<void> {
-    this.setLoading(true);
-    try {
-      const result = await this.repository.getMyCertificates();
-      if (result.kind !== 'success') throw result.error;
-      this.setCertificates(result.data.data);
-      this.loadState.done();
-    } catch (e) {
-      customLog(`e ${String(e)}`);
-      this.loadState.fail();
-    } finally {
-      this.setLoading(false);
-    }
+  getMyCertificates(): Promise<void> {
+    return this.load.run();
   }
 
   /** Opens the download dialog for a certificate's file. */

@@ -2,7 +2,6 @@
 import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import DownloadIcon from '@mui/icons-material/Download';
 import { useController } from '../../../../platform/pageContext';
@@ -10,7 +9,7 @@ import { overlays } from '../../../../platform/overlays';
 import { FeesAndChargesController } from '../controllers/FeesAndChargesController';
 import type { MyFeeData } from '../../../domain/entities/fees/MyFeeResponce';
 import { AppTitleBar } from '../../../core/widgets/AppTitleBar';
-import { LoadFailedView } from '../../../core/widgets/LoadFailedView';
+import { LoadView } from '../../../core/widgets/LoadView';
 import { Regular } from '../../../core/widgets/Regular';
 import { DownloadFileDialog } from '../../../core/widgets/DownloadFileDialog';
 import { ColorManager } from '../../../core/resources/ColorManager';
@@ -152,24 +151,23 @@ export const StudentFees = observer(function StudentFees() {
         >
           <Regular text={c.selectedYear} size={15} color={ColorManager.black} />
         </Box>
-        {c.isLoading ? (
-          <Box sx={box}>
-            <CircularProgress aria-label="Loading" />
-          </Box>
-        ) : c.loadState.failed ? (
-          <LoadFailedView load={c.loadState} />
-        ) : c.feeList.length === 0 ? (
-          <Box sx={box}>
-            <Regular
-              text="Data not Available"
-              size={16}
-              color={ColorManager.grey1}
-              textAlign="center"
-            />
-          </Box>
-        ) : (
-          <FeeTable c={c} />
-        )}
+        <LoadView
+          load={c.load}
+          frame={box}
+          empty={c.feeList.length === 0}
+          emptyText={
+            <Box sx={box}>
+              <Regular
+                text="Data not Available"
+                size={16}
+                color={ColorManager.grey1}
+                textAlign="center"
+              />
+            </Box>
+          }
+        >
+          {() => <FeeTable c={c} />}
+        </LoadView>
       </Box>
     </Box>
   );

@@ -3,21 +3,22 @@ import { makeAutoObservable, observableShallow } from 'mobx';
 import { registry } from '../../../../platform/registry';
 import { IBooksRepository } from '../../../domain/repository/IBooksRepository';
 import type { BookIssue } from '../../../domain/entities/library/MyAssignedBooksResponse';
-import { LoadState } from '../../../core/utils/LoadState';
-import { customLog, customprint } from '../../../../log';
+import { Load } from '../../../core/network/Load';
+import { customprint } from '../../../../log';
 import { dateFormat } from './bookDates';
 
 export class LibraryController {
-  isLoading = false;
   books: BookIssue[] = [];
   repository: IBooksRepository;
-  readonly loadState = new LoadState(() => this.getMyAssignedBooks());
+  readonly load = new Load(this, () => this.repository.getMyBooks(), {
+    onData: (reply) => (this.books = reply.data ?? []),
+  });
 
   constructor() {
     this.repository = registry.find(IBooksRepository);
     makeAutoObservable(
       this,
-      { repository: false, loadState: false, books: observableShallow },
+      { repository: false, load: false, books: observableShallow },
       { autoBind: true },
     );
   }
@@ -26,27 +27,12 @@ export class LibraryController {
     void this.getMyAssignedBooks();
   }
 
-  setLoading(value: boolean): void {
-    this.isLoading = value;
+  get isLoading(): boolean {
+    return this.load.loading;
   }
 
-  setBooks(list: BookIssue[]): void {
-    this.books = list;
-  }
-
-  async getMyAssignedBooks(): Promise<void> {
-    this.setLoading(true);
-    try {
-      const result = await this.repository.getMyBooks();
-      if (result.kind !== 'success') throw result.error;
-      this.setBooks(result.data.data ?? []);
-      this.loadState.done();
-    } catch (e) {
-      customLog(`e ${String(e)}`);
-      this.loadState.fail();
-    } finally {
-      this.setLoading(false);
-    }
+  getMyAssignedBooks(): Promise<void> {
+    return this.load.run();
   }
 
   dateFormat(text: string | undefined): string | undefined {

@@ -1,12 +1,11 @@
 // "/library": the books issued to the student.
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import { useController } from '../../../../platform/pageContext';
 import { AppTitleBar } from '../../../core/widgets/AppTitleBar';
 import { PullToRefresh } from '../../../core/widgets/PullToRefresh';
 import { WindowedList } from '../../../core/widgets/WindowedList';
-import { LoadFailedView } from '../../../core/widgets/LoadFailedView';
+import { LoadView } from '../../../core/widgets/LoadView';
 import { ColorManager } from '../../../core/resources/ColorManager';
 import { fontCss } from '../../../core/resources/fonts';
 import { LibraryController } from '../controllers/LibraryController';
@@ -14,47 +13,42 @@ import { IssueWidget } from './widgets/IssueWidget';
 
 const BookList = observer(function BookList() {
   const c = useController(LibraryController);
-  if (c.isLoading) {
-    return (
-      <Box sx={{ height: 300, display: 'grid', placeItems: 'center' }}>
-        <CircularProgress aria-label="Loading" />
-      </Box>
-    );
-  }
-  if (c.loadState.failed) {
-    return (
-      <PullToRefresh onRefresh={c.getMyAssignedBooks}>
-        <LoadFailedView load={c.loadState} />
-      </PullToRefresh>
-    );
-  }
-  if (c.books.length === 0) {
-    return (
-      <Box
-        component="p"
-        sx={{
-          m: '300px 0 0',
-          textAlign: 'center',
-          color: ColorManager.grey,
-          ...fontCss('Poppins', 500),
-        }}
-      >
-        No Assigned Books Found
-      </Box>
-    );
-  }
-  return (
-    <PullToRefresh onRefresh={c.getMyAssignedBooks}>
-      <WindowedList
-        items={c.books}
-        rowKey={(b, i) => `${b.id ?? ''}-${i}`}
-        estimateSize={130}
-        gap={12}
-        paddingBottom={20}
-        renderRow={(_b, i) => <IssueWidget index={i} />}
-      />
-    </PullToRefresh>
+  const empty = c.books.length === 0;
+  const body = (
+    <LoadView
+      load={c.load}
+      keep
+      frame={{ height: 300, display: 'grid', placeItems: 'center' }}
+      empty={empty}
+      emptyText={
+        <Box
+          component="p"
+          sx={{
+            m: '300px 0 0',
+            textAlign: 'center',
+            color: ColorManager.grey,
+            ...fontCss('Poppins', 500),
+          }}
+        >
+          No Assigned Books Found
+        </Box>
+      }
+    >
+      {() => (
+        <WindowedList
+          items={c.books}
+          rowKey={(b, i) => `${b.id ?? ''}-${i}`}
+          estimateSize={130}
+          gap={12}
+          paddingBottom={20}
+          renderRow={(_b, i) => <IssueWidget index={i} />}
+        />
+      )}
+    </LoadView>
   );
+  // An empty list has nothing to pull; the list and a failed load reload when pulled.
+  if (empty && c.load.ready) return body;
+  return <PullToRefresh onRefresh={c.getMyAssignedBooks}>{body}</PullToRefresh>;
 });
 
 export function LibraryIssuedBookScreen() {

@@ -1,10 +1,9 @@
 // "/my-dues": the charges raised against the student.
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import { useController } from '../../../../platform/pageContext';
 import { AppTitleBar } from '../../../core/widgets/AppTitleBar';
-import { LoadFailedView } from '../../../core/widgets/LoadFailedView';
+import { LoadView } from '../../../core/widgets/LoadView';
 import { ColorManager } from '../../../core/resources/ColorManager';
 import { fontCss } from '../../../core/resources/fonts';
 import { formatIsoDay } from '../../../core/utils/IsoDateTime';
@@ -95,43 +94,41 @@ function duesView(d: DuesData, key: string) {
 
 const DuesList = observer(function DuesList() {
   const c = useController(DuesController);
-  if (c.isLoading) {
-    return (
-      <Box sx={{ height: 300, display: 'grid', placeItems: 'center' }}>
-        <CircularProgress aria-label="Loading" />
-      </Box>
-    );
-  }
-  if (c.loadState.failed) return <LoadFailedView load={c.loadState} />;
-  if (c.duesList.length === 0) {
-    return (
-      <Box
-        component="p"
-        sx={{
-          m: '300px 0 0',
-          textAlign: 'center',
-          color: ColorManager.grey,
-          ...fontCss('Poppins', 500),
-        }}
-      >
-        No Dues Found
-      </Box>
-    );
-  }
   return (
-    <Box
-      component="ul"
-      sx={{
-        listStyle: 'none',
-        m: 0,
-        p: '16px',
-        display: 'flex',
-        flexDirection: 'column',
-        gap: '10px',
-      }}
+    <LoadView
+      load={c.load}
+      frame={{ height: 300, display: 'grid', placeItems: 'center' }}
+      empty={c.duesList.length === 0}
+      emptyText={
+        <Box
+          component="p"
+          sx={{
+            m: '300px 0 0',
+            textAlign: 'center',
+            color: ColorManager.grey,
+            ...fontCss('Poppins', 500),
+          }}
+        >
+          No Dues Found
+        </Box>
+      }
     >
-      {c.duesList.map((d, i) => duesView(d, `${d.id}-${i}`))}
-    </Box>
+      {() => (
+        <Box
+          component="ul"
+          sx={{
+            listStyle: 'none',
+            m: 0,
+            p: '16px',
+            display: 'flex',
+            flexDirection: 'column',
+            gap: '10px',
+          }}
+        >
+          {c.duesList.map((d, i) => duesView(d, `${d.id}-${i}`))}
+        </Box>
+      )}
+    </LoadView>
   );
 });
 

@@ -4,30 +4,29 @@ import { registry } from '../../../../platform/registry';
 import { secureStorage } from '../../../../platform/storage';
 import { navigator } from '../../../../platform/navigation';
 import { overlays } from '../../../../platform/overlays';
-import {
-  DataFailed,
-  DataSuccess,
-  type DataState,
-} from '../../../core/network/DataState';
 import { statusFailure } from '../../../data/datasources/remote/axiosErrors';
 import { IRequestRepository } from '../../../domain/repository/IRequestRepository';
-import { RequestRecord, MyRequestsResponse } from '../../../domain/entities/request/MyRequestsResponse';
-import type { TrasnportModeResponse } from '../../../domain/entities/request/TrasnportModeResponse';
-import type { SectionResponse } from '../../../domain/entities/section/SectionResponse';
+import {
+  RequestRecord,
+  MyRequestsResponse,
+} from '../../../domain/entities/request/MyRequestsResponse';
+import { TrasnportModeResponse } from '../../../domain/entities/request/TrasnportModeResponse';
+import { SectionResponse } from '../../../domain/entities/section/SectionResponse';
 import type { RequestSubmit } from '../../../domain/entities/request/RequestSubmit';
 import { StudentRequestResponse } from '../../../domain/entities/request/StudentRequestResponse';
 import { StudentData } from '../../../domain/entities/student/StudentData';
 import { RequestController } from './RequestController';
 
+const offline = () => Promise.reject(new Failure('offline', 'Something went wrong'));
+
 class FakeRepository extends IRequestRepository {
   sent: RequestSubmit[] = [];
-  answer: () => DataState<StudentRequestResponse> = () =>
-    new DataSuccess(new StudentRequestResponse({ code: 201, message: 'Created' }));
-  getMyRequests = async () => new DataSuccess(new MyRequestsResponse({ data: [] }));
-  getTransportModes = async (): Promise<DataState<TrasnportModeResponse>> =>
-    new DataFailed(new Failure('offline', 'Something went wrong'));
-  getSection = async (): Promise<DataState<SectionResponse>> =>
-    new DataFailed(new Failure('offline', 'Something went wrong'));
+  answer: () => Promise<StudentRequestResponse> = async () =>
+    new StudentRequestResponse({ code: 201, message: 'Created' });
+  getMyRequests: () => Promise<MyRequestsResponse> = async () =>
+    new MyRequestsResponse({ data: [] });
+  getTransportModes: () => Promise<TrasnportModeResponse> = offline;
+  getSection: () => Promise<SectionResponse> = offline;
   async studentRequestSubmit(request: RequestSubmit) {
     // As the client does, nothing is sent without a stored session token.
     const token = await secureStorage.get('accessToken');
@@ -35,6 +34,13 @@ class FakeRepository extends IRequestRepository {
     this.sent.push(request);
     return this.answer();
   }
+}
+
+/** A reply the test hands over when it chooses. */
+function deferred<T>() {
+  let resolve!: (v: T) => void;
+  const promise = new Promise<T>((ok) => (resolve = ok));
+  return { promise, resolve };
 }
 
 let repo: FakeRepository;
@@ -93,6 +99,51 @@ describe('pending flags', () => {
   });
 });
 
+describe('loads', () => {
+  it('keeps the newest request list when an older reply comes last', async () => {
+    const older = deferred<MyRequestsResponse>();
+    const newer = deferred<MyRequestsResponse>();
+    const replies = [older, newer];
+    repo.getMyRequests = () => replies.shift()!.promise;
+    const first = c.getMyRequests();
+    const second = c.getMyRequests();
+    newer.resolve(MyRequestsResponse.fromJson({ data: [{ _id: 'new', requestType: 'newIcard' }] }));
+    await second;
+    older.resolve(
+      MyRequestsResponse.fromJson({
+        data: [{ _id: 'old', requestType: 'classSectionChange', requestStatus: 'pending' }],
+      }),
+    );
+    await first;
+    expect([c.myRequests.map((r) => r.id), c.sectionChangePending]).toEqual([['new'], false]);
+  });
+
+  it('fails each list on its own, and a failed request list keeps what it held', async () => {
+    repo.getSection = async () =>
+      SectionResponse.fromJson({ code: 200, data: [{ _id: 'c-b', section: 'B' }], message: '' });
+    await c.getMyRequests();
+    repo.getMyRequests = () => Promise.reject(new Failure('server', 'Internal server error'));
+    await Promise.all([c.getSectionList(), c.getTransportModeList(), c.getMyRequests()]);
+    expect([c.sectionsLoad.status, c.modesLoad.status, c.requestsLoad.status]).toEqual([
+      'ready',
+      'failed',
+      'failed',
+    ]);
+    expect([c.sectionNames, c.transportModeNames, c.requestsLoad.hasData]).toEqual([
+      ['Select Section', 'B'],
+      ['Select Transport Mode'],
+      true,
+    ]);
+    expect(toasts()).toEqual([]);
+  });
+
+  it('counts a class reply without a class list as a failure', async () => {
+    repo.getSection = async () => SectionResponse.fromJson({ code: 200, message: '' });
+    await c.getSectionList();
+    expect([c.sectionsLoad.failed, c.sectionNames]).toEqual([true, ['Select Section']]);
+  });
+});
+
 describe('submissions', () => {
   it('sends nothing without a stored token', async () => {
     await secureStorage.remove('accessToken');
@@ -104,20 +155,20 @@ describe('submissions', () => {
   it.each([
     [
       'an accepted request closes the dialog',
-      () => new DataSuccess(new StudentRequestResponse({ code: 201, message: 'ok' })),
+      async () => new StudentRequestResponse({ code: 201, message: 'ok' }),
       1,
       [['toast', 'Request Submitted Successfully', '']],
     ],
     [
       '201 with another code shows nothing',
-      () => new DataSuccess(new StudentRequestResponse({ code: 200, message: 'ok' })),
+      async () => new StudentRequestResponse({ code: 200, message: 'ok' }),
       0,
       [],
     ],
     [
       'a refusal shows its error text',
       () =>
-        new DataFailed<StudentRequestResponse>(
+        Promise.reject(
           statusFailure({
             statusCode: 200,
             statusMessage: 'OK',
@@ -128,6 +179,12 @@ describe('submissions', () => {
         ),
       0,
       [['toast', 'Error', 'Nope']],
+    ],
+    [
+      'a server error shows its description',
+      () => Promise.reject(new Failure('server', 'Internal server error')),
+      0,
+      [['toast', 'Error', 'Internal server error']],
     ],
   ])('%s, and the spinner is gone', async (_name, answer, closes, shown) => {
     repo.answer = answer;

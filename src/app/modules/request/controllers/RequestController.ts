@@ -10,7 +10,7 @@ import { StudentData } from '../../../domain/entities/student/StudentData';
 import { Failure } from '../../../core/network/Failure';
 import { User_Perference } from '../../../core/utils/User_Perference';
 import { TextEditingController } from '../../../core/utils/TextEditingController';
-import { LoadState } from '../../../core/utils/LoadState';
+import { Load } from '../../../core/network/Load';
 import { showToastMessage } from '../../../core/widgets/showToastMessage';
 import { showErrorToast } from '../../../core/widgets/showErrorToast';
 import { openLoadingIndicator } from '../../../core/widgets/buildDialogLoadingIndicator';
@@ -50,8 +50,29 @@ export class RequestController {
   sectionChangePending = false;
   iCardPending = false;
   myRequests: RequestRecord[] = [];
-  readonly requestsLoad = new LoadState(() => this.getMyRequests());
-  readonly sectionsLoad = new LoadState(() => this.getSectionList());
+  /** The student's requests; a failure is only logged (and shown where the list would be). */
+  readonly requestsLoad = new Load(this, () => this.repository.getMyRequests(), {
+    onData: (reply) => this.applyRequests(reply.data ?? []),
+  });
+  /** The grade's classes for the section dropdown. */
+  readonly sectionsLoad = new Load(
+    this,
+    () => this.repository.getSection(this.studentInfo.studentGrade ?? ''),
+    {
+      onData: (reply) => {
+        const classes = reply.data;
+        if (!classes) throw new Error('no class list');
+        this.appendSections(
+          classes.map((c) => ({ id: c.id, section: c.section, gradeId: c.gradeId })),
+        );
+      },
+    },
+  );
+  /** The modes of transport, to name a requested mode. */
+  readonly modesLoad = new Load(this, () => this.repository.getTransportModes(), {
+    onData: (reply) =>
+      this.appendTransportModes(reply.data.map((m) => [m.transportModeName, m.id])),
+  });
   readonly menuIcons = [
     'assets/images/section.png',
     'assets/images/card.png',
@@ -68,6 +89,7 @@ export class RequestController {
         reasonController: false,
         requestsLoad: false,
         sectionsLoad: false,
+        modesLoad: false,
         menuIcons: false,
         menuLabels: false,
         studentInfo: observableRef,
@@ -92,19 +114,8 @@ export class RequestController {
     this.studentInfo = record;
   }
 
-  async getMyRequests(): Promise<void> {
-    try {
-      const result = await this.repository.getMyRequests();
-      if (result.kind !== 'success') {
-        this.requestsLoad.fail();
-        return;
-      }
-      this.applyRequests(result.data.data ?? []);
-      this.requestsLoad.done();
-    } catch (e) {
-      customLog(`e ${String(e)}`);
-      this.requestsLoad.fail();
-    }
+  getMyRequests(): Promise<void> {
+    return this.requestsLoad.run();
   }
 
   /** Replaces the list; the pending flags only ever turn on. */
@@ -115,14 +126,8 @@ export class RequestController {
     if (flags.iCardPending) this.iCardPending = true;
   }
 
-  async getTransportModeList(): Promise<void> {
-    try {
-      const result = await this.repository.getTransportModes();
-      if (result.kind !== 'success') throw result.error;
-      this.appendTransportModes(result.data.data.map((m) => [m.transportModeName, m.id]));
-    } catch (e) {
-      customLog(`e ${String(e)}`);
-    }
+  getTransportModeList(): Promise<void> {
+    return this.modesLoad.run();
   }
 
   appendTransportModes(modes: [name: string, id: string][]): void {
@@ -132,21 +137,8 @@ export class RequestController {
     }
   }
 
-  async getSectionList(): Promise<void> {
-    try {
-      const grade = this.studentInfo.studentGrade ?? '';
-      const result = await this.repository.getSection(grade);
-      if (result.kind !== 'success') throw result.error;
-      const classes = result.data.data;
-      if (!classes) throw new Error('no class list');
-      this.appendSections(
-        classes.map((c) => ({ id: c.id, section: c.section, gradeId: c.gradeId })),
-      );
-      this.sectionsLoad.done();
-    } catch (e) {
-      customLog(`e ${String(e)}`);
-      this.sectionsLoad.fail();
-    }
+  getSectionList(): Promise<void> {
+    return this.sectionsLoad.run();
   }
 
   /** Adds the grade's classes, leaving out the student's own section. */
@@ -232,22 +224,19 @@ export class RequestController {
       return;
     }
     const loading = openLoadingIndicator();
-    const closeLoading = () => loading.close();
+    let reply;
     try {
-      const result = await this.repository.studentRequestSubmit(body());
-      closeLoading();
-      if (result.kind === 'success') {
-        if (result.data.code === 201) accepted();
-      } else {
-        showToastMessage(submitFailureText(result.error), 'Error');
-      }
+      reply = await this.repository.studentRequestSubmit(body());
     } catch (e) {
       customLog(`e ${String(e)}`);
-      closeLoading();
+      loading.close();
       // Without a session nothing is sent and nothing is shown.
       if (Failure.is(e, 'noSession')) return;
       showToastMessage(submitFailureText(e), 'Error');
+      return;
     }
+    loading.close();
+    if (reply.code === 201) accepted();
   }
 
   /** A card of the menu page. */

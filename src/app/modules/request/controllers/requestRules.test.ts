@@ -81,7 +81,23 @@ describe('submission checks', () => {
       }),
       'Internal server error',
     ],
+    [
+      'a status description for a blank error text',
+      statusFailure({
+        statusCode: 403,
+        statusMessage: '',
+        data: { error: ' ' },
+        method: 'POST',
+        path: 'p',
+      }),
+      'Forbidden',
+    ],
     ['no connection', new Failure('offline', 'Something went wrong'), 'Something went wrong'],
+    [
+      'words by kind for a failure without a text',
+      new Failure('timeout', ''),
+      'Could not load. Check your connection and try again.',
+    ],
     ['an unreadable answer', new Error('bad'), 'Something went wrong'],
   ])('a failure shows %s', (_name, error, text) => {
     expect(submitFailureText(error)).toBe(text);

@@ -2,6 +2,7 @@
 import { formatIsoDay, parseIsoDateTime } from '../../../core/utils/IsoDateTime';
 import { isJsonObject } from '../../../domain/entities/common/json';
 import { Failure } from '../../../core/network/Failure';
+import { toastText } from '../../../core/network/Load';
 
 export const SELECT_SECTION = 'Select Section';
 export const SELECT_TRANSPORT_MODE = 'Select Transport Mode';
@@ -80,8 +81,10 @@ export function checkSectionRequest(
 export function submitFailureText(error: unknown): string {
   if (error instanceof Failure && error.isHttp) {
     const body = error.response?.data;
-    if (isJsonObject(body) && typeof body.error === 'string') return body.error;
-    return error.text;
+    if (isJsonObject(body) && typeof body.error === 'string' && body.error.trim() !== '') {
+      return body.error;
+    }
+    return toastText(error);
   }
   return 'Something went wrong';
 }

@@ -6,7 +6,7 @@ import { useController, useOnShown } from '../../../../platform/pageContext';
 import { AppTitleBar } from '../../../core/widgets/AppTitleBar';
 import { PullToRefresh } from '../../../core/widgets/PullToRefresh';
 import { WindowedList } from '../../../core/widgets/WindowedList';
-import { LoadFailedView } from '../../../core/widgets/LoadFailedView';
+import { LoadView } from '../../../core/widgets/LoadView';
 import { ColorManager } from '../../../core/resources/ColorManager';
 import { fontCss } from '../../../core/resources/fonts';
 import { toCamelCase } from '../../../core/utils/CamelCaseExtension';
@@ -21,96 +21,97 @@ function statusColor(status: string): string {
 
 const RequestList = observer(function RequestList() {
   const c = useController(RequestController);
-  if (c.requestsLoad.failed) {
-    return (
-      <PullToRefresh onRefresh={c.getMyRequests}>
-        <LoadFailedView load={c.requestsLoad} />
-      </PullToRefresh>
-    );
-  }
-  if (c.myRequests.length === 0) {
-    return (
-      <Box
-        sx={{
-          flex: 1,
-          display: 'grid',
-          placeItems: 'center',
-          color: ColorManager.grey,
-          ...fontCss('Poppins', 500),
-        }}
-      >
-        {'Data not Available '}
-      </Box>
-    );
-  }
-  return (
-    <PullToRefresh onRefresh={c.getMyRequests}>
-      <WindowedList
-        items={c.myRequests}
-        rowKey={(r, i) => `${r.id ?? ''}-${i}`}
-        estimateSize={90}
-        gap={12}
-        paddingTop={20}
-        paddingBottom={20}
-        inset="6%"
-        renderRow={(r, i) => {
-          const status = r.requestStatus ?? '';
-          return (
-            <ButtonBase
-              onClick={() =>
-                c.showDialogOnBasisOfIndex(i, r.classDetails?.section ?? '', r.remarks ?? '')
-              }
-              sx={{
-                width: '100%',
-                display: 'block',
-                textAlign: 'left',
-                borderRadius: '10px',
-                background: ColorManager.white,
-                boxShadow: '0 2px 8px rgba(0, 0, 0, 0.08)',
-                p: '12px 16px',
-              }}
-            >
-              <Box
+  const empty = c.myRequests.length === 0;
+  const body = (
+    <LoadView
+      load={c.requestsLoad}
+      keep
+      empty={empty}
+      emptyText={
+        <Box
+          sx={{
+            flex: 1,
+            display: 'grid',
+            placeItems: 'center',
+            color: ColorManager.grey,
+            ...fontCss('Poppins', 500),
+          }}
+        >
+          {'Data not Available '}
+        </Box>
+      }
+    >
+      {() => (
+        <WindowedList
+          items={c.myRequests}
+          rowKey={(r, i) => `${r.id ?? ''}-${i}`}
+          estimateSize={90}
+          gap={12}
+          paddingTop={20}
+          paddingBottom={20}
+          inset="6%"
+          renderRow={(r, i) => {
+            const status = r.requestStatus ?? '';
+            return (
+              <ButtonBase
+                onClick={() =>
+                  c.showDialogOnBasisOfIndex(i, r.classDetails?.section ?? '', r.remarks ?? '')
+                }
                 sx={{
-                  display: 'flex',
-                  justifyContent: 'space-between',
-                  fontSize: 13,
-                  ...fontCss('Poppins', 400),
+                  width: '100%',
+                  display: 'block',
+                  textAlign: 'left',
+                  borderRadius: '10px',
+                  background: ColorManager.white,
+                  boxShadow: '0 2px 8px rgba(0, 0, 0, 0.08)',
+                  p: '12px 16px',
                 }}
               >
-                <Box component="span" sx={{ color: ColorManager.textcolor3 }}>
-                  Apply Date:
-                </Box>
-                <Box component="span" sx={{ color: '#222222' }}>
-                  {c.formatDate(r.createdAt ?? '') ?? ''}
-                </Box>
-              </Box>
-              <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px', mt: '10px' }}>
-                <img src="assets/images/section.png" alt="" style={{ width: 26, height: 26 }} />
                 <Box
-                  component="span"
-                  sx={{ flex: 1, fontSize: 15, color: '#222222', ...fontCss('Poppins', 500) }}
-                >
-                  {c.requestTextByType(r.requestType ?? '')}
-                </Box>
-                <Box
-                  component="span"
-                  data-testid="request-status"
                   sx={{
-                    fontSize: 14,
-                    color: statusColor(status),
-                    ...fontCss('Poppins', 600),
+                    display: 'flex',
+                    justifyContent: 'space-between',
+                    fontSize: 13,
+                    ...fontCss('Poppins', 400),
                   }}
                 >
-                  {toCamelCase(status)}
+                  <Box component="span" sx={{ color: ColorManager.textcolor3 }}>
+                    Apply Date:
+                  </Box>
+                  <Box component="span" sx={{ color: '#222222' }}>
+                    {c.formatDate(r.createdAt ?? '') ?? ''}
+                  </Box>
                 </Box>
-              </Box>
-            </ButtonBase>
-          );
-        }}
-      />
-    </PullToRefresh>
+                <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px', mt: '10px' }}>
+                  <img src="assets/images/section.png" alt="" style={{ width: 26, height: 26 }} />
+                  <Box
+                    component="span"
+                    sx={{ flex: 1, fontSize: 15, color: '#222222', ...fontCss('Poppins', 500) }}
+                  >
+                    {c.requestTextByType(r.requestType ?? '')}
+                  </Box>
+                  <Box
+                    component="span"
+                    data-testid="request-status"
+                    sx={{
+                      fontSize: 14,
+                      color: statusColor(status),
+                      ...fontCss('Poppins', 600),
+                    }}
+                  >
+                    {toCamelCase(status)}
+                  </Box>
+                </Box>
+              </ButtonBase>
+            );
+          }}
+        />
+      )}
+    </LoadView>
   );
+  // An empty list has nothing to pull; the list and a failed load reload when pulled.
+  if (empty && c.requestsLoad.ready) return body;
+  return <PullToRefresh onRefresh={c.getMyRequests}>{body}</PullToRefresh>;
 });
 
 export function RequestStatusScreen() {

@@ -88,9 +88,24 @@ describe('TransportController', () => {
       await c.getTransportData();
       expect([c.stepperRows.length, c.noData, c.isLoading]).toEqual([1, false, false]);
     }
+    expect(c.stopsLoad.failed).toBe(true);
     stops.mockResolvedValueOnce(reply(TransportResponse.fromJson({ data: [] })));
     await c.getTransportData();
     expect([c.stepperRows.length, c.noData]).toEqual([0, true]);
+  });
+
+  it("keeps the newer stops when the page's earlier load answers last", async () => {
+    const answers: ((r: EndpointReply<TransportResponse>) => void)[] = [];
+    vi.spyOn(AppApis, 'getMyTransport').mockImplementation(
+      () => new Promise((ok) => answers.push(ok)),
+    );
+    const first = c.getTransportData();
+    const second = c.getTransportData();
+    answers[1](reply(TransportResponse.fromJson({ data: [stop(), stop()] })));
+    await second;
+    answers[0](reply(TransportResponse.fromJson({ data: [] })));
+    await first;
+    expect([c.stepperRows.length, c.noData]).toEqual([2, false]);
   });
 
   it('takes the current points from the first record and finds the first point of a name', async () => {

@@ -5,7 +5,7 @@ import { format } from 'date-fns';
 import { CommonRepository } from '../../../data/repository/CommonRepository';
 import { Failure } from '../../../core/network/Failure';
 import { User_Perference } from '../../../core/utils/User_Perference';
-import { LoadState } from '../../../core/utils/LoadState';
+import { Load } from '../../../core/network/Load';
 import { StudentData } from '../../../domain/entities/student/StudentData';
 import type { RouteStop } from '../../../domain/entities/transport/TransportResponse';
 import type {
@@ -48,7 +48,8 @@ function errorText(e: unknown): string {
       ? `Request failed with status code ${e.response.statusCode}`
       : 'Could not reach the server';
   }
-  return e instanceof Error ? e.message : String(e);
+  const text = e instanceof Error ? e.message : String(e);
+  return text.trim() !== '' ? text : 'Something went wrong';
 }
 
 export class TransportController {
@@ -61,9 +62,33 @@ export class TransportController {
   requestedDropPointId = '';
   user = new StudentData();
   noData = true;
-  isLoading = false;
-  readonly routesLoad = new LoadState(() => this.getAllRoutes());
-  readonly stopsLoad = new LoadState(() => this.getTransportData());
+  /** The stops of the route: a reply without "data", or a stop that makes no row, fails it. */
+  readonly stopsLoad = new Load(this, () => this.api.getMyTransport(), {
+    onData: (reply) => {
+      const stops = reply.data.data;
+      if (stops === undefined) throw new Error('the stops reply has no data');
+      this.stepperRows = stops.map(stepperRow);
+      this.noData = this.stepperRows.length === 0;
+    },
+  });
+  /** The current points and the points to choose from. */
+  readonly routesLoad = new Load(this, () => this.api.getAllRoutes(), {
+    onStart: () => {
+      this.allRoutePoints = [];
+      this.currentRouteRecords = [];
+    },
+    onData: (reply) => {
+      const data = reply.data.data;
+      if (data === undefined) return;
+      this.allRoutePoints = data.allRoutePoints ?? [];
+      this.currentRouteRecords = data.data ?? [];
+      const first = this.currentRouteRecords[0];
+      if (this.currentRouteRecords.length > 0) {
+        this.currentDropPointId = first?.dropRoutePointId ?? '';
+        this.currentPickupPointId = first?.pickUpRoutePointId ?? '';
+      }
+    },
+  });
   /** A route change is under way: a second tap meanwhile sends nothing. */
   private sending = false;
 
@@ -98,53 +123,17 @@ export class TransportController {
     return CommonRepository.apiService;
   }
 
-  async getTransportData(): Promise<void> {
-    try {
-      runInAction(() => (this.isLoading = true));
-      const reply = await this.api.getMyTransport();
-      runInAction(() => (this.isLoading = false));
-      const stops = reply.data.data;
-      if (stops === undefined) throw new Error('the stops reply has no data');
-      const rows = stops.map(stepperRow);
-      runInAction(() => {
-        this.stepperRows = rows;
-        this.noData = rows.length === 0;
-      });
-      this.stopsLoad.done();
-    } catch (e) {
-      CustomLogMessage.log(errorText(e));
-      runInAction(() => (this.isLoading = false));
-      this.stopsLoad.fail();
-    }
+  /** Either load is running. */
+  get isLoading(): boolean {
+    return this.stopsLoad.loading || this.routesLoad.loading;
   }
 
-  async getAllRoutes(): Promise<void> {
-    runInAction(() => {
-      this.allRoutePoints = [];
-      this.currentRouteRecords = [];
-      this.isLoading = true;
-    });
-    try {
-      const reply = await this.api.getAllRoutes();
-      const data = reply.data.data;
-      runInAction(() => {
-        if (data !== undefined) {
-          this.allRoutePoints = data.allRoutePoints ?? [];
-          this.currentRouteRecords = data.data ?? [];
-          const first = this.currentRouteRecords[0];
-          if (this.currentRouteRecords.length > 0) {
-            this.currentDropPointId = first?.dropRoutePointId ?? '';
-            this.currentPickupPointId = first?.pickUpRoutePointId ?? '';
-          }
-        }
-        this.isLoading = false;
-      });
-      this.routesLoad.done();
-    } catch (e) {
-      runInAction(() => (this.isLoading = false));
-      CustomLogMessage.log(errorText(e));
-      this.routesLoad.fail();
-    }
+  getTransportData(): Promise<void> {
+    return this.stopsLoad.run();
+  }
+
+  getAllRoutes(): Promise<void> {
+    return this.routesLoad.run();
   }
 
   /** The current pick-up point's name, empty when unknown. */

@@ -2,13 +2,12 @@
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import CircularProgress from '@mui/material/CircularProgress';
 import DirectionsBusIcon from '@mui/icons-material/DirectionsBus';
 import { useController } from '../../../../platform/pageContext';
 import { navigator } from '../../../../platform/navigation';
 import { TransportController } from '../controllers/TransportController';
 import { AppTitleBar } from '../../../core/widgets/AppTitleBar';
-import { LoadFailedView } from '../../../core/widgets/LoadFailedView';
+import { LoadView } from '../../../core/widgets/LoadView';
 import { Regular } from '../../../core/widgets/Regular';
 import { ColorManager } from '../../../core/resources/ColorManager';
 import { RouteChangeDialog } from './widgets/RouteChangeDialog';
@@ -58,47 +57,46 @@ export const TransportView = observer(function TransportView() {
       }}
     >
       <AppTitleBar title="Transport" background={ColorManager.blueColor} />
-      {c.isLoading ? (
-        <Box sx={{ height: '60vh', display: 'grid', placeItems: 'center' }}>
-          <CircularProgress aria-label="Loading" />
-        </Box>
-      ) : c.routesLoad.failed ? (
-        <LoadFailedView load={c.routesLoad} />
-      ) : (
-        <Box
-          sx={{
-            flex: 1,
-            minHeight: 0,
-            overflowY: 'auto',
-            p: '16px',
-            display: 'flex',
-            flexDirection: 'column',
-            gap: '14px',
-            boxSizing: 'border-box',
-          }}
-        >
+      <LoadView
+        load={c.routesLoad}
+        frame={{ height: '60vh', display: 'grid', placeItems: 'center' }}
+      >
+        {() => (
           <Box
-            component="img"
-            src="assets/images/transport_bg.png"
-            alt=""
-            sx={{ width: '100%', maxWidth: '300px', alignSelf: 'center', display: 'block' }}
-          />
-          <PointCard label="Pickup Point : " name={c.pickupPointName} />
-          <PointCard label="Drop Point : " name={c.dropPointName} />
-          <ButtonBase
-            sx={{ ...card, justifyContent: 'flex-start' }}
-            onClick={() => void dialogBuilder(c)}
+            sx={{
+              flex: 1,
+              minHeight: 0,
+              overflowY: 'auto',
+              p: '16px',
+              display: 'flex',
+              flexDirection: 'column',
+              gap: '14px',
+              boxSizing: 'border-box',
+            }}
           >
             <Box
               component="img"
-              src="assets/images/change_route.png"
+              src="assets/images/transport_bg.png"
               alt=""
-              sx={{ width: 30, height: 30 }}
+              sx={{ width: '100%', maxWidth: '300px', alignSelf: 'center', display: 'block' }}
             />
-            <Regular text="Change Route Request" size={15} color={ColorManager.black} />
-          </ButtonBase>
-        </Box>
-      )}
+            <PointCard label="Pickup Point : " name={c.pickupPointName} />
+            <PointCard label="Drop Point : " name={c.dropPointName} />
+            <ButtonBase
+              sx={{ ...card, justifyContent: 'flex-start' }}
+              onClick={() => void dialogBuilder(c)}
+            >
+              <Box
+                component="img"
+                src="assets/images/change_route.png"
+                alt=""
+                sx={{ width: 30, height: 30 }}
+              />
+              <Regular text="Change Route Request" size={15} color={ColorManager.black} />
+            </ButtonBase>
+          </Box>
+        )}
+      </LoadView>
     </Box>
   );
 });

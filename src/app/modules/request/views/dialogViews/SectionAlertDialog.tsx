@@ -8,15 +8,16 @@ import { ColorManager } from '../../../../core/resources/ColorManager';
 import { fontCss } from '../../../../core/resources/fonts';
 import { CustomButton } from '../../../../core/widgets/CustomButton';
 import { studentClassName } from '../../../../core/utils/studentClassName';
-import { LoadFailedView } from '../../../../core/widgets/LoadFailedView';
-import type { LoadState } from '../../../../core/utils/LoadState';
+import { LoadView } from '../../../../core/widgets/LoadView';
+import type { Load } from '../../../../core/network/Load';
 import type { StudentData } from '../../../../domain/entities/student/StudentData';
+import type { SectionResponse } from '../../../../domain/entities/section/SectionResponse';
 import { DialogCard, FieldLabel } from './DialogCard';
 
 /** What the section dialog reads and calls: the requests page's controller gives it. */
 export interface SectionDialogModel {
   studentInfo: StudentData;
-  sectionsLoad: LoadState;
+  sectionsLoad: Load<SectionResponse>;
   sectionNames: string[];
   selectedSection: string;
   currentClassLabel: string;
@@ -76,52 +77,56 @@ export const SectionAlertDialog = observer(function SectionAlertDialog({
           )}
         </Box>
       </Box>
-      {!viewMode && c.sectionsLoad.failed && (
+      {!viewMode && (
         <>
           <Divider sx={{ my: '14px' }} />
-          <LoadFailedView load={c.sectionsLoad} minHeight={0} />
-        </>
-      )}
-      {!viewMode && !c.sectionsLoad.failed && (
-        <>
-          <Divider sx={{ my: '14px' }} />
-          <Box sx={{ color: ColorManager.blacklight, mb: '8px', ...fontCss('Poppins', 600) }}>
-            New
-          </Box>
-          <Select
-            value={selected}
-            onChange={(e) => c.changeDropdownValue(e.target.value)}
-            displayEmpty
-            size="small"
-            fullWidth
-            inputProps={{ 'aria-label': 'Section' }}
-            MenuProps={{ sx: { zIndex: 2100 } }}
-            sx={{ mb: '20px', ...fontCss('Poppins', 500) }}
+          <LoadView
+            load={c.sectionsLoad}
+            frame={{ display: 'grid', placeItems: 'center', py: '16px' }}
+            failedMinHeight={0}
           >
-            {c.sectionNames.map((name, i) => (
-              <MenuItem key={`${name}-${i}`} value={name}>
-                {name}
-              </MenuItem>
-            ))}
-          </Select>
-          <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-            <CustomButton
-              text="SAVE"
-              fontFamily="Poppins"
-              fontSize={15}
-              textColor={ColorManager.white}
-              borderColor={ColorManager.primary}
-              startColor={ColorManager.primary}
-              endColor={ColorManager.blueColor}
-              topLeftRadius={8}
-              topRightRadius={8}
-              bottomLeftRadius={8}
-              bottomRightRadius={8}
-              height={44}
-              width={160}
-              onTap={() => void c.sectionChangeRequest({ close })}
-            />
-          </Box>
+            {() => (
+              <>
+                <Box sx={{ color: ColorManager.blacklight, mb: '8px', ...fontCss('Poppins', 600) }}>
+                  New
+                </Box>
+                <Select
+                  value={selected}
+                  onChange={(e) => c.changeDropdownValue(e.target.value)}
+                  displayEmpty
+                  size="small"
+                  fullWidth
+                  inputProps={{ 'aria-label': 'Section' }}
+                  MenuProps={{ sx: { zIndex: 2100 } }}
+                  sx={{ mb: '20px', ...fontCss('Poppins', 500) }}
+                >
+                  {c.sectionNames.map((name, i) => (
+                    <MenuItem key={`${name}-${i}`} value={name}>
+                      {name}
+                    </MenuItem>
+                  ))}
+                </Select>
+                <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+                  <CustomButton
+                    text="SAVE"
+                    fontFamily="Poppins"
+                    fontSize={15}
+                    textColor={ColorManager.white}
+                    borderColor={ColorManager.primary}
+                    startColor={ColorManager.primary}
+                    endColor={ColorManager.blueColor}
+                    topLeftRadius={8}
+                    topRightRadius={8}
+                    bottomLeftRadius={8}
+                    bottomRightRadius={8}
+                    height={44}
+                    width={160}
+                    onTap={() => void c.sectionChangeRequest({ close })}
+                  />
+                </Box>
+              </>
+            )}
+          </LoadView>
         </>
       )}
     </DialogCard>

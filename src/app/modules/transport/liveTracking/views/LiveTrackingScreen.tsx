@@ -1,13 +1,12 @@
 // "/live-tracking": the stops of the student's route with their expected times.
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import DirectionsBusIcon from '@mui/icons-material/DirectionsBus';
 import WarningRoundedIcon from '@mui/icons-material/WarningRounded';
 import { useController, useOnShown } from '../../../../../platform/pageContext';
 import { TransportController, type StepperRow } from '../../controllers/TransportController';
 import { AppTitleBar } from '../../../../core/widgets/AppTitleBar';
-import { LoadFailedView } from '../../../../core/widgets/LoadFailedView';
+import { LoadView } from '../../../../core/widgets/LoadView';
 import { Regular } from '../../../../core/widgets/Regular';
 import { ColorManager } from '../../../../core/resources/ColorManager';
 
@@ -87,29 +86,31 @@ export const LiveTrackingScreen = observer(function LiveTrackingScreen() {
     >
       <AppTitleBar title="Live Tracking" />
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        {c.isLoading ? (
-          <Box sx={box}>
-            <CircularProgress aria-label="Loading" />
-          </Box>
-        ) : c.stopsLoad.failed ? (
-          <LoadFailedView load={c.stopsLoad} />
-        ) : c.noData ? (
-          <Box sx={{ ...box, gap: '8px' }}>
-            <WarningRoundedIcon sx={{ color: '#FBC02D', fontSize: 30 }} />
-            <Regular
-              text="No Info Avilable"
-              size={18}
-              color={ColorManager.black}
-              fontWeight={700}
-            />
-          </Box>
-        ) : (
-          <Box component="ol" aria-label="Route stops" sx={{ m: 0, p: '20px 16px' }}>
-            {c.stepperRows.map((row, i) => (
-              <Step key={i} row={row} index={i} last={i === c.stepperRows.length - 1} />
-            ))}
-          </Box>
-        )}
+        <LoadView
+          load={c.stopsLoad}
+          keep
+          frame={box}
+          empty={c.noData}
+          emptyText={
+            <Box sx={{ ...box, gap: '8px' }}>
+              <WarningRoundedIcon sx={{ color: '#FBC02D', fontSize: 30 }} />
+              <Regular
+                text="No Info Avilable"
+                size={18}
+                color={ColorManager.black}
+                fontWeight={700}
+              />
+            </Box>
+          }
+        >
+          {() => (
+            <Box component="ol" aria-label="Route stops" sx={{ m: 0, p: '20px 16px' }}>
+              {c.stepperRows.map((row, i) => (
+                <Step key={i} row={row} index={i} last={i === c.stepperRows.length - 1} />
+              ))}
+            </Box>
+          )}
+        </LoadView>
       </Box>
     </Box>
   );

@@ -224,3 +224,25 @@ describe('submissions', () => {
     ]);
   });
 });
+
+describe('viewing a transport mode request', () => {
+  it('says why it cannot open while the modes failed to load, and asks for them again', async () => {
+    await c.getTransportModeList();
+    expect(c.modesLoad.failed).toBe(true);
+    c.myRequests = [
+      RequestRecord.fromJson({
+        requestType: 'transportModeChange',
+        requestInfo: { transportModeId: 'm-2' },
+      }),
+    ];
+    let asked = 0;
+    repo.getTransportModes = () => {
+      asked++;
+      return offline();
+    };
+    c.showDialogOnBasisOfIndex(0, '', '');
+    expect(navigator.top?.kind).not.toBe('dialog');
+    expect(toasts()).toEqual([['toast', 'Error', 'Something went wrong']]);
+    expect(asked).toBe(1);
+  });
+});

@@ -10,7 +10,7 @@ import { StudentData } from '../../../domain/entities/student/StudentData';
 import { Failure } from '../../../core/network/Failure';
 import { User_Perference } from '../../../core/utils/User_Perference';
 import { TextEditingController } from '../../../core/utils/TextEditingController';
-import { Load } from '../../../core/network/Load';
+import { Load, toastText } from '../../../core/network/Load';
 import { showToastMessage } from '../../../core/widgets/showToastMessage';
 import { showErrorToast } from '../../../core/widgets/showErrorToast';
 import { openLoadingIndicator } from '../../../core/widgets/buildDialogLoadingIndicator';
@@ -261,7 +261,15 @@ export class RequestController {
       case 'transportModeChange': {
         const id = request.requestInfo?.transportModeId;
         const i = typeof id === 'string' ? this.transportModeIds.indexOf(id) : -1;
-        if (i < 0) return;
+        if (i < 0) {
+          // Without the modes the request cannot be named: say why, and ask for them again.
+          const failure = this.modesLoad.failure;
+          if (failure) {
+            showToastMessage(toastText(failure), 'Error');
+            this.modesLoad.retry();
+          }
+          return;
+        }
         this.setSelectedTransportMode(this.transportModeNames[i]);
         openRequestDialog(this, { kind: 'transportMode' });
         break;

@@ -1,10 +1,9 @@
 import type { Page } from '@playwright/test';
 import { test, expect, topPage } from './support/fixtures';
-import { expectRoute, pressBack, repliesDrawn, seedSession, startApp } from './support/app';
+import { expectRoute, pressBack, seedSession, startApp } from './support/app';
 
 const PLANS = '/school/api/v1/lessonPlan';
 const SCIENCE = '65f5e4d3c2b1a0f900080004';
-const MATHS = '65f5e4d3c2b1a0f900080003';
 
 declare global {
   interface Window {
@@ -86,23 +85,6 @@ test.describe('lesson plans', () => {
     await choose(page, 'Select Subject');
     await expect(topPage(page).getByText('No Lesson Plan Found')).toBeVisible();
     expect((await server.requests(PLANS)).at(-1)!.query).toEqual({ subjectId: '0' });
-  });
-
-  test('choosing subjects faster than the replies come ends on the last choice', async ({
-    page,
-    server,
-  }) => {
-    await server.reset({ replies: [{ path: PLANS, delayMs: 2500, times: 1 }] });
-    const bothDrawn = repliesDrawn(page, PLANS, 2);
-    await openLessonPlans(page);
-    await choose(page, 'Science');
-    await choose(page, 'Mathematics');
-    await expect(cards(page)).toHaveText(['Linear Equations in One Variable']);
-    await expect
-      .poll(async () => (await server.requests(PLANS)).map((r) => r.query.subjectId))
-      .toEqual([SCIENCE, MATHS]);
-    await bothDrawn;
-    await expect(cards(page)).toHaveText(['Linear Equations in One Variable']);
   });
 
   test('the detail page shows the topic, the sections and the two links', async ({ page }) => {

@@ -183,6 +183,25 @@ test.describe('announcements and events', () => {
     await expect(list.nth(1)).toContainText('Prize Distribution Ceremony');
   });
 
+  for (const [tile, route, path] of [
+    ['Announcement', '/announcement', '/school/api/v1/notification/my'],
+    ['Events', '/events', '/school/api/v1/event'],
+  ] as const) {
+    test(`a reply "code" other than 200 on ${route} shows the failure toast and the failure state`, async ({
+      page,
+      server,
+    }) => {
+      await server.reset({
+        replies: [{ path, status: 200, body: { code: 500, data: [], message: 'x' } }],
+      });
+      await openTile(page, tile, route);
+      await expect(toast(page, 'Failure', 'Something went wrong')).toBeVisible();
+      await expect(loadFailed(topPage(page))).toBeVisible();
+      await expect(topPage(page).getByText('No announcement')).toHaveCount(0);
+      await expect(dialog(page)).toHaveCount(0);
+    });
+  }
+
   test('"Unauthorized" on the announcement page opens the disabled-account dialog', async ({
     page,
     server,

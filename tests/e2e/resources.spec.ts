@@ -57,8 +57,7 @@ test.describe('live classes', () => {
     const todays = requests.filter((r) => r.query.from === from(21));
     const tomorrows = requests.filter((r) => r.query.from === from(22));
     expect(todays).toHaveLength(1);
-    // onInit and the first build each ask for tomorrow.
-    expect(tomorrows.length).toBeGreaterThanOrEqual(2);
+    expect(tomorrows).toHaveLength(1);
     expect(Object.entries(todays[0].query)).toEqual([
       ['classId', AARAV_CLASS],
       ['from', from(21)],
@@ -80,6 +79,32 @@ test.describe('live classes', () => {
     ]);
     await expect(tomorrow.getByRole('article').first()).toContainText('22/12/2026');
     await expect(tomorrow.getByRole('article').first()).toContainText('12:00 PM');
+  });
+
+  test('opening asks for each day once; resizing the window asks for nothing, also while covered', async ({
+    page,
+    server,
+  }) => {
+    await open(page, '/live-classes');
+    const tab = (name: string) => topPage(page).getByRole('tabpanel', { name });
+    await expect(tab('Today').getByRole('article')).toHaveCount(3);
+    await topPage(page).getByRole('tab', { name: 'Tomorrow' }).click();
+    await expect(tab('Tomorrow').getByRole('article')).toHaveCount(3);
+    await page.setViewportSize({ width: 360, height: 780 });
+    await expect(tab('Tomorrow').getByRole('article').first()).toBeInViewport();
+    // Another page over live classes, then a resize under it.
+    await page.evaluate(() => void window.__nav!.toNamed('/holiday'));
+    await expectRoute(page, '/holiday');
+    await expect(topPage(page).getByText('Gandhi Jayanti')).toBeVisible();
+    await page.setViewportSize({ width: 390, height: 844 });
+    await pressBack(page);
+    await expectRoute(page, '/live-classes');
+    // A later request of the app's own, so that any request a resize started has arrived.
+    await page.evaluate(() => void window.__nav!.toNamed('/holiday'));
+    await expect(topPage(page).getByText('Gandhi Jayanti')).toBeVisible();
+    expect((await server.requests('/api/v1/festivalTimeTable')).length).toBe(2);
+    const asked = (await server.requests(CLASSES)).map((r) => r.query.from);
+    expect(asked.sort()).toEqual([from(21), from(22)]);
   });
 
   for (const [what, status, body, shown] of [

@@ -7,6 +7,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import type { SxProps, Theme } from '@mui/material/styles';
 import type { Load } from '../network/Load';
 import { LoadFailedView } from './LoadFailedView';
+import { PullToRefresh } from './PullToRefresh';
 import { ColorManager } from '../resources/ColorManager';
 import { fontCss } from '../resources/fonts';
 
@@ -43,6 +44,10 @@ export interface LoadViewProps {
   frame?: SxProps<Theme>;
   /** Least height of the failure state. */
   failedMinHeight?: string | number;
+  /** Pulling the failure state or the content down calls it; the spinner and the empty text stay put. */
+  pull?: () => Promise<void>;
+  /** What shows before the first call, for a load that waits for a choice (the spinner otherwise). */
+  idle?: ReactNode;
 }
 
 export const LoadView = observer(function LoadView({
@@ -54,15 +59,20 @@ export const LoadView = observer(function LoadView({
   spinner = true,
   frame = centred,
   failedMinHeight,
+  pull,
+  idle,
 }: LoadViewProps) {
   const kept = keep === 'always' || (keep && load.hasData);
+  const pulled = (node: ReactNode) =>
+    pull ? <PullToRefresh onRefresh={pull}>{node}</PullToRefresh> : node;
+  if (load.status === 'idle' && idle !== undefined) return <>{idle}</>;
   if (load.status === 'failed') {
-    if (!kept) return <LoadFailedView load={load} minHeight={failedMinHeight} />;
-    return (
+    if (!kept) return pulled(<LoadFailedView load={load} minHeight={failedMinHeight} />);
+    return pulled(
       <>
         <LoadFailedView load={load} minHeight={0} />
         {children()}
-      </>
+      </>,
     );
   }
   if ((load.status === 'loading' || load.status === 'idle') && !kept && spinner) {
@@ -82,5 +92,5 @@ export const LoadView = observer(function LoadView({
     }
     return <>{emptyText}</>;
   }
-  return <>{children()}</>;
+  return <>{pulled(children())}</>;
 });

@@ -8,9 +8,11 @@ export class LessonPlanRepository extends ILessonPlanRepository {
     });
   }
 
-  getMyLessonPlans(subjectId: string) {
-    return CommonRepository.request(CommonRepository.apiService.getlessonplan, {
-      subjectId,
-    });
+  getMyLessonPlans(subjectId: string, signal?: AbortSignal) {
+    return CommonRepository.request(
+      CommonRepository.apiService.getlessonplan,
+      { subjectId },
+      signal,
+    );
   }
 }

@@ -2,19 +2,19 @@ import { ILiveClassesRepository } from '../../domain/repository/ILiveClassesRepo
 import { CommonRepository } from './CommonRepository';
 
 export class LiveClassesRepository extends ILiveClassesRepository {
-  getLiveClasses(from: number, to: number, classId: string) {
-    return CommonRepository.request(CommonRepository.apiService.getOnlineClasses, {
-      from,
-      to,
-      classId,
-    });
+  getLiveClasses(from: number, to: number, classId: string, signal?: AbortSignal) {
+    return CommonRepository.request(
+      CommonRepository.apiService.getOnlineClasses,
+      { from, to, classId },
+      signal,
+    );
   }
 
-  getTomorrowLiveClasses(from: number, to: number, classId: string) {
-    return CommonRepository.request(CommonRepository.apiService.getTomorrowOnlineClasses, {
-      from,
-      to,
-      classId,
-    });
+  getTomorrowLiveClasses(from: number, to: number, classId: string, signal?: AbortSignal) {
+    return CommonRepository.request(
+      CommonRepository.apiService.getTomorrowOnlineClasses,
+      { from, to, classId },
+      signal,
+    );
   }
 }

@@ -3,9 +3,14 @@ import type { TaughtTodayResponse } from '../entities/taught/TaughtTodayResponse
 
 /** Homework and topics taught of one class on one day. */
 export abstract class IDailyActivityRepository {
-  abstract getHomeWorkList(classId: string, date: number): Promise<HomeWorkResponse>;
+  abstract getHomeWorkList(
+    classId: string,
+    date: number,
+    signal?: AbortSignal,
+  ): Promise<HomeWorkResponse>;
   abstract getTaughtTodayList(
     classId: string,
     date: number,
+    signal?: AbortSignal,
   ): Promise<TaughtTodayResponse>;
 }

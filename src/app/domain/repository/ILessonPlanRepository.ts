@@ -3,5 +3,5 @@ import type { LessonPlanResponse } from '../entities/lessonPlan/LessonPlanRespon
 
 export abstract class ILessonPlanRepository {
   abstract getSubjectList(classId: string): Promise<SubjectResponse>;
-  abstract getMyLessonPlans(subjectId: string): Promise<LessonPlanResponse>;
+  abstract getMyLessonPlans(subjectId: string, signal?: AbortSignal): Promise<LessonPlanResponse>;
 }

@@ -5,10 +5,12 @@ export abstract class ILiveClassesRepository {
     from: number,
     to: number,
     classId: string,
+    signal?: AbortSignal,
   ): Promise<LiveClassesResponse>;
   abstract getTomorrowLiveClasses(
     from: number,
     to: number,
     classId: string,
+    signal?: AbortSignal,
   ): Promise<LiveClassesResponse>;
 }

@@ -2,11 +2,6 @@ import { Failure } from '../../core/network/Failure';
 import { registry } from '../../../platform/registry';
 import { secureStorage } from '../../../platform/storage';
 import { overlays } from '../../../platform/overlays';
-import {
-  DataFailed,
-  DataSuccess,
-  type DataState,
-} from '../../core/network/DataState';
 import { NotificationRepository } from '../../data/repository/NotificationRepository';
 import type { JsonObject } from '../../domain/entities/common/json';
 import { AnnouncementResponse } from '../../domain/entities/notification/AnnouncementResponse';
@@ -16,13 +11,11 @@ import { SessionKeys } from '../../core/utils/User_Perference';
 import { EventsController } from '../../modules/events/controllers/EventsController';
 import { AnnouncementController } from '../../modules/announcement/controllers/AnnouncementController';
 
-type Reply = JsonObject | 'failed' | { raise: unknown };
+type Reply = JsonObject | { raise: unknown };
 
-function answer<T>(reply: Reply, read: (o: JsonObject) => T): Promise<DataState<T>> {
-  if (reply === 'failed')
-    return Promise.resolve(new DataFailed<T>(new Failure('unexpected', 'Oops something went wrong')));
+function answer<T>(reply: Reply, read: (o: JsonObject) => T): Promise<T> {
   if ('raise' in reply) return Promise.reject(reply.raise);
-  return Promise.resolve(new DataSuccess(read(reply)));
+  return Promise.resolve(read(reply));
 }
 
 class FakeRepository extends NotificationRepository {
@@ -66,13 +59,12 @@ describe('loading a board', () => {
     ['a list', docs(19, 21), ['t19', 't21'], [], false],
     ['code 200 without data', { code: 200 }, [], [], false],
     [
-      'another code',
-      { code: 500, data: { docs: [{ title: 'x' }] } },
+      'another body code or 2xx',
+      { raise: new Failure('unexpected', 'Oops something went wrong') },
       [],
       ['Failure/Something went wrong'],
       false,
     ],
-    ['a DataFailed', 'failed', [], ['Failure/Something went wrong'], false],
     ['"Forbidden"', { raise: new Failure('refused', 'Forbidden') }, [], ['Failure/Something went wrong'], false],
     ['"Unauthorized"', { raise: new Failure('unauthorized', 'Unauthorized') }, [], ['Failure/Something went wrong'], true],
   ])('%s', async (_name, reply, listed, shown, disabled) => {
@@ -82,7 +74,7 @@ describe('loading a board', () => {
     expect(c.filteredList.map((a) => a.title)).toEqual(listed);
     expect(toasts()).toEqual(shown);
     expect(dialog).toHaveBeenCalledTimes(disabled ? 1 : 0);
-    expect(c.isLoading).toBe(false);
+    expect(c.load.status).toBe(shown.length > 0 ? 'failed' : 'ready');
   });
 
   it('a failed reload empties the shown list and keeps the full one', async () => {
@@ -90,7 +82,7 @@ describe('loading a board', () => {
     const c = new AnnouncementController();
     await c.getAnnouncement();
     expect(c.filteredList).toHaveLength(2);
-    repo.reply = { code: 500 };
+    repo.reply = { raise: new Failure('server', 'Internal Server Error') };
     await c.getAnnouncement();
     expect(c.announcementList).toHaveLength(2);
     expect(c.filteredList).toHaveLength(0);

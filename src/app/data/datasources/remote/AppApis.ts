@@ -153,6 +153,7 @@ export const AppApis = {
     query: (a) => ({ type: a.type }),
     auth: 'session',
     read: AnnouncementResponse.fromJson,
+    code: 200,
   }),
   getEvents: endpoint<{ gradeId: string }, EventsResponse>({
     method: 'GET',
@@ -160,6 +161,7 @@ export const AppApis = {
     query: (a) => ({ gradeId: a.gradeId }),
     auth: 'session',
     read: EventsResponse.fromJson,
+    code: 200,
   }),
   getHolidays: endpoint<void, HolidayResponse>({
     method: 'GET',

@@ -3,7 +3,7 @@ import { registry } from '../../../../platform/registry';
 import { NotificationRepository } from '../../../data/repository/NotificationRepository';
 import type { AnnouncementData } from '../../../domain/entities/notification/AnnouncementResponse';
 import { dayFromIsoText, dayFromTimestamp } from '../../../shared/notices/notificationDates';
-import { DayBoardController, replyOf, type BoardReply } from '../../../shared/notices/DayBoardController';
+import { DayBoardController } from '../../../shared/notices/DayBoardController';
 
 export class AnnouncementController extends DayBoardController<AnnouncementData> {
   readonly repository: NotificationRepository;
@@ -22,12 +22,11 @@ export class AnnouncementController extends DayBoardController<AnnouncementData>
   }
 
   getAnnouncement(): Promise<void> {
-    return this.load();
+    return this.load.run();
   }
 
-  protected async fetch(): Promise<BoardReply<AnnouncementData>> {
-    const reply = replyOf(await this.repository.getAnnouncement());
-    return { code: reply.code, items: reply.data?.docs };
+  protected async fetch(): Promise<AnnouncementData[] | undefined> {
+    return (await this.repository.getAnnouncement()).data?.docs;
   }
 
   protected instantOf(item: AnnouncementData): number | undefined {

@@ -7,11 +7,7 @@ import { StudentData } from '../../../domain/entities/student/StudentData';
 import { User_Perference } from '../../../core/utils/User_Perference';
 import { customLog } from '../../../../log';
 import { dayFromIsoText, shiftedText } from '../../../shared/notices/notificationDates';
-import {
-  DayBoardController,
-  replyOf,
-  type BoardReply,
-} from '../../../shared/notices/DayBoardController';
+import { DayBoardController } from '../../../shared/notices/DayBoardController';
 
 export class EventsController extends DayBoardController<EventsData> {
   readonly repository: NotificationRepository;
@@ -49,13 +45,12 @@ export class EventsController extends DayBoardController<EventsData> {
 
   /** Loads the events of the student's grade. */
   getAnnouncement(): Promise<void> {
-    return this.load();
+    return this.load.run();
   }
 
-  protected async fetch(): Promise<BoardReply<EventsData>> {
+  protected async fetch(): Promise<EventsData[] | undefined> {
     const gradeId = this.student.studentGrade ?? '';
-    const reply = replyOf(await this.repository.getEvents(gradeId));
-    return { code: reply.code, items: reply.data };
+    return (await this.repository.getEvents(gradeId)).data;
   }
 
   protected instantOf(item: EventsData): number | undefined {

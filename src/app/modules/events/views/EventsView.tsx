@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import { useController } from '../../../../platform/pageContext';
 import { AppTitleBar } from '../../../core/widgets/AppTitleBar';
 import { WindowedList } from '../../../core/widgets/WindowedList';
-import { LoadFailedView } from '../../../core/widgets/LoadFailedView';
+import { LoadView } from '../../../core/widgets/LoadView';
 import { ColorManager } from '../../../core/resources/ColorManager';
 import { DateBox } from '../../../shared/notices/DateBox';
 import { EventsController } from '../controllers/EventsController';
@@ -24,29 +24,29 @@ export const EventsView = observer(function EventsView() {
     >
       <AppTitleBar title="Events" />
       <DateBox text={c.dateBoxText} onTap={() => void c.chooseDate()} />
-      {c.loadState.failed ? (
-        <LoadFailedView load={c.loadState} />
-      ) : (
-        <WindowedList
-          scrolls
-          items={c.filteredList}
-          label="Events"
-          rowKey={(e, i) => `${e.id ?? ''}-${i}`}
-          estimateSize={70}
-          gap={10}
-          paddingTop={10}
-          paddingBottom={20}
-          inset={14}
-          renderRow={(e) => (
-            <EventTile
-              title={e.eventName ?? ''}
-              date={c.formatDateFromTimestamp(e.date) ?? ''}
-              start={c.formatTimeFromTimestamp(e.startTime) ?? ''}
-              end={c.formatTimeFromTimestamp(e.endTime) ?? ''}
-            />
-          )}
-        />
-      )}
+      <LoadView load={c.load}>
+        {() => (
+          <WindowedList
+            scrolls
+            items={c.filteredList}
+            label="Events"
+            rowKey={(e, i) => `${e.id ?? ''}-${i}`}
+            estimateSize={70}
+            gap={10}
+            paddingTop={10}
+            paddingBottom={20}
+            inset={14}
+            renderRow={(e) => (
+              <EventTile
+                title={e.eventName ?? ''}
+                date={c.formatDateFromTimestamp(e.date) ?? ''}
+                start={c.formatTimeFromTimestamp(e.startTime) ?? ''}
+                end={c.formatTimeFromTimestamp(e.endTime) ?? ''}
+              />
+            )}
+          />
+        )}
+      </LoadView>
     </Box>
   );
 });

@@ -6,18 +6,21 @@ import { User_Perference } from '../../../core/utils/User_Perference';
 import { StudentData } from '../../../domain/entities/student/StudentData';
 import { HomeworkEntry as HomeWork, HomeWorkResponse } from '../../../domain/entities/homework/HomeWorkResponse';
 import { TaughtTodayResponse } from '../../../domain/entities/taught/TaughtTodayResponse';
-import { DataSuccess } from '../../../core/network/DataState';
 import { CustomMonthPicker } from '../../../core/widgets/CustomMonthPicker';
-import type { DailyActivityController } from './DailyActivityController';
 import { HomeWorkController } from './HomeWorkController';
 import { TaughtController } from './TaughtController';
 
-type Call = { date: number; resolve: (v: unknown) => void; reject: (e: unknown) => void };
+type Call = {
+  date: number;
+  signal?: AbortSignal;
+  resolve: (v: unknown) => void;
+  reject: (e: unknown) => void;
+};
 const original = process.env.TZ;
 let calls: Call[];
 
-const pending = () => (_c: string, date: number) =>
-  new Promise((resolve, reject) => calls.push({ date, resolve, reject }));
+const pending = () => (_c: string, date: number, signal?: AbortSignal) =>
+  new Promise((resolve, reject) => calls.push({ date, signal, resolve, reject }));
 
 beforeEach(() => {
   calls = [];
@@ -37,16 +40,14 @@ afterEach(() => {
 });
 
 const homework = (...ids: string[]) =>
-  new DataSuccess(new HomeWorkResponse({ data: ids.map((id) => new HomeWork({ id })) }));
+  new HomeWorkResponse({ data: ids.map((id) => new HomeWork({ id })) });
 const taught = (withData: boolean) =>
-  new DataSuccess(
-    TaughtTodayResponse.fromJson(
-      withData ? { code: 200, data: [{ _id: 'x', date: 1, __v: 0 }] } : { code: 200 },
-    ),
+  TaughtTodayResponse.fromJson(
+    withData ? { code: 200, data: [{ _id: 'x', date: 1, __v: 0 }] } : { code: 200 },
   );
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
-type Make = (now: Date) => DailyActivityController<unknown>;
+type Make = (now: Date) => HomeWorkController | TaughtController;
 const KINDS: [string, Make][] = [
   ['homework', (now) => new HomeWorkController(() => now)],
   ['topics taught', (now) => new TaughtController(() => now)],
@@ -91,11 +92,12 @@ describe.each(KINDS)('the %s page', (_kind, make) => {
     expect(c.cells[30].date.getDate()).toBe(31);
   });
 
-  it('ends on the last day tapped when an earlier reply arrives late', async () => {
+  it('ends on the last day tapped when an earlier reply arrives late; the earlier request is aborted', async () => {
     const { c } = await opened(make, new Date(2026, 11, 21, 10));
     c.updateSelectedDate(14);
     c.updateSelectedDate(15);
     await vi.waitFor(() => expect(calls).toHaveLength(3));
+    expect([calls[1].signal?.aborted, calls[2].signal?.aborted]).toEqual([true, false]);
     calls[2].resolve(homework('fifteenth'));
     await settle();
     expect(c.isLoading).toBe(false);

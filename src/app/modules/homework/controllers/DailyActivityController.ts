@@ -10,9 +10,8 @@ import {
 import { registry } from '../../../../platform/registry';
 import { IDailyActivityRepository } from '../../../domain/repository/IDailyActivityRepository';
 import { User_Perference } from '../../../core/utils/User_Perference';
-import { LoadState } from '../../../core/utils/LoadState';
+import { Load } from '../../../core/network/Load';
 import { StudentData } from '../../../domain/entities/student/StudentData';
-import type { DataState } from '../../../core/network/DataState';
 import { CustomMonthPicker } from '../../../core/widgets/CustomMonthPicker';
 import {
   dayQueryMillis,
@@ -39,8 +38,13 @@ export interface DayRules<T> {
   cellDate(anchor: Date, i: number): Date;
   /** The day value actually sent for a 05:30-local value. */
   dayValue(stimestamp: number): number;
-  /** The entries of a successful reply; any other result is raised. */
-  fetch(repo: IDailyActivityRepository, classId: string, date: number): Promise<T[]>;
+  /** The entries of the day's reply; a failure is raised. */
+  fetch(
+    repo: IDailyActivityRepository,
+    classId: string,
+    date: number,
+    signal: AbortSignal,
+  ): Promise<T[]>;
   logError(text: string): void;
   logDayChange(stimestamp: number): void;
   logLoad(stimestamp: number): void;
@@ -56,7 +60,6 @@ export class DailyActivityController<T> {
   selectedDay = '';
   scrollController = new ScrollController();
   protected dailyActivityRepository: IDailyActivityRepository;
-  isLoading = false;
   list: T[] = [];
   studentData = new StudentData();
   selectedDate = '';
@@ -67,9 +70,19 @@ export class DailyActivityController<T> {
   selectedMonth = '';
   /** Year and month (1..12) of the shown month, kept as numbers. */
   private shown = { year: 2000, month: 1 };
-  /** Only the last load started may change the list. */
-  private loadSeq = 0;
-  readonly loadState = new LoadState(() => this.load());
+  /** The entries of one day value; the list keeps what it held when a load fails. */
+  readonly load = new Load<T[], number>(
+    this,
+    (date, signal) => {
+      const classId = this.studentData.studentClass;
+      if (classId === undefined) throw new Error('The student record has no class');
+      return this.rules.fetch(this.dailyActivityRepository, classId, date, signal);
+    },
+    {
+      onData: (entries) => (this.list = entries),
+      onFailure: (failure) => this.rules.logError(`e ${failure.toString()}`),
+    },
+  );
 
   constructor(
     protected rules: DayRules<T>,
@@ -81,7 +94,6 @@ export class DailyActivityController<T> {
       selectedIndex: observable,
       anchorDate: observable,
       selectedDay: observable,
-      isLoading: observable,
       list: observableShallow,
       studentData: observableRef,
       selectedDate: observable,
@@ -111,8 +123,13 @@ export class DailyActivityController<T> {
       this.rules.logError(`e ${messageOf(e)}`);
       return;
     }
-    await this.load();
+    await this.loadDay();
     this.scrollInitial();
+  }
+
+  /** A load of the selected day is under way. */
+  get isLoading(): boolean {
+    return this.load.loading;
   }
 
   applyStart(): void {
@@ -153,38 +170,19 @@ export class DailyActivityController<T> {
     this.selectedDateTime = `${this.selectedMonth}-${dd} 05:30:00`;
     this.stimestamp = dayQueryMillis(this.shown.year, this.shown.month, day);
     this.rules.logDayChange(this.stimestamp);
-    void this.load();
+    void this.loadDay();
   }
 
-  /** Loads the selected day; a reply that a newer load has overtaken is dropped. */
-  async load(): Promise<void> {
-    const seq = ++this.loadSeq;
-    const current = () => seq === this.loadSeq;
-    runInAction(() => {
-      this.stimestamp = this.rules.dayValue(this.stimestamp);
-      this.isLoading = true;
-    });
+  /** Loads the selected day; only the newest load's reply is kept. */
+  loadDay(): Promise<void> {
+    runInAction(() => (this.stimestamp = this.rules.dayValue(this.stimestamp)));
     this.rules.logLoad(this.stimestamp);
-    const date = this.stimestamp;
-    try {
-      const classId = this.studentData.studentClass;
-      if (classId === undefined) throw new Error('The student record has no class');
-      const entries = await this.rules.fetch(this.dailyActivityRepository, classId, date);
-      if (current()) {
-        runInAction(() => (this.list = entries));
-        this.loadState.done();
-      }
-    } catch (e) {
-      this.rules.logError(`e ${e instanceof Error ? e.message : messageOf(e)}`);
-      if (current()) this.loadState.fail();
-    } finally {
-      if (current()) runInAction(() => (this.isLoading = false));
-    }
+    return this.load.run(this.stimestamp);
   }
 
   async pullToRefresh(): Promise<void> {
     runInAction(() => (this.list = []));
-    await this.load();
+    await this.loadDay();
     this.scrollInitial();
   }
 
@@ -212,12 +210,6 @@ export class DailyActivityController<T> {
   displayWidth(): number {
     return typeof window === 'undefined' ? 0 : window.innerWidth;
   }
-}
-
-/** The reply of a successful result; a failed one is raised. */
-export function replyOf<R>(result: DataState<R>): R {
-  if (result.kind !== 'success') throw new Error(`error ${result.error.toString()}`);
-  return result.data;
 }
 
 export const isSameMonth = (a: Date, b: Date): boolean =>

@@ -1,10 +1,5 @@
 // "/homework": the homework of a chosen day, sent as 05:30 local time of that day.
-import {
-  DailyActivityController,
-  replyOf,
-  isSameMonth,
-  type DayRules,
-} from './DailyActivityController';
+import { DailyActivityController, isSameMonth, type DayRules } from './DailyActivityController';
 import type { HomeworkEntry } from '../../../domain/entities/homework/HomeWorkResponse';
 import { lastDayOfMonth } from '../../../core/utils/DateTimeExtension';
 import { customLog, customprint } from '../../../../log';
@@ -20,7 +15,8 @@ const rules: DayRules<HomeworkEntry> = {
   cellCount: (anchor) => lastDayOfMonth(anchor).getDate(),
   cellDate: (anchor, i) => new Date(anchor.getFullYear(), anchor.getMonth(), i + 1),
   dayValue: (stimestamp) => stimestamp,
-  fetch: async (repo, classId, date) => replyOf(await repo.getHomeWorkList(classId, date)).data,
+  fetch: async (repo, classId, date, signal) =>
+    (await repo.getHomeWorkList(classId, date, signal)).data,
   logError: (text) => customLog(text),
   logDayChange: (stimestamp) => customprint(String(stimestamp)),
   logLoad: () => undefined,
@@ -36,6 +32,6 @@ export class HomeWorkController extends DailyActivityController<HomeworkEntry> {
   }
 
   getHomeWorkList(): Promise<void> {
-    return this.load();
+    return this.loadDay();
   }
 }

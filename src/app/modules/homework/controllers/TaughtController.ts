@@ -1,5 +1,5 @@
 // "/taught": the topics taught on a chosen day, sent as the 05:30-local value floored to a whole day.
-import { DailyActivityController, replyOf, type DayRules } from './DailyActivityController';
+import { DailyActivityController, type DayRules } from './DailyActivityController';
 import type { TaughtTopic } from '../../../domain/entities/taught/TaughtTodayResponse';
 import { creationDateText, daysInMonth, floorToUtcDay } from '../../../core/utils/classworkDates';
 import { CustomLogMessage, customLog } from '../../../../log';
@@ -16,8 +16,8 @@ const rules: DayRules<TaughtTopic> = {
   cellDate: (anchor, i) =>
     new Date(anchor.getFullYear(), anchor.getMonth(), anchor.getDate() + i + 1),
   dayValue: floorToUtcDay,
-  fetch: async (repo, classId, date) =>
-    replyOf(await repo.getTaughtTodayList(classId, date)).data ?? [],
+  fetch: async (repo, classId, date, signal) =>
+    (await repo.getTaughtTodayList(classId, date, signal)).data ?? [],
   logError: (text) => CustomLogMessage.log(text),
   logDayChange: () => undefined,
   logLoad: (stimestamp) => customLog(`stimestamp.value :   ${stimestamp}`),
@@ -33,7 +33,7 @@ export class TaughtController extends DailyActivityController<TaughtTopic> {
   }
 
   getTaughtList(): Promise<void> {
-    return this.load();
+    return this.loadDay();
   }
 
   /** A creation-date text as "dd MMM, yyyy"; "" when it cannot be read. */

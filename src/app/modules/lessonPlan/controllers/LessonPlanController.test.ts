@@ -3,11 +3,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '../../../../platform/registry';
 import { secureStorage } from '../../../../platform/storage';
 import { SessionKeys } from '../../../core/utils/User_Perference';
-import {
-  DataFailed,
-  DataSuccess,
-  type DataState,
-} from '../../../core/network/DataState';
 import { SubjectResponse } from '../../../domain/entities/subject/SubjectResponse';
 import { LessonPlanResponse } from '../../../domain/entities/lessonPlan/LessonPlanResponse';
 import { ILessonPlanRepository } from '../../../domain/repository/ILessonPlanRepository';
@@ -40,29 +35,32 @@ vi.mock('./downloadFolder', async (original) => ({
   ),
 }));
 
-type PlanCall = { subjectId: string; resolve: (r: LessonPlanResponse) => void };
+type PlanCall = {
+  subjectId: string;
+  signal?: AbortSignal;
+  resolve: (r: LessonPlanResponse) => void;
+  reject: (e: unknown) => void;
+};
 
 class FakeRepo extends ILessonPlanRepository {
   plans: PlanCall[] = [];
   subjectCalls = 0;
-  subjectFailure: (() => Promise<DataState<SubjectResponse>>) | undefined;
-  async getSubjectList(): Promise<DataState<SubjectResponse>> {
+  subjectFailure: (() => Promise<SubjectResponse>) | undefined;
+  async getSubjectList(): Promise<SubjectResponse> {
     this.subjectCalls++;
     if (this.subjectFailure) return this.subjectFailure();
-    return new DataSuccess(
-      SubjectResponse.fromJson({
-        code: 200,
-        data: [
-          { subjectDetails: { _id: 'sci1', subjectName: 'Science' } },
-          { _id: 'no-record' },
-          { subjectDetails: { _id: 'sci2', subjectName: 'Science' } },
-        ],
-      }),
-    );
+    return SubjectResponse.fromJson({
+      code: 200,
+      data: [
+        { subjectDetails: { _id: 'sci1', subjectName: 'Science' } },
+        { _id: 'no-record' },
+        { subjectDetails: { _id: 'sci2', subjectName: 'Science' } },
+      ],
+    });
   }
-  getMyLessonPlans(subjectId: string): Promise<DataState<LessonPlanResponse>> {
-    return new Promise((res) =>
-      this.plans.push({ subjectId, resolve: (r) => res(new DataSuccess(r)) }),
+  getMyLessonPlans(subjectId: string, signal?: AbortSignal): Promise<LessonPlanResponse> {
+    return new Promise((resolve, reject) =>
+      this.plans.push({ subjectId, signal, resolve, reject }),
     );
   }
 }
@@ -112,14 +110,11 @@ describe('LessonPlanController', () => {
 
   it.each([
     ['a thrown error text', () => Promise.reject(new Failure('unauthorized', 'Unauthorized'))],
-    [
-      'a failed result',
-      async () => new DataFailed<SubjectResponse>(new Failure('unexpected', 'Oops something went wrong')),
-    ],
+    ['another 2xx', () => Promise.reject(new Failure('unexpected', 'Oops something went wrong'))],
   ])('keeps only "Select Subject" after %s, with no message', async (_name, failure) => {
     const c = make(failure);
     await vi.waitFor(() => expect(repo.subjectCalls).toBe(1));
-    await vi.waitFor(() => expect(c.isSubjectLoading).toBe(false));
+    await vi.waitFor(() => expect(c.subjectsLoad.failed).toBe(true));
     expect([c.subjectNameList, c.subjectIdList]).toEqual([['Select Subject'], ['0']]);
     expect(alerts).toEqual([]);
   });
@@ -136,15 +131,31 @@ describe('LessonPlanController', () => {
     expect(c.selectedSubjectName).toBe(name);
   });
 
-  it('ends on the last choice whatever order the replies come in', async () => {
+  it('ends on the last choice whatever order the replies come in; the older request is aborted', async () => {
     const c = await start();
     c.chooseSubject('Science');
     c.chooseSubject('Select Subject');
     await vi.waitFor(() => expect(repo.plans).toHaveLength(2));
+    expect(repo.plans.map((p) => p.signal?.aborted)).toEqual([true, false]);
     repo.plans[1].resolve(plans());
     repo.plans[0].resolve(plans('Cell'));
     await new Promise((r) => setTimeout(r, 0));
     expect(c.lessonPlanList).toEqual([]);
+    expect(c.plansLoad.ready).toBe(true);
+  });
+
+  it('a failed choice leaves an empty list and the failure, with no alert', async () => {
+    const c = await start();
+    c.chooseSubject('Science');
+    await vi.waitFor(() => expect(repo.plans).toHaveLength(1));
+    repo.plans[0].resolve(plans('Cell'));
+    await vi.waitFor(() => expect(c.lessonPlanList).toHaveLength(1));
+    c.chooseSubject('Science');
+    expect(c.lessonPlanList).toEqual([]);
+    await vi.waitFor(() => expect(repo.plans).toHaveLength(2));
+    repo.plans[1].reject(new Failure('server', 'Internal Server Error'));
+    await vi.waitFor(() => expect(c.plansLoad.failed).toBe(true));
+    expect([c.lessonPlanList, alerts]).toEqual([[], []]);
   });
 
   it.each([

@@ -7,10 +7,13 @@ import { ensureStoragePermission } from '../../../../platform/files';
 import { launchUrl } from '../../../../platform/launcher';
 import { ILessonPlanRepository } from '../../../domain/repository/ILessonPlanRepository';
 import { StudentData } from '../../../domain/entities/student/StudentData';
-import type { LessonPlan } from '../../../domain/entities/lessonPlan/LessonPlanResponse';
+import type {
+  LessonPlan,
+  LessonPlanResponse,
+} from '../../../domain/entities/lessonPlan/LessonPlanResponse';
 import type { ClassSubject } from '../../../domain/entities/subject/SubjectResponse';
 import { User_Perference } from '../../../core/utils/User_Perference';
-import { LoadState } from '../../../core/utils/LoadState';
+import { Load } from '../../../core/network/Load';
 import { storageBaseUrl } from '../../../core/constants/constants';
 import { MyAlert } from '../../../core/widgets/MyAlert';
 import {
@@ -40,25 +43,38 @@ export function progressPercent(received: number, total: number | undefined): nu
 }
 
 export class LessonPlanController {
-  isSubjectLoading = false;
   subjectNameList: string[] = [SELECT_SUBJECT];
   studentRecord = new StudentData();
   selectedSubjectName = SELECT_SUBJECT;
   lessonPlanRepository: ILessonPlanRepository;
   lessonPlanList: LessonPlan[] = [];
   subjectIdList: string[] = ['0'];
-  readonly subjectsLoad = new LoadState(() => this.getsubjectList());
-  readonly plansLoad = new LoadState(() => this.getLessonPlanList(this.selectedSubjectName));
-  /** Only the reply of the latest plan fetch is shown. */
-  private planSeq = 0;
+  /** The class's subjects; a failure leaves the dropdown as it was. */
+  readonly subjectsLoad = new Load(
+    this,
+    () => this.lessonPlanRepository.getSubjectList(this.studentRecord.studentClass ?? ''),
+    {
+      onData: (reply) => this.addSubjects(reply.data),
+      onFailure: (failure) => customLog(`e ${failure.toString()}`),
+    },
+  );
+  /** The plans of the subject named by the parameter; only the newest choice's reply is kept. */
+  readonly plansLoad = new Load<LessonPlanResponse, string>(
+    this,
+    (name, signal) => this.lessonPlanRepository.getMyLessonPlans(this.subjectIdOf(name), signal),
+    {
+      onStart: () => this.setLessonPlans([]),
+      onData: (reply) => this.setLessonPlans(reply.data ?? []),
+      onFailure: (failure) => customLog(`e ${failure.toString()}`),
+    },
+  );
 
   constructor() {
     this.lessonPlanRepository = registry.find(ILessonPlanRepository);
-    makeAutoObservable<LessonPlanController, 'planSeq'>(
+    makeAutoObservable(
       this,
       {
         lessonPlanRepository: false,
-        planSeq: false,
         subjectsLoad: false,
         plansLoad: false,
         lessonPlanList: observableShallow,
@@ -81,25 +97,13 @@ export class LessonPlanController {
     this.studentRecord = record;
   }
 
-  setSubjectLoading(value: boolean): void {
-    this.isSubjectLoading = value;
+  /** The subject list is being fetched. */
+  get isSubjectLoading(): boolean {
+    return this.subjectsLoad.loading;
   }
 
-  async getsubjectList(): Promise<void> {
-    this.setSubjectLoading(true);
-    try {
-      const result = await this.lessonPlanRepository.getSubjectList(
-        this.studentRecord.studentClass ?? '',
-      );
-      if (result.kind !== 'success') throw result.error;
-      this.addSubjects(result.data.data);
-      this.subjectsLoad.done();
-    } catch (e) {
-      customLog(`e ${String(e)}`);
-      this.subjectsLoad.fail();
-    } finally {
-      this.setSubjectLoading(false);
-    }
+  getsubjectList(): Promise<void> {
+    return this.subjectsLoad.run();
   }
 
   addSubjects(data: ClassSubject[] | undefined): void {
@@ -130,21 +134,8 @@ export class LessonPlanController {
     this.lessonPlanList = list;
   }
 
-  async getLessonPlanList(name: string): Promise<void> {
-    const seq = ++this.planSeq;
-    const id = this.subjectIdOf(name);
-    this.setLessonPlans([]);
-    try {
-      const result = await this.lessonPlanRepository.getMyLessonPlans(id);
-      if (result.kind !== 'success') throw result.error;
-      if (seq === this.planSeq) {
-        this.setLessonPlans(result.data.data ?? []);
-        this.plansLoad.done();
-      }
-    } catch (e) {
-      customLog(`e ${String(e)}`);
-      if (seq === this.planSeq) this.plansLoad.fail();
-    }
+  getLessonPlanList(name: string): Promise<void> {
+    return this.plansLoad.run(name);
   }
 
   /** Opens a reading-material address outside the app; anything but http(s) is refused. */

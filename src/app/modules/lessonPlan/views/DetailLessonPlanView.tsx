@@ -2,13 +2,13 @@
 import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import Link from '@mui/material/Link';
 import ClassOutlinedIcon from '@mui/icons-material/ClassOutlined';
 import ViewModuleOutlinedIcon from '@mui/icons-material/ViewModuleOutlined';
 import TagIcon from '@mui/icons-material/Tag';
 import SubjectIcon from '@mui/icons-material/Subject';
 import { AppTitleBar } from '../../../core/widgets/AppTitleBar';
+import { LoadView } from '../../../core/widgets/LoadView';
 import { ColorManager } from '../../../core/resources/ColorManager';
 import { fontCss } from '../../../core/resources/fonts';
 import { studentClassName } from '../../../core/utils/studentClassName';
@@ -100,110 +100,114 @@ export const DetailLessonPlanView = observer(function DetailLessonPlanView() {
       }}
     >
       <AppTitleBar title="View Lesson Plan" />
-      {c.isSubjectLoading ? (
-        <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
-          <CircularProgress aria-label="Loading" />
-        </Box>
-      ) : !plan ? (
-        <Box
-          component="p"
-          sx={{ m: 'auto', color: ColorManager.grey1, ...fontCss('Poppins', 500) }}
-        >
-          No Lesson Plan Found
-        </Box>
-      ) : (
-        <Box
-          component="main"
-          sx={{
-            flex: 1,
-            overflowY: 'auto',
-            p: '16px',
-            display: 'flex',
-            flexDirection: 'column',
-            gap: '10px',
-            alignItems: 'center',
-          }}
-        >
-          <Box sx={{ width: '100%', display: 'flex', flexDirection: 'column', gap: '10px' }}>
-            {imageWithTag(
-              <ClassOutlinedIcon />,
-              studentClassName(c.studentRecord, topic?.gradeId ?? ''),
-              'Grade',
-            )}
-            {imageWithTag(<ViewModuleOutlinedIcon />, topic?.unitName, 'Unit')}
-            {imageWithTag(<TagIcon />, topic?.topicName, 'Topic')}
-            {imageWithTag(<SubjectIcon />, topic?.topicDescription, 'Topic description')}
-          </Box>
+      <LoadView
+        load={c.subjectsLoad}
+        empty={!plan}
+        emptyText={
           <Box
-            sx={{
-              ...card,
-              width: '88%',
-              mt: '6px',
-              p: '16px',
-              display: 'flex',
-              flexDirection: 'column',
-              gap: '14px',
-            }}
+            component="p"
+            sx={{ m: 'auto', color: ColorManager.grey1, ...fontCss('Poppins', 500) }}
           >
-            <Box
-              sx={{
-                display: 'flex',
-                justifyContent: 'space-between',
-                fontSize: '14px',
-                ...fontCss('Poppins', 600),
-              }}
-            >
-              <Box
-                component="span"
-                sx={{ color: '#8F91A5' }}
-              >{`${count(plan.noOfWorkingDays)} Days`}</Box>
-              <Box
-                component="span"
-                sx={{ color: '#037D4B' }}
-              >{`${count(plan.noOfWorkingLectures)} Lectures`}</Box>
-            </Box>
-            {mycontainer('Learning Technique', plan.learningTechniques)}
-            {mycontainer('Learning objective', plan.learningObjectives)}
-            {mycontainer('Learning Outcomes', plan.learningOutcomes)}
-            {mycontainer('Text Book', plan.booksRequired)}
-            <Box
-              sx={{
-                display: 'flex',
-                justifyContent: 'space-between',
-                gap: '8px',
-                fontSize: '12px',
-                whiteSpace: 'nowrap',
-                ...fontCss('Poppins', 500),
-              }}
-            >
-              <Box>
-                {video !== undefined && (
-                  <Link
-                    component="button"
-                    underline="always"
-                    onClick={() => void c.openReadingMaterial(video)}
-                    sx={{ color: '#061CFB', font: 'inherit' }}
-                  >
-                    Link of reading material
-                  </Link>
-                )}
-              </Box>
-              <Box>
-                {resource !== undefined && (
-                  <Link
-                    component="button"
-                    underline="always"
-                    onClick={() => void c.downloadAttachFile(resource)}
-                    sx={{ color: '#061CFB', font: 'inherit' }}
-                  >
-                    Download attach file
-                  </Link>
-                )}
-              </Box>
-            </Box>
+            No Lesson Plan Found
           </Box>
-        </Box>
-      )}
+        }
+      >
+        {() =>
+          plan && (
+            <Box
+              component="main"
+              sx={{
+                flex: 1,
+                overflowY: 'auto',
+                p: '16px',
+                display: 'flex',
+                flexDirection: 'column',
+                gap: '10px',
+                alignItems: 'center',
+              }}
+            >
+              <Box sx={{ width: '100%', display: 'flex', flexDirection: 'column', gap: '10px' }}>
+                {imageWithTag(
+                  <ClassOutlinedIcon />,
+                  studentClassName(c.studentRecord, topic?.gradeId ?? ''),
+                  'Grade',
+                )}
+                {imageWithTag(<ViewModuleOutlinedIcon />, topic?.unitName, 'Unit')}
+                {imageWithTag(<TagIcon />, topic?.topicName, 'Topic')}
+                {imageWithTag(<SubjectIcon />, topic?.topicDescription, 'Topic description')}
+              </Box>
+              <Box
+                sx={{
+                  ...card,
+                  width: '88%',
+                  mt: '6px',
+                  p: '16px',
+                  display: 'flex',
+                  flexDirection: 'column',
+                  gap: '14px',
+                }}
+              >
+                <Box
+                  sx={{
+                    display: 'flex',
+                    justifyContent: 'space-between',
+                    fontSize: '14px',
+                    ...fontCss('Poppins', 600),
+                  }}
+                >
+                  <Box
+                    component="span"
+                    sx={{ color: '#8F91A5' }}
+                  >{`${count(plan.noOfWorkingDays)} Days`}</Box>
+                  <Box
+                    component="span"
+                    sx={{ color: '#037D4B' }}
+                  >{`${count(plan.noOfWorkingLectures)} Lectures`}</Box>
+                </Box>
+                {mycontainer('Learning Technique', plan.learningTechniques)}
+                {mycontainer('Learning objective', plan.learningObjectives)}
+                {mycontainer('Learning Outcomes', plan.learningOutcomes)}
+                {mycontainer('Text Book', plan.booksRequired)}
+                <Box
+                  sx={{
+                    display: 'flex',
+                    justifyContent: 'space-between',
+                    gap: '8px',
+                    fontSize: '12px',
+                    whiteSpace: 'nowrap',
+                    ...fontCss('Poppins', 500),
+                  }}
+                >
+                  <Box>
+                    {video !== undefined && (
+                      <Link
+                        component="button"
+                        underline="always"
+                        onClick={() => void c.openReadingMaterial(video)}
+                        sx={{ color: '#061CFB', font: 'inherit' }}
+                      >
+                        Link of reading material
+                      </Link>
+                    )}
+                  </Box>
+                  <Box>
+                    {resource !== undefined && (
+                      <Link
+                        component="button"
+                        underline="always"
+                        onClick={() => void c.downloadAttachFile(resource)}
+                        sx={{ color: '#061CFB', font: 'inherit' }}
+                      >
+                        Download attach file
+                      </Link>
+                    )}
+                  </Box>
+                </Box>
+              </Box>
+            </Box>
+          )
+        }
+      </LoadView>
     </Box>
   );
 });

@@ -1,12 +1,12 @@
-// Today's and tomorrow's online classes of the student's class.
+// Today's and tomorrow's online classes of the student's class, each day loading on its own.
 import { makeAutoObservable, observableShallow } from 'mobx';
 import { registry } from '../../../../platform/registry';
 import { ILiveClassesRepository } from '../../../domain/repository/ILiveClassesRepository';
 import type { OnlineClass } from '../../../domain/entities/liveClasses/LiveClassesResponse';
 import type { LiveClassesResponse } from '../../../domain/entities/liveClasses/LiveClassesResponse';
-import type { DataState } from '../../../core/network/DataState';
 import { User_Perference } from '../../../core/utils/User_Perference';
-import { LoadState } from '../../../core/utils/LoadState';
+import { Load } from '../../../core/network/Load';
+import type { Failure } from '../../../core/network/Failure';
 import { customLog } from '../../../../log';
 import {
   byCreatedAtDescending,
@@ -15,15 +15,32 @@ import {
   timeFromTimestamp,
 } from './liveClassDates';
 
-type Load = (from: number, to: number, classId: string) => Promise<DataState<LiveClassesResponse>>;
+type Ask = (
+  from: number,
+  to: number,
+  classId: string,
+  signal: AbortSignal,
+) => Promise<LiveClassesResponse>;
+
+const logFailure = (failure: Failure) => customLog(`e ${failure.toString()}`);
 
 export class LiveClassesController {
-  isLoading = false;
   todayClasses: OnlineClass[] = [];
   tomorrowClasses: OnlineClass[] = [];
   repository: ILiveClassesRepository;
-  readonly todayLoad = new LoadState(() => this.getLiveClasses());
-  readonly tomorrowLoad = new LoadState(() => this.getTomorrowLiveClasses());
+  /** Today's list; a failure keeps what it held. */
+  readonly todayLoad = new Load<OnlineClass[]>(
+    this,
+    (_none, signal) => this.fetchDay(0, signal, (...a) => this.repository.getLiveClasses(...a)),
+    { onData: (list) => this.setTodayClasses(list), onFailure: logFailure },
+  );
+  /** Tomorrow's list; a failure keeps what it held. */
+  readonly tomorrowLoad = new Load<OnlineClass[]>(
+    this,
+    (_none, signal) =>
+      this.fetchDay(1, signal, (...a) => this.repository.getTomorrowLiveClasses(...a)),
+    { onData: (list) => this.setTomorrowClasses(list), onFailure: logFailure },
+  );
 
   constructor() {
     this.repository = registry.find(ILiveClassesRepository);
@@ -45,10 +62,6 @@ export class LiveClassesController {
     void this.getTomorrowLiveClasses();
   }
 
-  setLoading(value: boolean): void {
-    this.isLoading = value;
-  }
-
   setTodayClasses(list: OnlineClass[]): void {
     this.todayClasses = list;
   }
@@ -58,44 +71,18 @@ export class LiveClassesController {
   }
 
   getLiveClasses(): Promise<void> {
-    return this.load(
-      0,
-      (...a) => this.repository.getLiveClasses(...a),
-      this.setTodayClasses,
-      this.todayLoad,
-    );
+    return this.todayLoad.run();
   }
 
   getTomorrowLiveClasses(): Promise<void> {
-    return this.load(
-      1,
-      (...a) => this.repository.getTomorrowLiveClasses(...a),
-      this.setTomorrowClasses,
-      this.tomorrowLoad,
-    );
+    return this.tomorrowLoad.run();
   }
 
-  private async load(
-    dayOffset: number,
-    call: Load,
-    apply: (list: OnlineClass[]) => void,
-    state: LoadState,
-  ): Promise<void> {
-    this.setLoading(true);
-    try {
-      const classId = (await new User_Perference().getUserInfo()).studentClass;
-      if (classId === undefined) throw new Error('no class id');
-      const { from, to } = classWindow(new Date(), dayOffset);
-      const result = await call(from, to, classId);
-      if (result.kind !== 'success') throw result.error;
-      apply(result.data.data);
-      state.done();
-    } catch (e) {
-      customLog(`e ${String(e)}`);
-      state.fail();
-    } finally {
-      this.setLoading(false);
-    }
+  private async fetchDay(dayOffset: number, signal: AbortSignal, ask: Ask): Promise<OnlineClass[]> {
+    const classId = (await new User_Perference().getUserInfo()).studentClass;
+    if (classId === undefined) throw new Error('no class id');
+    const { from, to } = classWindow(new Date(), dayOffset);
+    return (await ask(from, to, classId, signal)).data;
   }
 
   timeFromTimestamp(millis: number): string {

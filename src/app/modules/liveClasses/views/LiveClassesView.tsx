@@ -1,16 +1,14 @@
 // "/live-classes": today's and tomorrow's online classes in two swipeable tabs.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import { useController } from '../../../../platform/pageContext';
 import { AppTitleBar } from '../../../core/widgets/AppTitleBar';
-import { PullToRefresh } from '../../../core/widgets/PullToRefresh';
 import { WindowedList } from '../../../core/widgets/WindowedList';
-import { LoadFailedView } from '../../../core/widgets/LoadFailedView';
-import type { LoadState } from '../../../core/utils/LoadState';
+import { LoadView } from '../../../core/widgets/LoadView';
+import type { Load } from '../../../core/network/Load';
 import { SwipePages } from '../../../core/widgets/SwipePages';
 import { ColorManager } from '../../../core/resources/ColorManager';
 import { fontCss } from '../../../core/resources/fonts';
@@ -20,6 +18,7 @@ import { OnlineClassWidget } from './widgets/OnlineClassWidget';
 
 const TABS = ['Today', 'Tomorrow'];
 
+/** One day's tab: its own spinner, failure state and list; the list stays while it reloads. */
 const ClassList = observer(function ClassList({
   list,
   reload,
@@ -27,65 +26,48 @@ const ClassList = observer(function ClassList({
 }: {
   list: () => OnlineClass[];
   reload: () => Promise<void>;
-  load: LoadState;
+  load: Load<OnlineClass[]>;
 }) {
-  const c = useController(LiveClassesController);
-  if (c.isLoading) {
-    return (
-      <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
-        <CircularProgress aria-label="Loading" />
-      </Box>
-    );
-  }
-  if (load.failed) {
-    return (
-      <PullToRefresh onRefresh={reload}>
-        <LoadFailedView load={load} />
-      </PullToRefresh>
-    );
-  }
   const classes = list();
-  if (classes.length === 0) {
-    return (
-      <Box
-        component="p"
-        sx={{
-          m: 'auto',
-          textAlign: 'center',
-          color: ColorManager.grey,
-          ...fontCss('Poppins', 500),
-        }}
-      >
-        No Classess Found!!
-      </Box>
-    );
-  }
   return (
-    <PullToRefresh onRefresh={reload}>
-      <WindowedList
-        items={classes}
-        rowKey={(d, i) => `${d.id}-${i}`}
-        estimateSize={120}
-        gap={12}
-        paddingTop={14}
-        paddingBottom={14}
-        inset={14}
-        renderRow={(d) => <OnlineClassWidget datum={d} />}
-      />
-    </PullToRefresh>
+    <LoadView
+      load={load}
+      keep
+      pull={reload}
+      empty={classes.length === 0}
+      emptyText={
+        <Box
+          component="p"
+          sx={{
+            m: 'auto',
+            textAlign: 'center',
+            color: ColorManager.grey,
+            ...fontCss('Poppins', 500),
+          }}
+        >
+          No Classess Found!!
+        </Box>
+      }
+    >
+      {() => (
+        <WindowedList
+          items={classes}
+          rowKey={(d, i) => `${d.id}-${i}`}
+          estimateSize={120}
+          gap={12}
+          paddingTop={14}
+          paddingBottom={14}
+          inset={14}
+          renderRow={(d) => <OnlineClassWidget datum={d} />}
+        />
+      )}
+    </LoadView>
   );
 });
 
 export function LiveClassesView() {
   const c = useController(LiveClassesController);
   const [tab, setTab] = useState(0);
-  // A build of the page (first display, a change of the screen size) reloads tomorrow's list.
-  useEffect(() => {
-    void c.getTomorrowLiveClasses();
-    const onResize = () => void c.getTomorrowLiveClasses();
-    window.addEventListener('resize', onResize);
-    return () => window.removeEventListener('resize', onResize);
-  }, [c]);
   return (
     <Box
       sx={{

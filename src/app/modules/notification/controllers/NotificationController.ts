@@ -3,22 +3,25 @@ import { makeAutoObservable, observableShallow } from 'mobx';
 import { registry } from '../../../../platform/registry';
 import { INotificationRepository } from '../../../domain/repository/INotificationRepository';
 import type { Docs } from '../../../domain/entities/notification/NotificationResponse';
-import { LoadState } from '../../../core/utils/LoadState';
-import { messageOf } from '../../../data/repository/CommonRepository';
+import { Load } from '../../../core/network/Load';
 import { customLog } from '../../../../log';
 import { notificationDate } from '../../../shared/notices/notificationDates';
 
 export class NotificationController {
-  isLoading = false;
   notificationList: Docs[] = [];
   repository: INotificationRepository;
-  readonly loadState = new LoadState(() => this.getNotificationList());
+  /** Skip 0, limit 10: only the first ten are ever fetched; each load starts from an empty list. */
+  readonly load = new Load(this, () => this.repository.getNotification(0, 10), {
+    onStart: () => this.start(),
+    onData: (reply) => this.append(reply.data?.docs ?? []),
+    onFailure: (failure) => customLog(`e ${failure.toString()}`),
+  });
 
   constructor() {
     this.repository = registry.find(INotificationRepository);
     makeAutoObservable(
       this,
-      { repository: false, loadState: false, notificationList: observableShallow },
+      { repository: false, load: false, notificationList: observableShallow },
       { autoBind: true },
     );
   }
@@ -28,7 +31,6 @@ export class NotificationController {
   }
 
   private start(): void {
-    this.isLoading = true;
     this.notificationList = [];
   }
 
@@ -38,24 +40,8 @@ export class NotificationController {
     this.notificationList = [...this.notificationList, ...kept];
   }
 
-  private finish(): void {
-    this.isLoading = false;
-  }
-
-  /** Skip 0, limit 10: only the first ten are ever fetched. */
-  async getNotificationList(): Promise<void> {
-    this.start();
-    try {
-      const result = await this.repository.getNotification(0, 10);
-      if (result.kind !== 'success') throw result.error;
-      this.append(result.data.data?.docs ?? []);
-      this.loadState.done();
-    } catch (e) {
-      customLog(`e ${e instanceof Error ? e.message : messageOf(e)}`);
-      this.loadState.fail();
-    } finally {
-      this.finish();
-    }
+  getNotificationList(): Promise<void> {
+    return this.load.run();
   }
 
   formatDate(text: string | undefined): string | undefined {

@@ -1,11 +1,10 @@
 // "/notification": the first ten notifications; a pull reloads them.
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import { useController } from '../../../../platform/pageContext';
 import { AppTitleBar } from '../../../core/widgets/AppTitleBar';
 import { PullToRefresh } from '../../../core/widgets/PullToRefresh';
-import { LoadFailedView } from '../../../core/widgets/LoadFailedView';
+import { LoadView } from '../../../core/widgets/LoadView';
 import { CacheImage } from '../../../core/widgets/CacheImage';
 import { WindowedList } from '../../../core/widgets/WindowedList';
 import { ColorManager } from '../../../core/resources/ColorManager';
@@ -81,44 +80,42 @@ function NotificationCard({ doc, index, date }: { doc: Docs; index: number; date
 }
 
 const NotificationBody = observer(function NotificationBody({ c }: { c: NotificationController }) {
-  if (c.isLoading) {
-    return (
-      <Box sx={{ display: 'grid', placeItems: 'center', py: '40px' }}>
-        <CircularProgress aria-label="Loading" />
-      </Box>
-    );
-  }
-  if (c.loadState.failed) return <LoadFailedView load={c.loadState} />;
-  if (c.notificationList.length === 0) {
-    return (
-      <Box
-        sx={{
-          pt: '35vh',
-          textAlign: 'center',
-          color: ColorManager.textcolor3,
-          fontSize: '15px',
-          ...fontCss('Poppins', 500),
-        }}
-      >
-        Unable to get notifications
-      </Box>
-    );
-  }
   return (
-    <WindowedList
-      items={c.notificationList}
-      label="Notifications"
-      rowKey={(d, i) => `${d.id ?? ''}-${i}`}
-      rowLabel={(d) => d.title ?? ''}
-      estimateSize={120}
-      gap={12}
-      paddingTop={14}
-      paddingBottom={14}
-      inset={14}
-      renderRow={(d, i) => (
-        <NotificationCard doc={d} index={i} date={c.formatDate(d.createdAt) ?? ''} />
+    <LoadView
+      load={c.load}
+      frame={{ display: 'grid', placeItems: 'center', py: '40px' }}
+      empty={c.notificationList.length === 0}
+      emptyText={
+        <Box
+          sx={{
+            pt: '35vh',
+            textAlign: 'center',
+            color: ColorManager.textcolor3,
+            fontSize: '15px',
+            ...fontCss('Poppins', 500),
+          }}
+        >
+          Unable to get notifications
+        </Box>
+      }
+    >
+      {() => (
+        <WindowedList
+          items={c.notificationList}
+          label="Notifications"
+          rowKey={(d, i) => `${d.id ?? ''}-${i}`}
+          rowLabel={(d) => d.title ?? ''}
+          estimateSize={120}
+          gap={12}
+          paddingTop={14}
+          paddingBottom={14}
+          inset={14}
+          renderRow={(d, i) => (
+            <NotificationCard doc={d} index={i} date={c.formatDate(d.createdAt) ?? ''} />
+          )}
+        />
       )}
-    />
+    </LoadView>
   );
 });
 

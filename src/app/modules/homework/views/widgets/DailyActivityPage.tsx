@@ -3,10 +3,9 @@ import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import CircularProgress from '@mui/material/CircularProgress';
 import { AppTitleBar } from '../../../../core/widgets/AppTitleBar';
 import { PullToRefresh } from '../../../../core/widgets/PullToRefresh';
-import { LoadFailedView } from '../../../../core/widgets/LoadFailedView';
+import { LoadView } from '../../../../core/widgets/LoadView';
 import { Semibold } from '../../../../core/widgets/Semibold';
 import { Regular } from '../../../../core/widgets/Regular';
 import { ColorManager } from '../../../../core/resources/ColorManager';
@@ -55,30 +54,37 @@ export const DailyActivityPage = observer(function DailyActivityPage<T>({
             <Regular text={c.selectedDate} size={13} color={ColorManager.grey1} start />
           </Box>
         </Box>
-        {c.isLoading ? (
-          <Box sx={{ height: 300, display: 'grid', placeItems: 'center' }}>
-            <CircularProgress aria-label="Loading" />
-          </Box>
-        ) : c.loadState.failed ? (
-          <LoadFailedView load={c.loadState} minHeight={360} />
-        ) : c.list.length === 0 ? (
-          <Box sx={{ pt: '150px', textAlign: 'center' }}>
-            <Regular text="No Data Found" size={15} color={ColorManager.grey1} textAlign="center" />
-          </Box>
-        ) : (
-          <Box
-            component="ul"
-            sx={{
-              m: 0,
-              p: '12px 16px 24px',
-              display: 'flex',
-              flexDirection: 'column',
-              gap: '12px',
-            }}
-          >
-            {c.list.map((entry, i) => card(entry, i))}
-          </Box>
-        )}
+        <LoadView
+          load={c.load}
+          frame={{ height: 300, display: 'grid', placeItems: 'center' }}
+          failedMinHeight={360}
+          empty={c.list.length === 0}
+          emptyText={
+            <Box sx={{ pt: '150px', textAlign: 'center' }}>
+              <Regular
+                text="No Data Found"
+                size={15}
+                color={ColorManager.grey1}
+                textAlign="center"
+              />
+            </Box>
+          }
+        >
+          {() => (
+            <Box
+              component="ul"
+              sx={{
+                m: 0,
+                p: '12px 16px 24px',
+                display: 'flex',
+                flexDirection: 'column',
+                gap: '12px',
+              }}
+            >
+              {c.list.map((entry, i) => card(entry, i))}
+            </Box>
+          )}
+        </LoadView>
       </PullToRefresh>
     </Box>
   );

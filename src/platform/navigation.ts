@@ -97,6 +97,8 @@ export class Navigator {
       showDialog: action,
       openDialog: action,
       removeEntries: action,
+      handleSystemBack: action,
+      reset: action,
     });
   }
 

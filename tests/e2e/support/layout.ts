@@ -15,3 +15,33 @@ export function cutTexts(root: Locator): Promise<string[]> {
       .map((e) => e.textContent ?? '');
   });
 }
+
+/**
+ * Elements on the page cut off at the right edge of what clips them (the screen, a card, a
+ * box): partly past it. Horizontal scrollers and whatever lies wholly beyond (a tab page
+ * parked off screen) are left out.
+ */
+export function pastTheRightEdge(root: Locator): Promise<string[]> {
+  return root.evaluate(async (el) => {
+    await document.fonts.ready;
+    const found: string[] = [];
+    const name = (e: Element) =>
+      `${e.tagName.toLowerCase()}${e.getAttribute('aria-label') ? `[${e.getAttribute('aria-label')}]` : ''} "${(e.textContent ?? '').trim().slice(0, 40)}"`;
+    for (const e of el.querySelectorAll<HTMLElement>('*')) {
+      const r = e.getBoundingClientRect();
+      if (r.width === 0 || r.height === 0) continue;
+      let edge = window.innerWidth;
+      let scroller = false;
+      for (let a = e.parentElement; a; a = a.parentElement) {
+        const overflow = getComputedStyle(a).overflowX;
+        if (overflow === 'visible') continue;
+        if (overflow === 'auto' || overflow === 'scroll') scroller = a.scrollWidth > a.clientWidth;
+        else edge = Math.min(edge, a.getBoundingClientRect().right);
+        break;
+      }
+      if (scroller || r.left >= edge) continue;
+      if (r.right > edge + 1 || r.right > window.innerWidth + 1) found.push(name(e));
+    }
+    return found;
+  });
+}

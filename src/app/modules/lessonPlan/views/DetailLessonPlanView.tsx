@@ -171,14 +171,14 @@ export const DetailLessonPlanView = observer(function DetailLessonPlanView() {
                 <Box
                   sx={{
                     display: 'flex',
+                    flexWrap: 'wrap',
                     justifyContent: 'space-between',
                     gap: '8px',
                     fontSize: '12px',
-                    whiteSpace: 'nowrap',
                     ...fontCss('Poppins', 500),
                   }}
                 >
-                  <Box>
+                  <Box sx={{ whiteSpace: 'nowrap' }}>
                     {video !== undefined && (
                       <Link
                         component="button"
@@ -190,7 +190,7 @@ export const DetailLessonPlanView = observer(function DetailLessonPlanView() {
                       </Link>
                     )}
                   </Box>
-                  <Box>
+                  <Box sx={{ ml: 'auto', whiteSpace: 'nowrap' }}>
                     {resource !== undefined && (
                       <Link
                         component="button"

@@ -33,7 +33,7 @@ export function GridTab({ controller, titles, icons, routes }: GridTabProps) {
         data-testid="tab-tiles"
         sx={{
           display: 'grid',
-          gridTemplateColumns: 'repeat(3, 1fr)',
+          gridTemplateColumns: 'repeat(3, minmax(0, 1fr))',
           gap: '12px',
           p: '16px 14px 24px',
         }}

@@ -90,7 +90,7 @@ export const TopBarWidget = observer(function TopBarWidget({
           pb: '10px',
         }}
       >
-        <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)' }}>
+        <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(4, minmax(0, 1fr))' }}>
           {SHORTCUTS.map(([label, icon, route]) => (
             <ButtonBase
               key={label}

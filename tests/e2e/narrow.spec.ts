@@ -95,6 +95,14 @@ test('the tiles of every tab and the lesson plan links fit the screen', async ({
   await expectRoute(page, '/view-lesson-plan');
   const link = topPage(page).getByRole('button', { name: 'Download attach file' });
   await expect(link).toBeVisible();
+  // Its card is the nearest box drawn with a shadow.
+  const overhang = await link.evaluate((el) => {
+    let card = el.parentElement;
+    while (card && getComputedStyle(card).boxShadow === 'none') card = card.parentElement;
+    const inner = card!.getBoundingClientRect().right - parseFloat(getComputedStyle(card!).paddingRight);
+    return el.getBoundingClientRect().right - inner;
+  });
+  expect(overhang).toBeLessThanOrEqual(0);
   expect(await pastTheRightEdge(topPage(page))).toEqual([]);
 });
 

@@ -1,8 +1,9 @@
 // Helpers shared by the project scripts. Node built-ins only: these run before `npm ci` too.
-import { spawn } from 'node:child_process';
+import { execFileSync, spawn } from 'node:child_process';
 import { accessSync, constants, existsSync } from 'node:fs';
 import { connect } from 'node:net';
 import path from 'node:path';
+import { createInterface } from 'node:readline';
 import { fileURLToPath } from 'node:url';
 
 export const ROOT = fileURLToPath(new URL('..', import.meta.url));
@@ -97,11 +98,114 @@ function hasDeps() {
   );
 }
 
+/** [major, minor, patch] of a version text such as "v22.23.3". */
+function versionOf(text) {
+  const m = /^v?(\d+)\.(\d+)\.(\d+)/.exec(String(text).trim());
+  return m ? m.slice(1).map(Number) : undefined;
+}
+
+const compare = (a, b) => a[0] - b[0] || a[1] - b[1] || a[2] - b[2];
+
+/** Whether a version meets one comparator of an engines range (">=22", "^22.12.0", "<26", "22.x"). */
+function meets(v, comparator) {
+  const m = /^(>=|>|<=|<|=|\^|~)?v?(\d+)(?:\.(\d+|x|\*))?(?:\.(\d+|x|\*))?$/.exec(comparator);
+  if (!m) return false;
+  const [, op = '=', major, minor, patch] = m;
+  const num = (x) => (x === undefined || x === 'x' || x === '*' ? undefined : Number(x));
+  const [maj, min, pat] = [Number(major), num(minor), num(patch)];
+  const low = [maj, min ?? 0, pat ?? 0];
+  // The first version past a partial one: 22 -> 23.0.0, 22.4 -> 22.5.0.
+  const next = min === undefined ? [maj + 1, 0, 0] : pat === undefined ? [maj, min + 1, 0] : undefined;
+  switch (op) {
+    case '>=':
+      return compare(v, low) >= 0;
+    case '>':
+      return next ? compare(v, next) >= 0 : compare(v, low) > 0;
+    case '<':
+      return compare(v, low) < 0;
+    case '<=':
+      return next ? compare(v, next) < 0 : compare(v, low) <= 0;
+    case '^':
+      return maj > 0 && v[0] === maj && compare(v, low) >= 0;
+    case '~':
+      return v[0] === maj && (min === undefined || v[1] === min) && compare(v, low) >= 0;
+    default:
+      return compare(v, low) >= 0 && (next ? compare(v, next) < 0 : compare(v, low) === 0);
+  }
+}
+
+/** Whether a version meets an engines range; false for a form not read here. */
+export function satisfies(version, range) {
+  const v = versionOf(version);
+  return (
+    v !== undefined &&
+    range.split('||').some((alt) => {
+      const parts = alt.trim().split(/\s+/).filter(Boolean);
+      return parts.length > 0 && parts.every((p) => meets(v, p));
+    })
+  );
+}
+
+/** The version of the project's own Node (node_modules/.bin/node), if it runs. */
+function projectNode() {
+  try {
+    return execFileSync(path.join(ROOT, 'node_modules', '.bin', 'node'), ['--version'], {
+      encoding: 'utf8',
+    }).trim();
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Runs `npm ci` with its output passed on, except npm's engine warnings (EBADENGINE) that the
+ * project's own Node answers: npm checks the engines against the Node that runs npm, while the
+ * project's commands run on its own Node. Any other warning or error is shown as npm wrote it.
+ */
+async function npmCi() {
+  const held = [];
+  const code = await new Promise((resolve) => {
+    const child = spawn('npm', ['ci', '--no-audit', '--no-fund'], {
+      cwd: ROOT,
+      stdio: ['inherit', 'inherit', 'pipe'],
+    });
+    createInterface({ input: child.stderr }).on('line', (line) => {
+      // eslint-disable-next-line no-control-regex
+      if (line.replace(/\x1b\[[0-9;]*m/g, '').startsWith('npm warn EBADENGINE')) held.push(line);
+      else process.stderr.write(`${line}\n`);
+    });
+    child.once('error', (e) => {
+      console.error(`npm: ${e.message}`);
+      resolve(127);
+    });
+    child.once('close', (status, signal) => resolve(status ?? (signal ? 1 : 0)));
+  });
+  // npm writes each warning as a block of lines, the first ending in "{".
+  const blocks = [];
+  for (const line of held) {
+    if (line.endsWith('{') || blocks.length === 0) blocks.push([line]);
+    else blocks.at(-1).push(line);
+  }
+  const own = projectNode();
+  const answered = (block) => {
+    const required = /required: \{ node: '([^']+)' \}/.exec(block.join('\n'));
+    return own !== undefined && required !== null && satisfies(own, required[1]);
+  };
+  for (const block of blocks.filter((b) => !answered(b)))
+    for (const line of block) process.stderr.write(`${line}\n`);
+  const left = blocks.filter(answered).length;
+  if (left > 0)
+    log(
+      `${left} packages ask for a newer Node than this machine's ${process.version}: they run on the project's own Node ${own}.`,
+    );
+  return code;
+}
+
 /** Installs the locked dependencies when node_modules is missing or incomplete. */
 export async function ensureDeps() {
   if (hasDeps()) return;
   log('Installing dependencies (npm ci)…');
-  const code = await run('npm', ['ci', '--no-audit', '--no-fund']);
+  const code = await npmCi();
   if (code !== 0) throw new Error(`npm ci failed with exit code ${code}`);
 }
 

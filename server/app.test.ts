@@ -315,8 +315,8 @@ describe('long lists', () => {
   it('keeps the demo items first and numbers the copies by their place', async () => {
     app.schoolState.reset({ longLists: 30 });
     const holidays = (await get('festivalTimeTable')) as { festivalName: string }[];
-    expect(holidays.slice(0, 2).map((h) => h.festivalName)).toEqual(['Gandhi Jayanti', 'Dussehra']);
-    expect(holidays[29].festivalName).toBe('Holi #30');
+    expect(holidays.slice(0, 2).map((h) => h.festivalName)).toEqual(['Independence Day', 'Raksha Bandhan']);
+    expect(holidays[29].festivalName).toBe('Gandhi Jayanti #30');
     const thread = (await get('messageCenter/oneToOne/65e4d3c2b1a0f9e8d7c80001')) as { message: string }[];
     expect(thread[0].message).toMatch(/ #1$/);
     expect(thread[29].message).toBe('Please bring the signed progress report tomorrow.');

@@ -134,6 +134,9 @@ export async function buildServer(
   });
   app.addContentTypeParser('*', { parseAs: 'string' }, (_req, body, done) => done(null, body));
 
+  // A server left running past midnight answers with the new day's demo data.
+  app.addHook('onRequest', async () => state.followDay());
+
   app.addHook('preHandler', async (req, reply) => {
     const path = req.url.split('?')[0];
     if (!RECORDED.some((p) => path.startsWith(p))) return;

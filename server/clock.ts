@@ -4,7 +4,9 @@
 //
 // The demo data is written for the school week of Monday 21 December 2026 (India) and moved
 // by whole weeks to the week of now(), so weekdays stay weekdays and "today" always has a
-// timetable, homework and this month's attendance. Date helpers for the fixtures are below.
+// timetable, homework and this month's attendance. It is built again when the day of now()
+// changes: at a reset, or before the next reply once the clock has passed midnight in India.
+// Date helpers for the fixtures are below.
 
 const IST = 19_800_000;
 const DAY = 86_400_000;
@@ -43,10 +45,20 @@ export function setStartupNow(at: number | null): void {
 /** Fixes the clock at an instant (null: the real time; undefined: the start-up setting). */
 export function setNow(at: number | null | undefined): void {
   fixed = at === undefined ? startup : at;
+  followDemoDay();
+}
+
+/** Rebuilds the fixture modules' dated data when the day of now() (India) is not the one it was built for. */
+export function followDemoDay(): void {
   const today = istDayOf(now());
   if (today === builtFor) return;
   builtFor = today;
   for (const rebuild of rebuilds) rebuild();
+}
+
+/** The day ("yyyy-mm-dd", India) the dated demo data was last built for. */
+export function demoDay(): string {
+  return builtFor;
 }
 
 /** The India calendar day ("yyyy-mm-dd") of an instant. */

@@ -4,9 +4,11 @@ import { studentFixtures, type StudentFixtures } from './fixtures/students';
 import { loginFixtures, type LoginFixtures } from './fixtures/login';
 import { profileFixtures, type ProfileFixtures } from './fixtures/profile';
 import { attendanceFixtures, type AttendanceFixtures } from './fixtures/attendance';
+import { markFixtures, type MarkFixtures } from './fixtures/exams';
 import { storageFixtures, type StorageFixtures } from './fixtures/storage';
 import { storeFixtures, type StoreFixtures } from './fixtures/store';
 import { scenarios } from './fixtures/scenarios';
+import { demoDay, followDemoDay } from './clock';
 
 /** A reply given as it is, in place of what a route would answer. */
 export interface CannedReply {
@@ -36,6 +38,7 @@ export interface Fixtures {
   login: LoginFixtures;
   profile: ProfileFixtures;
   attendance: AttendanceFixtures;
+  marks: MarkFixtures;
   storage: StorageFixtures;
   store: StoreFixtures;
   replies: ReplyOverride[];
@@ -83,6 +86,7 @@ export function defaultFixtures(): Fixtures {
     login: loginFixtures,
     profile: profileFixtures,
     attendance: attendanceFixtures,
+    marks: markFixtures,
     storage: storageFixtures,
     store: storeFixtures,
     replies: [],
@@ -117,15 +121,35 @@ export class ServerState {
   closedOrigin = 'http://127.0.0.1:9';
   /** Push tokens sent at login, by registration number. */
   fcmTokens: Record<string, string> = {};
+  /** The overrides of the last reset and the demo day its fixtures were built for. */
+  private overrides: FixtureOverrides | undefined;
+  private day: string;
 
   constructor(overrides?: FixtureOverrides) {
     this.fixtures = buildFixtures(overrides);
+    this.overrides = overrides;
+    this.day = demoDay();
   }
 
   reset(overrides?: FixtureOverrides): void {
     this.fixtures = buildFixtures(overrides);
+    this.overrides = overrides;
+    this.day = demoDay();
     this.requests = [];
     this.fcmTokens = {};
+  }
+
+  /**
+   * Follows the clock past midnight (India): the dated demo data is built again, as at start-up,
+   * and what the user changed stays (the registers of leaves, messages and requests keep theirs).
+   */
+  followDay(): void {
+    followDemoDay();
+    if (this.day === demoDay()) return;
+    this.day = demoDay();
+    // The attendance register runs up to today: the one dated part held here. The other parts
+    // are not dated, or are dated by their fixture modules and registers.
+    this.fixtures.attendance = buildFixtures(this.overrides).attendance;
   }
 }
 

@@ -4,6 +4,7 @@ import { fail, ok, requireStudent, type SchoolContext } from '../http';
 import type { Fixtures } from '../state';
 import type { StudentRecord } from '../fixtures/students';
 import type { DailyRecord } from '../fixtures/attendance';
+import { examId, publishedMarks } from '../fixtures/exams';
 
 const IST_MS = 19_800_000;
 const ADMIN = '64a0f1e2d3c4b5a697880001';
@@ -70,13 +71,6 @@ function recordView(
 
 const MILLIS = /^-?\d{1,16}$/;
 
-/** One id per exam name. */
-function examIdOf(name: string | null): string {
-  let h = 0;
-  for (const ch of name ?? '') h = (h * 31 + ch.charCodeAt(0)) >>> 0;
-  return `66c3${h.toString(16).padStart(20, '0')}`;
-}
-
 export function registerAttendance(app: FastifyInstance, ctx: SchoolContext): void {
   const fx = () => ctx.state.fixtures;
 
@@ -132,36 +126,32 @@ export function registerAttendance(app: FastifyInstance, ctx: SchoolContext): vo
       const view = attendanceStudentView(student, fx());
       const name =
         `${String(student.studentFirstName ?? '')} ${String(student.studentLastName ?? '')}`.trim();
-      const exams = (fx().attendance.exams[student._id] ?? []).map((e, i) => ({
+      // The result rows are the published marks, as the report card shows them.
+      const exams = publishedMarks(fx(), student).map((m, i) => ({
         _id: `66b2${student._id.slice(-8)}${String(i).padStart(12, '0')}`,
         classId: student.studentClass,
-        examId: examIdOf(e.examName),
+        examId: examId(m.exam),
         studentId: student._id,
-        subjectId: `65f5${String(i).padStart(20, '0')}`,
+        subjectId: m.subjectId,
         __v: 0,
         className: String(fx().students.classes[String(student.studentClass)]?.className ?? ''),
-        createdAt: e.createdAt,
+        createdAt: m.examSeed?.resultsAt ?? null,
         createdBy: ADMIN,
-        examName: e.examName,
+        examName: m.examSeed?.name ?? null,
         fatherName:
           `${String(student.studentFatherFirstName ?? '')} ${String(student.studentFatherLastName ?? '')}`.trim(),
         gradeId: student.studentGrade,
-        isPassed:
-          e.totalMarks === null || e.marksObtained === null
-            ? null
-            : e.marksObtained * 3 >= e.totalMarks,
-        marksObtained: e.marksObtained,
+        isPassed: m.isPassed,
+        marksObtained: m.marks,
         motherName:
           `${String(student.studentMotherFirstName ?? '')} ${String(student.studentMotherLastName ?? '')}`.trim(),
-        percentage: e.totalMarks
-          ? Math.round(((e.marksObtained ?? 0) * 10000) / e.totalMarks) / 100
-          : 0,
+        percentage: m.total ? Math.round(((m.marks ?? 0) * 10000) / m.total) / 100 : 0,
         studentName: name,
         studentRegistrationNo: String(student.registrationNo ?? ''),
         studentRollNo: String(student.studentRollNo ?? ''),
-        subjectName: e.subjectName,
-        totalMarks: e.totalMarks,
-        updatedAt: e.createdAt,
+        subjectName: m.subjectName,
+        totalMarks: m.total,
+        updatedAt: m.examSeed?.resultsAt ?? null,
         updatedBy: ADMIN,
         resultPdf: '',
         overAllWeightage: 100,

@@ -6,13 +6,12 @@ import {
   ADMIT_CARD_FEES,
   EXAMS,
   EXAM_SESSION,
-  MARKS,
   PAPERS,
   RANKS,
   examId,
   examRecord,
-  isPassed,
   paperRecord,
+  publishedMarks,
 } from '../fixtures/exams';
 
 type Query = Record<string, string | undefined>;
@@ -72,32 +71,35 @@ export function registerExams(app: FastifyInstance, ctx: SchoolContext): void {
     if (!student) return ok(reply, [], 'Marks fetched');
     const details = studentDataView(student, ctx.state.fixtures);
     const cls = ctx.state.fixtures.students.classes[String(student.studentClass)];
+    const marks = publishedMarks(ctx.state.fixtures, student);
     const exams = EXAMS.filter((e) => q.examId === undefined || examId(e.n) === q.examId);
     const rows = exams.flatMap((e) =>
-      (MARKS[e.n]?.[student._id] ?? []).map((m) => ({
-        _id: `6790c1d2e3f4a5b6c7d8${String(e.n * 100 + m.subject).padStart(4, '0')}`,
-        isPassed: isPassed(m),
-        resultStatus: 'published',
-        examName: e.name,
-        subjectName: m.subjectName,
-        className: String(cls?.className ?? ''),
-        marksObtained: m.marks,
-        totalMarks: m.total,
-        examResultRank: RANKS[e.n]?.[student._id]?.rank ?? null,
-        examGrade: m.grade,
-        studentName: `${String(student.studentFirstName)} ${String(student.studentLastName)}`,
-        studentId: student._id,
-        examId: examId(e.n),
-        fatherName: `${String(student.studentFatherFirstName)} ${String(student.studentFatherLastName)}`,
-        motherName: `${String(student.studentMotherFirstName)} ${String(student.studentMotherLastName)}`,
-        studentRollNo: String(student.studentRollNo),
-        studentRegistrationNo: String(student.registrationNo),
-        gradeId: String(student.studentGrade),
-        resultPdf: '',
-        classId: String(student.studentClass),
-        subjectId: `65f5e4d3c2b1a0f90008${String(m.subject).padStart(4, '0')}`,
-        studentDetails: details,
-      })),
+      marks
+        .filter((m) => m.exam === e.n)
+        .map((m) => ({
+          _id: `6790c1d2e3f4a5b6c7d8${String(e.n * 100 + m.subject).padStart(4, '0')}`,
+          isPassed: m.isPassed,
+          resultStatus: 'published',
+          examName: e.name,
+          subjectName: m.subjectName,
+          className: String(cls?.className ?? ''),
+          marksObtained: m.marks,
+          totalMarks: m.total,
+          examResultRank: RANKS[e.n]?.[student._id]?.rank ?? null,
+          examGrade: m.grade,
+          studentName: `${String(student.studentFirstName)} ${String(student.studentLastName)}`,
+          studentId: student._id,
+          examId: examId(e.n),
+          fatherName: `${String(student.studentFatherFirstName)} ${String(student.studentFatherLastName)}`,
+          motherName: `${String(student.studentMotherFirstName)} ${String(student.studentMotherLastName)}`,
+          studentRollNo: String(student.studentRollNo),
+          studentRegistrationNo: String(student.registrationNo),
+          gradeId: String(student.studentGrade),
+          resultPdf: '',
+          classId: String(student.studentClass),
+          subjectId: m.subjectId,
+          studentDetails: details,
+        })),
     );
     return ok(reply, rows, 'Marks fetched');
   });
@@ -106,21 +108,24 @@ export function registerExams(app: FastifyInstance, ctx: SchoolContext): void {
     const q = queryOf(req);
     const n = examNo(q.examId);
     const exam = EXAMS.find((e) => e.n === n);
-    const marks =
-      n === undefined || q.studentId === undefined ? undefined : MARKS[n]?.[q.studentId];
+    const student =
+      q.studentId === undefined ? undefined : ctx.state.fixtures.students.records[q.studentId];
+    const marks = student
+      ? publishedMarks(ctx.state.fixtures, student).filter((m) => m.exam === n)
+      : [];
     const rank = n === undefined || q.studentId === undefined ? undefined : RANKS[n]?.[q.studentId];
+    const obtained = marks.reduce((sum, m) => sum + (m.marks ?? 0), 0);
+    const total = marks.reduce((sum, m) => sum + (m.total ?? 0), 0);
     const groups =
-      marks && rank
+      marks.length > 0 && rank
         ? [
             {
               rank: [
                 {
                   _id: q.studentId,
-                  marksObtained: marks.reduce((s, m) => s + m.marks, 0),
-                  totalMarks: marks.reduce((s, m) => s + m.total, 0),
-                  percentage:
-                    (marks.reduce((s, m) => s + m.marks, 0) * 100) /
-                    marks.reduce((s, m) => s + m.total, 0),
+                  marksObtained: obtained,
+                  totalMarks: total,
+                  percentage: total > 0 ? (obtained * 100) / total : 0,
                   rank: rank.rank,
                 },
               ],

@@ -47,7 +47,9 @@ export function registerMessages(app: FastifyInstance, ctx: SchoolContext): void
     if (!Array.isArray(receiverIds) || receiverIds.length === 0 || !receiverIds.every((r) => known.has(r)))
       return bad(reply, 'Unknown receiver');
     const at = nowIso();
-    const sent = receiverIds.map((r) => newMessage(student._id, r as string, message, at, false));
+    const sent = receiverIds.map((r, i) =>
+      newMessage(centre.messages.length + 1 + i, student._id, r as string, message, at, false),
+    );
     centre.messages.push(...sent);
     return ok(reply, sent, 'Message sent', 201);
   });

@@ -5,7 +5,6 @@ import { ok, requireStudent, type SchoolContext } from '../http';
 import {
   ADMIN,
   EVENTS,
-  HOLIDAYS,
   NOTIFICATIONS,
   SESSION,
   eventId,
@@ -14,6 +13,7 @@ import {
   notificationId,
   type NotificationSeed,
 } from '../fixtures/notifications';
+import { HOLIDAYS } from '../fixtures/holidays';
 import type { Fixtures } from '../state';
 import { at } from '../clock';
 import { longListOf } from '../fixtures/longLists';

@@ -21,24 +21,15 @@ const DAYS = [
   { day: '2026-12-08', status: 'Present' },
   { day: '2026-12-09', status: 'Holiday' },
 ];
-const row = (
-  examName: string | null,
-  subjectName: string,
-  totalMarks: number | null,
-  marksObtained: number | null,
-) => ({
-  examName,
-  subjectName,
-  totalMarks,
-  marksObtained,
-  createdAt: '2026-07-20T06:30:00.000Z',
+// Published marks: exam 1 is "Half Yearly Examination", exam 3 "Unit Test III"; subjects 1 to 4
+// are English, Hindi, Mathematics and Science.
+const mark = (exam: number, subject: number, marks: number | null, total: number | null) => ({
+  exam,
+  subject,
+  marks,
+  total,
 });
-const EXAMS = [
-  row('Unit Test 1', 'English', 25, 20),
-  row('Unit Test 1', 'Mathematics', 25, 23),
-  row('Class Test', 'Hindi', null, 12),
-  row('Unit Test 1', 'Science', 50, 41.5),
-];
+const MARKS = [mark(1, 1, 20, 25), mark(1, 3, 23, 25), mark(3, 2, 12, null), mark(1, 4, 41.5, 50)];
 
 const GREEN = 'rgb(0, 152, 25)';
 const RED = 'rgb(255, 12, 12)';
@@ -71,13 +62,13 @@ function marksOn(view: Locator, day: string): Promise<string[]> {
     );
 }
 
-const FIXTURES = { attendance: { daily: { [AARAV]: DAYS }, exams: { [AARAV]: EXAMS } } };
+const FIXTURES = { attendance: { daily: { [AARAV]: DAYS } }, marks: { [AARAV]: MARKS } };
 const SERVER_ERROR = { status: 500, body: { code: 500, message: 'Internal server error' } };
 
 const EXAM_ROWS = [
   /Exam\s*Percentage\s*Marks\s*Action/,
-  /Unit Test 1\s*84\.50\s*84\.5\s*View/,
-  /Class Test\s*0\.00\s*12\s*View/,
+  /Half Yearly Examination\s*84\.50\s*84\.5\s*View/,
+  /Unit Test III\s*0\.00\s*12\s*View/,
 ];
 
 test.beforeEach(async ({ server }) => {
@@ -125,8 +116,8 @@ test('shows the student card, the month marks, the yearly summary and the perfor
   ]);
   await expect(table.getByRole('row')).toHaveText([
     /Exam\s*Percentage\s*Marks\s*Action/,
-    /Unit Test 1\s*84\.50\s*84\.5\s*View/,
-    /Class Test\s*0\.00\s*12\s*View/,
+    /Half Yearly Examination\s*84\.50\s*84\.5\s*View/,
+    /Unit Test III\s*0\.00\s*12\s*View/,
   ]);
 });
 
@@ -136,7 +127,7 @@ test('"View" opens "Result Details" with the subject rows; the close icon closes
   const { view } = await openAnalytics(page);
   const table = view.getByRole('table', { name: 'Performance' });
   await table
-    .getByRole('row', { name: /Unit Test 1/ })
+    .getByRole('row', { name: /Half Yearly Examination/ })
     .getByRole('button', { name: /View/ })
     .click();
   const dialog = page.getByRole('dialog').filter({ hasText: 'Result Details' });
@@ -153,7 +144,7 @@ test('"View" opens "Result Details" with the subject rows; the close icon closes
 
   // No total marks: an empty "Total" cell; a tap outside closes the dialog.
   await table
-    .getByRole('row', { name: /Class Test/ })
+    .getByRole('row', { name: /Unit Test III/ })
     .getByRole('button', { name: /View/ })
     .click();
   await expect(dialog.getByRole('cell')).toHaveText(['Hindi', '', '12']);
@@ -192,7 +183,7 @@ test('with no attendance and no exams: 0, 0, 0.00% and the table header alone', 
   page,
   server,
 }) => {
-  await server.reset({ attendance: { daily: { [AARAV]: [] }, exams: { [AARAV]: [] } } });
+  await server.reset({ attendance: { daily: { [AARAV]: [] } }, marks: { [AARAV]: [] } });
   const { view } = await openAnalytics(page);
   const summary = view.getByTestId('yearly-summary');
   await expect(summary).toContainText('0Days Present');
@@ -258,4 +249,47 @@ test.describe('each part fails on its own', () => {
     await expect(loadFailed(view)).toHaveCount(0);
     await expect(table.getByRole('row')).toHaveText(EXAM_ROWS);
   });
+});
+
+test('the demo shows an exam with the marks of its report card', async ({ page, server }) => {
+  await server.reset();
+  const { view } = await openAnalytics(page);
+  await expect(view.getByRole('table', { name: 'Performance' }).getByRole('row')).toHaveText([
+    /Exam\s*Percentage\s*Marks\s*Action/,
+    /Half Yearly Examination\s*81\.46\s*391\s*View/,
+  ]);
+  await view.getByRole('button', { name: /View/ }).click();
+  const dialog = page.getByRole('dialog').filter({ hasText: 'Result Details' });
+  await expect(
+    dialog
+      .getByRole('table', { name: 'Subjects' })
+      .getByRole('row')
+      .filter({ has: page.getByRole('cell') }),
+  ).toHaveText([
+    /English\s*100\s*78/,
+    /Hindi\s*100\s*84/,
+    /Mathematics\s*100\s*91/,
+    /Science\s*80\s*72/,
+    /Social Science\s*100\s*66/,
+  ]);
+  await dialog.getByRole('button', { name: 'Close' }).click();
+  await view.getByRole('button', { name: 'Back' }).click();
+  await expectRoute(page, '/home');
+
+  await topPage(page)
+    .getByTestId('tab-tiles')
+    .getByRole('button', { name: 'Result', exact: true })
+    .click();
+  await expectRoute(page, '/result-view');
+  await topPage(page).getByRole('combobox', { name: 'Exam' }).click();
+  await page.getByRole('option', { name: 'Half Yearly Examination', exact: true }).click();
+  await expect(topPage(page).getByRole('table', { name: 'Marks' }).getByRole('row')).toHaveText([
+    'SubjectMarks Obt.Total MarksPer. %Grade',
+    'English7810078.00%B1',
+    'Hindi8410084.00%A2',
+    'Mathematics9110091.00%A1',
+    'Science728090.00%A1',
+    'Social Science6610066.00%B2',
+    'Rank -  439148081%Passed',
+  ]);
 });

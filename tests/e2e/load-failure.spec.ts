@@ -71,7 +71,7 @@ const cases: Case[] = [
     route: '/view-attendance',
     path: `${API}/studentAttendance/myAttandance`,
     loaded: (page) =>
-      expect(top(page).getByRole('row', { name: 'Present' })).toContainText('13 Days'),
+      expect(top(page).getByRole('row', { name: 'Present' })).toContainText('14 Days'),
   },
   {
     name: 'timetable',

@@ -104,9 +104,9 @@ test.describe('holidays', () => {
     await expectRoute(page, '/holiday');
     await expect(topPage(page).getByRole('heading', { name: 'List of Holidays' })).toBeVisible();
     const list = tiles(page, 'Holidays');
-    await expect(list).toHaveCount(10);
-    await expect(list.nth(4)).toHaveText('Christmas25 December, 2026');
-    await expect(list.nth(7)).toHaveText('Republic Day26 January, 2027');
+    await expect(list).toHaveCount(13);
+    await expect(list.nth(7)).toHaveText('Christmas Day25 December, 2026');
+    await expect(list.nth(10)).toHaveText('Republic Day26 January, 2027');
   });
 
   for (const [name, canned, disabled] of [

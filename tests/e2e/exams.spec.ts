@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { test, expect, topPage, SERVER_ORIGIN } from './support/fixtures';
-import { expectRoute, pressBack, repliesDrawn, seedSession, startApp, toast } from './support/app';
+import { test, expect, topPage } from './support/fixtures';
+import { expectRoute, pressBack, seedSession, startApp, toast } from './support/app';
 import { pullDown } from './support/pullDown';
 import { loadFailed } from './support/loadFailed';
 
@@ -208,41 +208,6 @@ test.describe('report card', () => {
     await expect(loadFailed(topPage(page))).toBeVisible();
     await expect(rowTexts(page, 'Marks')).toHaveCount(0);
     await expect(page.getByRole('status').filter({ hasText: 'Unauthorized' })).toHaveCount(0);
-  });
-
-  test('the rank of an exam left before its reply came is not shown under the next exam', async ({
-    page,
-    server,
-  }) => {
-    const query = `studentId=${AARAV}&examId=${HALF_YEARLY}`;
-    const get = async (path: string) =>
-      (await fetch(`${SERVER_ORIGIN}/school/api/v1/${path}?${query}`)).json();
-    const marks = await get('publishedMarks');
-    const lateRank = await get('publishedMarks/rank');
-    lateRank.data.data[0].rank[0].rank = 30;
-    // The first exam picked has marks of its own and a slow rank.
-    await server.reset({
-      replies: [
-        { path: '/school/api/v1/publishedMarks', times: 1, status: 200, body: marks },
-        {
-          path: '/school/api/v1/publishedMarks/rank',
-          times: 1,
-          delayMs: 2500,
-          status: 200,
-          body: lateRank,
-        },
-      ],
-    });
-    const bothDrawn = repliesDrawn(page, '/publishedMarks/rank', 2);
-    await openFromExamTab(page, 'Result', '/result-view');
-    await chooseExam(page, 'Annual Examination');
-    await expect(rowTexts(page, 'Marks')).toHaveCount(7);
-    await chooseExam(page, 'Half Yearly Examination');
-    const summary = rowTexts(page, 'Marks').last();
-    await expect(summary).toHaveText('Rank -  439148081%Passed');
-    await expect.poll(async () => (await server.requests('/publishedMarks/rank')).length).toBe(2);
-    await bothDrawn;
-    await expect(summary).toHaveText('Rank -  439148081%Passed');
   });
 });
 

@@ -1,11 +1,11 @@
 // Every page that loads data: a failed load (a server error, a refused connection, an
 // unreadable reply) shows the failure state, "TRY AGAIN" loads again, and a successful empty
-// reply still shows the page's own empty text.
+// reply still shows the page's own empty text. The failure state's words fit what happened.
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, topPage, type SchoolServer } from './support/fixtures';
-import { expectRoute, seedSession, startApp } from './support/app';
+import { expectRoute, seedSession, startApp, toast } from './support/app';
 import { pullDown } from './support/pullDown';
-import { loadFailed } from './support/loadFailed';
+import { LOAD_FAILED, SERVER_FAILED, SIGNED_OUT, loadFailed } from './support/loadFailed';
 
 const API = '/school/api/v1';
 const AARAV = '65d2c1a0b9e8f7a6c5d41001';
@@ -303,7 +303,7 @@ const cases: Case[] = [
 ];
 
 /** Signs in, lands on the dashboard, opens the case's page and starts its load. */
-async function open(page: Page, c: Case): Promise<void> {
+async function open(page: Page, c: Pick<Case, 'route' | 'registrationNo' | 'act'>): Promise<void> {
   await seedSession(page, { registrationNo: c.registrationNo });
   await startApp(page);
   await expectRoute(page, '/home');
@@ -379,5 +379,106 @@ test.describe('a successful empty reply', () => {
       await expect((c.where ?? top)(page).getByText(c.empty!.text).first()).toBeVisible();
       await expect(failure(page, c)).toHaveCount(0);
     });
+  }
+});
+
+/** A way a load fails, and what its failure state says then. */
+interface Kind {
+  name: string;
+  text: string;
+  /** Makes the page's requests of `path` fail so. */
+  fail: (page: Page, server: SchoolServer, path: string) => Promise<void>;
+}
+
+const abort = (reason: string) => async (page: Page, _: SchoolServer, path: string) => {
+  await page.route(
+    (url) => url.pathname === path,
+    (route) => route.abort(reason),
+  );
+};
+const answer =
+  (canned: { status: number; body?: unknown; raw?: string; contentType?: string }) =>
+  (_: Page, server: SchoolServer, path: string) =>
+    server.reset({ replies: [{ path, ...canned }] });
+
+const kinds: Kind[] = [
+  { name: 'a refused connection', text: LOAD_FAILED, fail: abort('connectionrefused') },
+  { name: 'no connection', text: LOAD_FAILED, fail: abort('internetdisconnected') },
+  {
+    name: 'a 500 with an HTML page',
+    text: SERVER_FAILED,
+    fail: answer({
+      status: 500,
+      raw: '<html><body><h1>500 Internal Server Error</h1></body></html>',
+      contentType: 'text/html',
+    }),
+  },
+  {
+    name: 'a body cut short',
+    text: SERVER_FAILED,
+    fail: answer({ status: 200, raw: '{"code":200,"data":[{"', contentType: 'application/json' }),
+  },
+  {
+    name: 'a 401',
+    text: SIGNED_OUT,
+    fail: answer({ status: 401, body: { code: 401, data: null, message: 'Unauthorized' } }),
+  },
+];
+
+interface Part {
+  name: string;
+  route: string;
+  /** The request that fails, as the server sees its path. */
+  path: string;
+  /** What loaded beside the failure stays on screen. */
+  loaded?: (page: Page) => Promise<void>;
+  /** The toast each failure shows, as [title, message]; none unless said. */
+  toast?: [string, string];
+  /** A 401 also opens the disabled-account dialog. */
+  disabledOn401?: boolean;
+}
+
+const parts: Part[] = [
+  {
+    name: 'holidays',
+    route: '/holiday',
+    path: `${API}/festivalTimeTable`,
+    toast: ['Failure', 'Something went wrong'],
+    disabledOn401: true,
+  },
+  { name: 'timetable', route: '/time-table', path: `${API}/classCalender/byClass/${AARAV_CLASS}` },
+  {
+    name: "analytics' yearly summary",
+    route: '/analytics',
+    path: `${API}/student/attendance/${AARAV}`,
+    loaded: async (page) => {
+      const daily = top(page).getByRole('region', { name: 'Daily attendance' });
+      await expect(daily.locator('[data-mark]').first()).toBeVisible();
+      await expect(loadFailed(daily)).toHaveCount(0);
+    },
+  },
+];
+
+const DISABLED = 'Your account is not active. Please contact admin';
+
+test.describe("the failure state's words", () => {
+  for (const p of parts) {
+    for (const k of kinds) {
+      test(`${p.name}, ${k.name}: "${k.text}"`, async ({ page, server }) => {
+        await k.fail(page, server, p.path);
+        await open(page, p);
+        const failed = loadFailed(top(page));
+        await expect(failed.getByText(k.text, { exact: true })).toBeVisible();
+        await expect(failed).toHaveCount(1);
+        await p.loaded?.(page);
+
+        if (p.toast) await expect(toast(page, ...p.toast)).toBeVisible();
+        else await expect(page.getByRole('status')).toHaveCount(0);
+        const disabled = k.text === SIGNED_OUT && p.disabledOn401;
+        await expect(page.getByRole('dialog').filter({ hasText: DISABLED })).toHaveCount(
+          disabled ? 1 : 0,
+        );
+      });
+    }
   }
 });

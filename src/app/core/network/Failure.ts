@@ -1,5 +1,5 @@
 // Why a request failed: its kind, the reply's status when one came, the text screens show, and
-// the reply itself. Every failure a repository raises or returns in DataFailed is one of these.
+// the reply itself. Every failure a repository raises is one of these.
 import type { Json } from '../utils/Json';
 
 export type FailureKind =

@@ -60,6 +60,7 @@ function NotificationCard({ doc, index, date }: { doc: Docs; index: number; date
           sx={{
             m: 0,
             width: '66vw',
+            maxWidth: '100%',
             fontSize: '13px',
             color: ColorManager.textcolor3,
             overflowWrap: 'anywhere',

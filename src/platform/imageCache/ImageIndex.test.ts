@@ -68,11 +68,15 @@ describe('ImageIndex', () => {
     expect(index.evict(100).map((r) => r.address)).toEqual(['b']);
   });
 
-  it('survives being saved and opened again', () => {
-    const saved = indexWith(row('a', 10, 1), row('b', 20, 2)).export();
+  it('survives being saved and opened again, and keeps working between saves', () => {
+    const index = indexWith(row('a', 10, 1), row('b', 20, 2));
+    const saved = index.export();
     const again = new ImageIndex(new SQL.Database(saved));
     expect(again.wasReset).toBe(false);
     expect(again.all()).toEqual([row('a', 10, 1), row('b', 20, 2)]);
+    index.touch('a', 5);
+    index.remove('b');
+    expect(new ImageIndex(new SQL.Database(index.export())).all()).toEqual([row('a', 10, 5)]);
   });
 
   it('rejects bytes that are no database, and empties one of another layout', () => {

@@ -50,6 +50,16 @@ export class ImageIndex {
     );
     db.run('CREATE INDEX IF NOT EXISTS images_last_used ON images (last_used)');
     db.run(`PRAGMA user_version = ${SCHEMA_VERSION}`);
+    this.holdLock();
+  }
+
+  /**
+   * The database lives in memory and is saved as a whole: it keeps its lock and its journal in
+   * memory, so that a statement touches no journal file (a row drawn reads and marks its picture).
+   */
+  private holdLock(): void {
+    this.db.run('PRAGMA locking_mode = EXCLUSIVE');
+    this.db.run('PRAGMA journal_mode = MEMORY');
   }
 
   /** True when the database held an index of another layout, whose files are now unknown. */
@@ -123,6 +133,9 @@ export class ImageIndex {
 
   /** The database file's bytes. */
   export(): Uint8Array {
-    return this.db.export();
+    // Exporting closes and reopens the connection, which forgets its settings.
+    const bytes = this.db.export();
+    this.holdLock();
+    return bytes;
   }
 }

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 import ErrorIcon from '@mui/icons-material/Error';
 import { ColorManager } from '../resources/ColorManager';
 import { defaultAvatarUrl } from '../constants/constants';
@@ -15,6 +15,23 @@ export interface ProfileImageProps {
 
 type Phase = 'loading' | 'loaded' | 'avatar' | 'avatarLoaded' | 'error';
 
+// Styled once for every picture (long lists draw many); the size and colour vary.
+const Circle = styled('div')({
+  flexShrink: 0,
+  borderRadius: '50%',
+  overflow: 'hidden',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+});
+
+const picture = {
+  width: '100%',
+  height: '100%',
+  objectFit: 'cover',
+  borderRadius: '50%',
+} as const;
+
 /** A round picture on a white circle; the default avatar when it fails, then an error icon. */
 export function ProfileImage(props: ProfileImageProps) {
   return <ProfileImageBody key={props.url} {...props} />;
@@ -23,27 +40,11 @@ export function ProfileImage(props: ProfileImageProps) {
 function ProfileImageBody({ url, size, background = ColorManager.white }: ProfileImageProps) {
   // No address: the default picture at once, with no request for it.
   const [phase, setPhase] = useState<Phase>(url === '' ? 'avatar' : 'loading');
-  const picture = {
-    width: '100%',
-    height: '100%',
-    objectFit: 'cover',
-    borderRadius: '50%',
-  } as const;
   const onAvatar = phase === 'avatar' || phase === 'avatarLoaded';
   return (
-    <Box
+    <Circle
       data-state={phase}
-      sx={{
-        width: `${size}px`,
-        height: `${size}px`,
-        flexShrink: 0,
-        borderRadius: '50%',
-        overflow: 'hidden',
-        backgroundColor: background,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
+      style={{ width: `${size}px`, height: `${size}px`, backgroundColor: background }}
     >
       {(phase === 'loading' || phase === 'loaded') && (
         <NetworkPicture
@@ -66,6 +67,6 @@ function ProfileImageBody({ url, size, background = ColorManager.white }: Profil
         />
       )}
       {phase === 'error' && <ErrorIcon />}
-    </Box>
+    </Circle>
   );
 }

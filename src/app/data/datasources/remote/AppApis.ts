@@ -351,7 +351,7 @@ export const AppApis = {
     method: 'GET',
     path: () => 'api/v1/messageCenter/forStudent',
     auth: 'session',
-    read: TeacherListResponse.fromJson,
+    read: TeacherListResponse.readInSlices,
   }),
   getOne2OneChat: endpoint<{ id: string }, One2OneChatResponse>({
     method: 'GET',

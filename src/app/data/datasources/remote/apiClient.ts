@@ -21,7 +21,8 @@ export interface EndpointDef<A, R> {
   /** The stored token sent as "Authorization: Bearer …": the session's, the login's, or none. */
   auth: EndpointAuth;
   body?: (args: A) => JsonObject | undefined;
-  read: (o: JsonObject) => R;
+  /** Reads the reply; a long one may be read in slices (a promise). */
+  read: (o: JsonObject) => R | Promise<R>;
   /** The status a repository counts as success. */
   expected?: number;
   /** The body "code" a repository counts as success; any other is a failure. Unchecked if unset. */
@@ -109,7 +110,7 @@ export function endpoint<A = void, R = unknown>(def: EndpointDef<A, R>): Endpoin
     if (!isJsonObject(response.data)) {
       throw new ReplyFormatError(`${def.method} ${path}: the reply is not a JSON object`);
     }
-    return { data: def.read(response.data), response: raw };
+    return { data: await def.read(response.data), response: raw };
   };
   return Object.assign(call, { def });
 }

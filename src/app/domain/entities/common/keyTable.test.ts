@@ -7,6 +7,7 @@ import {
   int,
   ints,
   json,
+  lazy,
   many,
   num,
   omit,
@@ -167,6 +168,55 @@ describe('reading styles', () => {
     expect(() => record({ l: values.orEmpty }).fromJson({ l: {} })).toThrow(
       '"l": expected list, got object',
     );
+  });
+});
+
+describe('checking a reply without reading it, and reading a record later', () => {
+  /** A check rejects exactly what reading rejects. */
+  function sameVerdict(R: { fromJson(o: JsonObject): unknown; check(o: JsonObject): void }, o: JsonObject) {
+    let reads = true;
+    try {
+      R.fromJson(o);
+    } catch (e) {
+      expect(e).toBeInstanceOf(ReplyFormatError);
+      reads = false;
+    }
+    if (reads) expect(() => R.check(o)).not.toThrow();
+    else expect(() => R.check(o)).toThrow(ReplyFormatError);
+  }
+
+  it.each(cases)('$style $kind, $label', ({ style, kind, input }) => {
+    sameVerdict(record({ k: styled(fields[kind], style) }), input);
+  });
+
+  it.each<[string, JsonObject]>([
+    ['a list of records', { l: [{ a: 1 }, { a: 2 }] }],
+    ['a list holding a record of another type', { l: [{ a: 1 }, { a: 'x' }] }],
+    ['a list holding no record', { l: [{ a: 1 }, 3] }],
+    ['a list holding null', { l: [null] }],
+    ['a list of texts holding a number', { t: ['a', 1] }],
+    ['a nested record of another type', { n: { a: 2.5 } }],
+    ['a typed integer with a fraction', { c: 2.5 }],
+    ['a key not declared', { other: { a: 'x' } }],
+  ])('%s', (_what, o) => {
+    sameVerdict(record({ l: many(Inner), t: texts, n: one(Inner).orEmpty, c: int.typed }), o);
+  });
+
+  it('a lazy record is checked with its reply and built when its field is first read', () => {
+    let made = 0;
+    class Late extends record({ a: int, seen: derived(() => ++made) }) {}
+    const R = record({ k: lazy(Late).orEmpty, n: int });
+    expect(() => R.fromJson({ k: { a: 'x' } })).toThrow('"a": expected integer, got string');
+    expect(() => R.fromJson({ k: 'x' })).toThrow('"k": expected object, got string');
+    const r = R.fromJson({ k: { a: 1 }, n: 2 });
+    expect(made).toBe(0);
+    expect(r.k).toBeInstanceOf(Late);
+    expect(r.k).toBe(r.k);
+    expect([r.k.a, made]).toEqual([1, 1]);
+    expect(r.toJson()).toEqual({ k: { a: 1, seen: 1 }, n: 2 });
+    // Absent: the record of {} once read; a new record starts with it too.
+    expect(R.fromJson({}).k.toJson()).toEqual({ a: null, seen: 2 });
+    expect(new R().k.a).toBeUndefined();
   });
 });
 

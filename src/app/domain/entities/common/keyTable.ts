@@ -56,6 +56,12 @@ interface KindDef<T> {
   readonly raw?: (v: Json | undefined) => T;
   /** The record class of a nested record or list of records. */
   readonly of?: Reader;
+  /** Rejects a present, non-null value as `read` would, building nothing (nested records). */
+  readonly check?: (v: Json, key: string) => typeof WRONG | undefined;
+  /** The value is built when the field is first read (`lazy`). */
+  readonly lazy?: boolean;
+  /** A JSON scalar held as it came: checked by its type alone. */
+  readonly scalar?: 'string' | 'integer' | 'number' | 'boolean';
 }
 
 export class Field<
@@ -101,21 +107,32 @@ function kind<T>(def: KindDef<T>): Field<T> {
   return new Field(def, undefined, undefined, undefined);
 }
 
-function scalar<T extends Json>(name: string, test: (v: Json) => boolean, empty: T): Field<T> {
+function scalar<T extends Json>(
+  name: string,
+  test: (v: Json) => boolean,
+  empty: T,
+  type?: KindDef<T>['scalar'],
+): Field<T> {
   return kind({
     name,
     read: (v) => (test(v) ? (v as T) : WRONG),
     write: (v) => v,
     empty: () => empty,
+    scalar: type,
   });
 }
 
 const isNumber = (v: Json): v is number => typeof v === 'number' && Number.isFinite(v);
 
-export const text = scalar<string>('text', (v) => typeof v === 'string', '');
-export const int = scalar<number>('integer', (v) => isNumber(v) && Number.isInteger(v), 0);
-export const num = scalar<number>('number', isNumber, 0);
-export const bool = scalar<boolean>('boolean', (v) => typeof v === 'boolean', false);
+export const text = scalar<string>('text', (v) => typeof v === 'string', '', 'string');
+export const int = scalar<number>(
+  'integer',
+  (v) => isNumber(v) && Number.isInteger(v),
+  0,
+  'integer',
+);
+export const num = scalar<number>('number', isNumber, 0, 'number');
+export const bool = scalar<boolean>('boolean', (v) => typeof v === 'boolean', false, 'boolean');
 /** Any JSON value, held unchanged. */
 export const json = kind<Json>({ name: 'any', read: (v) => v, write: (v) => v, empty: () => null });
 /** Text; null when absent and read with a default. */
@@ -167,7 +184,15 @@ export const values = listOf<Json>((v) => v, same);
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- any constructor of a record
 export type Reader = (abstract new (...args: any[]) => Writable) & {
   readonly fromJson: (o: JsonObject) => Writable;
+  /** Rejects what fromJson rejects, building nothing. */
+  readonly check?: (o: JsonObject) => void;
 };
+
+function checkRecord(cls: Reader, o: JsonObject): undefined {
+  if (cls.check) cls.check(o);
+  else cls.fromJson(o);
+  return undefined;
+}
 
 /** A nested record. */
 export function one<C extends Reader>(cls: C): Field<InstanceType<C>> {
@@ -179,6 +204,30 @@ export function one<C extends Reader>(cls: C): Field<InstanceType<C>> {
     empty: () => cls.fromJson({}) as R,
     nested: true,
     of: cls,
+    check: (v) => (isJsonObject(v) ? checkRecord(cls, v) : WRONG),
+  });
+}
+
+/** A value whose reading waits until it is first asked for. */
+class Later {
+  constructor(readonly make: () => unknown) {}
+}
+
+/**
+ * A nested record checked with its reply but built only when its field is first read: for a
+ * record that a long list holds in every row and that only the rows drawn need.
+ */
+export function lazy<C extends Reader>(cls: C): Field<InstanceType<C>> {
+  const nested = one(cls).kind;
+  return kind<InstanceType<C>>({
+    ...nested,
+    read: (v) => {
+      if (!isJsonObject(v)) return WRONG;
+      checkRecord(cls, v);
+      return new Later(() => cls.fromJson(v)) as never;
+    },
+    empty: () => new Later(() => cls.fromJson({})) as never,
+    lazy: true,
   });
 }
 
@@ -196,7 +245,16 @@ export function many<C extends Reader>(cls: C, blanks?: 'null' | 'any'): Field<I
     },
     (r) => r.toJson(),
   );
-  return new Field({ ...list.kind, of: cls }, undefined, undefined, undefined);
+  const check = (v: Json, k: string) => {
+    if (!Array.isArray(v)) return WRONG;
+    for (const e of v) {
+      if (isJsonObject(e)) checkRecord(cls, e);
+      else if (!(blanks === 'any' || (blanks === 'null' && e === null)))
+        reject(k, 'object items', e);
+    }
+    return undefined;
+  };
+  return new Field({ ...list.kind, of: cls, check }, undefined, undefined, undefined);
 }
 
 /** An ISO-8601 date-time text as a Date (the present time when read with a default). */
@@ -267,6 +325,8 @@ export type Fields<S extends Keys, R extends Style = 'plain'> = {
 export interface RecordClass<F> {
   new (init?: Partial<F>): F & Writable;
   readonly fromJson: (o: JsonObject) => F & Writable;
+  /** Rejects what fromJson rejects, building nothing. */
+  readonly check: (o: JsonObject) => void;
   /** The declaration: keys in writing order, each with its kind. */
   readonly keys: Keys;
 }
@@ -303,6 +363,54 @@ function readEntry(o: JsonObject, e: Entry): unknown {
   return e.style === 'default' ? e.fallback() : undefined;
 }
 
+/** Rejects a present value that readEntry rejects, keeping nothing. */
+function checkValue(v: Json, e: Entry): void {
+  const kind = e.kind;
+  // The common case first, without calls: a scalar of its type.
+  switch (kind.scalar) {
+    case 'string':
+      if (typeof v === 'string') return;
+      break;
+    case 'boolean':
+      if (typeof v === 'boolean') return;
+      break;
+    case 'integer':
+      if (Number.isInteger(v)) return;
+      break;
+    case 'number':
+      if (isNumber(v)) return;
+      break;
+  }
+  const r = kind.check ? kind.check(v, e.key) : kind.read(v, e.key);
+  if (r === WRONG) {
+    if (e.style === 'typed') return;
+    reject(e.key, kind.name, v);
+  }
+  if (r === NONE && e.style === 'required') reject(e.key, kind.name, v);
+}
+
+/** Rejects what reading rejects: every declared key the object holds, then the required ones. */
+function checkRecordOf(
+  o: JsonObject,
+  byKey: ReadonlyMap<string, Entry>,
+  required: readonly Entry[],
+): void {
+  // Own keys in their order (the engine walks them fastest), each looked up in the declaration.
+  for (const key in o) {
+    const e = byKey.get(key);
+    if (e === undefined) continue;
+    const v = o[key];
+    if (v !== undefined && v !== null) checkValue(v, e);
+  }
+  for (const e of required) {
+    const v = o[e.key];
+    if (v === undefined || v === null) reject(e.key, e.kind.name, v);
+  }
+}
+
+/** The values a record is being read with: its constructor takes them as they are. */
+let reading: object | undefined;
+
 /** The class of a record declared by its keys; extend it to give the record its name. */
 export function record<S extends Keys, R extends Style = 'plain'>(
   keys: S,
@@ -324,22 +432,35 @@ export function record<S extends Keys, R extends Style = 'plain'>(
     };
   });
   const present = entries.filter((e) => e.starts);
+  // What a check looks at: the declared keys that can reject a value (a made value never does).
+  const checked = new Map(entries.filter((e) => !e.kind.raw).map((e) => [e.key, e]));
+  const required = [...checked.values()].filter((e) => e.style === 'required');
 
   class KeyRecord {
     static readonly keys = keys;
 
     constructor(init: object = {}) {
       const self = this as Record<string, unknown>;
-      for (const e of present) self[e.name] = e.kind.raw ? e.kind.raw(undefined) : e.kind.empty();
+      // A record read from JSON comes with every key; only a new one starts from the defaults.
+      if (init !== reading)
+        for (const e of present) self[e.name] = e.kind.raw ? e.kind.raw(undefined) : e.kind.empty();
       Object.assign(this, init);
     }
+
+    /** Rejects what fromJson rejects, building nothing. */
+    static readonly check = (o: JsonObject): void => checkRecordOf(o, checked, required);
 
     /** Reads a record of this class (a function of its own, so it can be passed around). */
     static get fromJson(): (o: JsonObject) => KeyRecord {
       return (o) => {
         const init: Record<string, unknown> = {};
         for (const e of entries) init[e.name] = readEntry(o, e);
-        return new this(init);
+        reading = init;
+        try {
+          return new this(init);
+        } finally {
+          reading = undefined;
+        }
       };
     }
 
@@ -355,6 +476,25 @@ export function record<S extends Keys, R extends Style = 'plain'>(
       }
       return out;
     }
+  }
+  for (const e of entries) {
+    if (!e.kind.lazy) continue;
+    // The field is read through the prototype: built from what was read on first use.
+    const slot = Symbol(e.name);
+    Object.defineProperty(KeyRecord.prototype, e.name, {
+      get(this: Record<symbol, unknown>) {
+        const v = this[slot];
+        if (!(v instanceof Later)) return v;
+        const made = v.make();
+        this[slot] = made;
+        return made;
+      },
+      set(this: Record<symbol, unknown>, v: unknown) {
+        this[slot] = v;
+      },
+      enumerable: true,
+      configurable: true,
+    });
   }
   return KeyRecord as unknown as RecordClass<Fields<S, R>>;
 }

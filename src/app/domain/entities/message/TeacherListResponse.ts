@@ -2,10 +2,11 @@
 // its teacher and its newest message read every key with a default (the present time for an
 // absent date). The teacher record's "password" key is never read or written.
 import type { JsonObject } from '../common/json';
-import { date, derived, int, many, num, omit, one, record, text } from '../common/keyTable';
+import { date, derived, int, lazy, many, num, omit, one, record, text } from '../common/keyTable';
 import { ADDRESS_LINES, EDUCATION_KEYS, TEACHER_KEYS } from '../common/StaffDetails';
 import { MESSAGE_KEYS } from './One2OneChatResponse';
 import { teacherPhoto } from './teacherPhoto';
+import { yieldToPage } from '../../../core/utils/yieldToPage';
 
 const DEFAULTS = { read: 'default' } as const;
 
@@ -56,11 +57,14 @@ export class LatestMessage extends record(
   DEFAULTS,
 ) {}
 
-/** One conversation: the teacher and the newest message. */
+/**
+ * One conversation: the teacher and the newest message. The teacher's record is checked with the
+ * reply and built when its row is first drawn.
+ */
 export class Conversation extends record(
   {
     _id: text,
-    teacherInfo: one(TeacherInfo),
+    teacherInfo: lazy(TeacherInfo),
     teacherId: text,
     latestMessage: many(LatestMessage),
   },
@@ -74,7 +78,29 @@ export class Conversation extends record(
   }
 }
 
+/** Conversations read in one slice of a long list. */
+const SLICE = 200;
+
 export class TeacherListResponse extends record(
   { code: int, data: many(Conversation), message: text },
   { read: 'required' },
-) {}
+) {
+  declare static readonly fromJson: (o: JsonObject) => TeacherListResponse;
+
+  /**
+   * Reads the reply as fromJson does, a school's long list a slice of conversations at a time,
+   * each slice in a task of its own; a slice that cannot be read rejects the whole reply.
+   */
+  static readonly readInSlices = async (o: JsonObject): Promise<TeacherListResponse> => {
+    const items = o.data;
+    if (!Array.isArray(items) || items.length <= SLICE) return TeacherListResponse.fromJson(o);
+    const reply = TeacherListResponse.fromJson({ ...o, data: [] });
+    const data: Conversation[] = [];
+    for (let i = 0; i < items.length; i += SLICE) {
+      await yieldToPage();
+      data.push(...TeacherListResponse.fromJson({ ...o, data: items.slice(i, i + SLICE) }).data);
+    }
+    reply.data = data;
+    return reply;
+  };
+}

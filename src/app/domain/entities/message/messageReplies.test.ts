@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { defaultAvatarUrl, storageBaseUrl } from '../../../core/constants/constants';
-import type { JsonObject } from '../common/json';
+import { ReplyFormatError, type JsonObject } from '../common/json';
 import { TeacherListResponse } from './TeacherListResponse';
 import { One2OneChatResponse } from './One2OneChatResponse';
 import { SendMessageRequest } from './SendMessageRequest';
@@ -63,6 +63,27 @@ describe('TeacherListResponse', () => {
     ],
   ])('rejects the whole list when %s', (_what, o) => {
     expect(() => TeacherListResponse.fromJson(o)).toThrow();
+  });
+
+  it('reads a long list in slices as it reads it at once, and rejects it for one bad teacher record', async () => {
+    const at = '2026-12-20T06:10:00.000Z';
+    const list = (bad?: number): JsonObject => ({
+      code: 200,
+      message: 'ok',
+      data: Array.from({ length: 450 }, (_, i) => ({
+        _id: `c${i}`,
+        teacherId: `t${i}`,
+        teacherInfo: { _id: `t${i}`, firstName: i === bad ? 5 : `T${i}`, createdAt: at, updatedAt: at },
+        latestMessage: [{ message: `m${i}`, createdAt: at, updatedAt: at }],
+      })),
+    });
+    const sliced = await TeacherListResponse.readInSlices(list());
+    expect(sliced.data).toHaveLength(450);
+    expect(sliced.toJson()).toEqual(TeacherListResponse.fromJson(list()).toJson());
+    await expect(TeacherListResponse.readInSlices(list(420))).rejects.toThrow(ReplyFormatError);
+    await expect(TeacherListResponse.readInSlices({ ...list(), message: null })).rejects.toThrow(
+      ReplyFormatError,
+    );
   });
 
   it('dates a latest message without "createdAt" now', () => {

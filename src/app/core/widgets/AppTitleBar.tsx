@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import Box from '@mui/material/Box';
 import { ColorManager } from '../resources/ColorManager';
 import { fontCss } from '../resources/fonts';
+import { classSheet } from '../resources/classSheet';
 import { BackArrowButton } from './BackArrowButton';
 
 export interface AppTitleBarProps {
@@ -17,6 +17,33 @@ export interface AppTitleBarProps {
   fontSize?: number;
 }
 
+const css = classSheet('qel-title-bar', {
+  bar: {
+    flexShrink: 0,
+    height: '56px',
+    display: 'grid',
+    gridTemplateColumns: '1fr minmax(0, max-content) 1fr',
+    alignItems: 'center',
+    paddingLeft: '4px',
+    paddingRight: '4px',
+    color: '#FFFFFF',
+  },
+  barStart: { gridTemplateColumns: 'auto minmax(0, 1fr) auto' },
+  leading: { display: 'flex', alignItems: 'center', minWidth: 0 },
+  title: {
+    margin: 0,
+    paddingLeft: 0,
+    paddingRight: 0,
+    color: '#FFFFFF',
+    textAlign: 'center',
+    whiteSpace: 'nowrap',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+  },
+  titleStart: { paddingLeft: '12px', paddingRight: '12px', textAlign: 'start' },
+  actions: { display: 'flex', alignItems: 'center', justifyContent: 'flex-end', minWidth: 0 },
+});
+
 /** A page's title bar: back arrow and a white title on the app's blue. */
 export function AppTitleBar({
   title,
@@ -28,41 +55,18 @@ export function AppTitleBar({
   fontSize = 18,
 }: AppTitleBarProps) {
   return (
-    <Box
-      component="header"
-      sx={{
-        flexShrink: 0,
-        height: '56px',
-        display: 'grid',
-        gridTemplateColumns: centerTitle
-          ? '1fr minmax(0, max-content) 1fr'
-          : 'auto minmax(0, 1fr) auto',
-        alignItems: 'center',
-        px: '4px',
-        backgroundColor: background,
-        color: '#FFFFFF',
-      }}
+    <header
+      className={centerTitle ? css.bar : `${css.bar} ${css.barStart}`}
+      style={{ backgroundColor: background }}
     >
-      <Box sx={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>{leading}</Box>
-      <Box
-        component="h1"
-        sx={{
-          m: 0,
-          px: centerTitle ? 0 : '12px',
-          color: '#FFFFFF',
-          fontSize: `${fontSize}px`,
-          ...fontCss(fontFamily, 500),
-          textAlign: centerTitle ? 'center' : 'start',
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-        }}
+      <div className={css.leading}>{leading}</div>
+      <h1
+        className={centerTitle ? css.title : `${css.title} ${css.titleStart}`}
+        style={{ fontSize: `${fontSize}px`, ...fontCss(fontFamily, 500) }}
       >
         {title}
-      </Box>
-      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end', minWidth: 0 }}>
-        {actions}
-      </Box>
-    </Box>
+      </h1>
+      <div className={css.actions}>{actions}</div>
+    </header>
   );
 }

@@ -1,6 +1,7 @@
 // The states of one load where its data would be: the spinner, the failure state with
 // "TRY AGAIN", the page's empty text, or the content.
 import type { ReactNode } from 'react';
+import { untracked } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -10,6 +11,7 @@ import { LoadFailedView } from './LoadFailedView';
 import { PullToRefresh } from './PullToRefresh';
 import { ColorManager } from '../resources/ColorManager';
 import { fontCss } from '../resources/fonts';
+import { useMounted } from './useMounted';
 
 const centred: SxProps<Theme> = { flex: 1, display: 'grid', placeItems: 'center' };
 
@@ -28,8 +30,8 @@ export interface LoadViewProps {
   load: Load<any, any>;
   /** The content, drawn only when it is shown. */
   children: () => ReactNode;
-  /** The reply had nothing to show. */
-  empty?: boolean;
+  /** The reply had nothing to show (a function: read only when the content would be drawn). */
+  empty?: boolean | (() => boolean);
   /** What an empty reply shows: a text in the page's empty style, or an element of its own. */
   emptyText?: ReactNode;
   /**
@@ -50,7 +52,17 @@ export interface LoadViewProps {
   idle?: ReactNode;
 }
 
-export const LoadView = observer(function LoadView({
+/** While the first call is under way, the first render reads nothing of the load (useMounted). */
+export const LoadView = observer(function LoadView(props: LoadViewProps) {
+  const mounted = useMounted();
+  const waiting = () => props.load.status === 'idle' || props.load.status === 'loading';
+  if (!mounted && untracked(waiting)) {
+    return props.keep !== 'always' && props.spinner === false ? null : untracked(() => draw(props));
+  }
+  return draw(props);
+});
+
+function draw({
   load,
   children,
   empty = false,
@@ -61,7 +73,7 @@ export const LoadView = observer(function LoadView({
   failedMinHeight,
   pull,
   idle,
-}: LoadViewProps) {
+}: LoadViewProps): ReactNode {
   const kept = keep === 'always' || (keep && load.hasData);
   const pulled = (node: ReactNode) =>
     pull ? <PullToRefresh onRefresh={pull}>{node}</PullToRefresh> : node;
@@ -82,7 +94,7 @@ export const LoadView = observer(function LoadView({
       </Box>
     );
   }
-  if (empty) {
+  if (typeof empty === 'function' ? empty() : empty) {
     if (emptyText === undefined || typeof emptyText === 'string') {
       return (
         <Box sx={[emptySx, ...(Array.isArray(frame) ? frame : [frame])]}>
@@ -93,4 +105,4 @@ export const LoadView = observer(function LoadView({
     return <>{emptyText}</>;
   }
   return <>{pulled(children())}</>;
-});
+}

@@ -3,7 +3,6 @@ import {
   useMemo,
   useRef,
   useState,
-  type CSSProperties,
   type PointerEvent as ReactPointerEvent,
   type ReactNode,
 } from 'react';
@@ -15,6 +14,7 @@ import ChevronLeftIcon from '@mui/icons-material/ChevronLeft';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import { format } from 'date-fns';
 import { fontCss } from '../resources/fonts';
+import { classSheet } from '../resources/classSheet';
 import { dayKey, isDayMarkerIcon, type CalendarEvent, type EventList } from './CalendarEvent';
 import { DayMarker } from './DayMarker';
 
@@ -54,30 +54,75 @@ const slideFrom = (dir: number) => keyframes`
 const slideFromRight = slideFrom(1);
 const slideFromLeft = slideFrom(-1);
 
-// Day cells are plain elements with fixed styles: a month shows 42 of them.
-const dayCell: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  cursor: 'pointer',
-  WebkitTapHighlightColor: 'transparent',
-};
-const dayCircle: CSSProperties = {
-  position: 'relative',
-  width: 'min(40px, 90%)',
-  aspectRatio: '1',
-  borderRadius: '50%',
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-};
-// An opaque backing keeps tinted marks from blending where they overlap.
-const markBacking: CSSProperties = {
-  position: 'absolute',
-  inset: 0,
-  borderRadius: '50%',
-  backgroundColor: '#FFFFFF',
-};
+// Day cells are plain elements with fixed classes: a month shows 42 of them.
+const css = classSheet('qel-calendar', {
+  root: { display: 'flex', flexDirection: 'column', height: '100%', userSelect: 'none' },
+  head: {
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingLeft: '4px',
+    paddingRight: '4px',
+    paddingTop: '4px',
+  },
+  title: { margin: 0 },
+  grid: {
+    flex: 1,
+    minHeight: 0,
+    display: 'flex',
+    flexDirection: 'column',
+    paddingLeft: '6px',
+    paddingRight: '6px',
+    paddingBottom: '6px',
+    overflow: 'hidden',
+    touchAction: 'pan-y',
+  },
+  weekdays: {
+    display: 'grid',
+    gridTemplateColumns: 'repeat(7, 1fr)',
+    paddingTop: '8px',
+    paddingBottom: '8px',
+  },
+  weekday: { textAlign: 'center' },
+  week: { display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)' },
+  cell: {
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    cursor: 'pointer',
+    WebkitTapHighlightColor: 'transparent',
+    opacity: 1,
+  },
+  outside: { opacity: 0.45 },
+  circle: {
+    position: 'relative',
+    width: 'min(40px, 90%)',
+    aspectRatio: '1',
+    borderRadius: '50%',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'transparent',
+  },
+  selected: { backgroundColor: 'rgba(60, 199, 236, 0.3)', boxShadow: `0 0 0 2px ${SELECTION}` },
+  today: { backgroundColor: TODAY_FILL },
+  // An opaque backing keeps tinted marks from blending where they overlap.
+  markBacking: { position: 'absolute', inset: 0, borderRadius: '50%', backgroundColor: '#FFFFFF' },
+});
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
 
 const firstOfMonth = (d: Date) => new Date(d.getFullYear(), d.getMonth(), 1);
 
@@ -172,16 +217,8 @@ export const MonthCalendar = observer(function MonthCalendar({
   const title = format(shown, 'MMMM yyyy');
 
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', userSelect: 'none' }}>
-      <Box
-        sx={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          px: '4px',
-          pt: '4px',
-        }}
-      >
+    <div className={css.root}>
+      <div className={css.head}>
         <IconButton
           aria-label="Previous month"
           size="small"
@@ -190,9 +227,9 @@ export const MonthCalendar = observer(function MonthCalendar({
         >
           <ChevronLeftIcon />
         </IconButton>
-        <Box component="h2" aria-live="polite" sx={{ m: 0, ...header }}>
+        <h2 aria-live="polite" className={css.title} style={header}>
           {title}
-        </Box>
+        </h2>
         <IconButton
           aria-label="Next month"
           size="small"
@@ -201,8 +238,8 @@ export const MonthCalendar = observer(function MonthCalendar({
         >
           <ChevronRightIcon />
         </IconButton>
-      </Box>
-      <Box
+      </div>
+      <div
         role="grid"
         aria-label={title}
         onPointerDown={onPointerDown}
@@ -215,24 +252,15 @@ export const MonthCalendar = observer(function MonthCalendar({
             e.stopPropagation();
           }
         }}
-        sx={{
-          flex: 1,
-          minHeight: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          px: '6px',
-          pb: '6px',
-          overflow: 'hidden',
-          touchAction: 'pan-y',
-        }}
+        className={css.grid}
       >
-        <Box role="row" sx={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)', py: '8px' }}>
+        <div role="row" className={css.weekdays}>
           {WEEKDAYS.map((w) => (
-            <Box key={w} role="columnheader" sx={{ textAlign: 'center', ...header }}>
+            <div key={w} role="columnheader" className={css.weekday} style={header}>
               {w}
-            </Box>
+            </div>
           ))}
-        </Box>
+        </div>
         <Box
           key={shown.getTime()}
           sx={{
@@ -247,11 +275,7 @@ export const MonthCalendar = observer(function MonthCalendar({
           }}
         >
           {[0, 1, 2, 3, 4, 5].map((week) => (
-            <Box
-              key={week}
-              role="row"
-              sx={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)' }}
-            >
+            <div key={week} role="row" className={css.week}>
               {days.slice(week * 7, week * 7 + 7).map((date) => {
                 const key = dayKey(date);
                 const inMonth = date.getMonth() === shown.getMonth();
@@ -263,23 +287,17 @@ export const MonthCalendar = observer(function MonthCalendar({
                   <div
                     key={key}
                     role="gridcell"
-                    aria-label={format(date, 'd MMMM yyyy')}
+                    aria-label={`${date.getDate()} ${MONTHS[date.getMonth()]} ${date.getFullYear()}`}
                     aria-selected={isSelected}
                     aria-current={isToday ? 'date' : undefined}
                     data-outside={inMonth ? undefined : 'true'}
                     onClick={() => setSelected(key)}
-                    style={{ ...dayCell, opacity: inMonth ? 1 : 0.45 }}
+                    className={inMonth ? css.cell : `${css.cell} ${css.outside}`}
                   >
                     <div
-                      style={{
-                        ...dayCircle,
-                        backgroundColor: isToday
-                          ? TODAY_FILL
-                          : isSelected
-                            ? 'rgba(60, 199, 236, 0.3)'
-                            : 'transparent',
-                        boxShadow: isSelected ? `0 0 0 2px ${SELECTION}` : undefined,
-                      }}
+                      className={[css.circle, isSelected && css.selected, isToday && css.today]
+                        .filter(Boolean)
+                        .join(' ')}
                     >
                       <span
                         style={{
@@ -292,14 +310,14 @@ export const MonthCalendar = observer(function MonthCalendar({
                               : 'rgba(0, 0, 0, 0.8)',
                         }}
                       >
-                        {format(date, 'd')}
+                        {date.getDate()}
                       </span>
                       {marks.map((event, i) => (
                         <div
                           key={i}
                           data-mark=""
+                          className={css.markBacking}
                           style={{
-                            ...markBacking,
                             zIndex: marks.length - i,
                             transform: i === 0 ? undefined : `translateY(${i * MARK_OFFSET}px)`,
                           }}
@@ -311,10 +329,10 @@ export const MonthCalendar = observer(function MonthCalendar({
                   </div>
                 );
               })}
-            </Box>
+            </div>
           ))}
         </Box>
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 });

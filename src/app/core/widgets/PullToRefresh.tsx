@@ -2,6 +2,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
+import { classSheet } from '../resources/classSheet';
 
 export interface PullToRefreshProps {
   onRefresh: () => Promise<void>;
@@ -12,6 +13,12 @@ export interface PullToRefreshProps {
 }
 
 const MAX_PULL = 110;
+
+const css = classSheet('qel-pull', {
+  root: { position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' },
+  scroller: { flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain' },
+  column: { minHeight: 'calc(100% + 1px)' },
+});
 
 export function PullToRefresh({
   onRefresh,
@@ -84,16 +91,7 @@ export function PullToRefresh({
   const shown = refreshing || pull > 0;
   const offset = refreshing ? 56 : pull;
   return (
-    <Box
-      sx={{
-        position: 'relative',
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background,
-      }}
-    >
+    <div className={css.root} style={background === undefined ? undefined : { background }}>
       {shown && (
         <Box
           data-testid="pull-to-refresh"
@@ -122,14 +120,10 @@ export function PullToRefresh({
           />
         </Box>
       )}
-      <Box
-        ref={scroller}
-        data-testid="pull-scroller"
-        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain' }}
-      >
+      <div ref={scroller} data-testid="pull-scroller" className={css.scroller}>
         {/* One pixel taller than the view, so that the column always scrolls. */}
-        <Box sx={{ minHeight: 'calc(100% + 1px)' }}>{children}</Box>
-      </Box>
-    </Box>
+        <div className={css.column}>{children}</div>
+      </div>
+    </div>
   );
 }

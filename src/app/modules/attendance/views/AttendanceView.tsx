@@ -1,12 +1,13 @@
 // "/view-attendance": the month calendar with the day marks, the counts and the month's chart.
 import { lazy, Suspense } from 'react';
 import { observer } from 'mobx-react-lite';
-import Box from '@mui/material/Box';
 import { useController } from '../../../../platform/pageContext';
 import { AppTitleBar } from '../../../core/widgets/AppTitleBar';
 import { MonthCalendar } from '../../../core/widgets/MonthCalendar';
 import { Regular } from '../../../core/widgets/Regular';
 import { LoadView } from '../../../core/widgets/LoadView';
+import { useMounted } from '../../../core/widgets/useMounted';
+import { classSheet } from '../../../core/resources/classSheet';
 import { fontCss } from '../../../core/resources/fonts';
 import {
   ABSENT_FILL,
@@ -25,29 +26,112 @@ const MonthlyRadialChart = lazy(() =>
 
 const TEXT = '#352641';
 const card = { backgroundColor: '#FFFFFF', boxShadow: '0 1px 6px rgba(0, 0, 0, 0.12)' } as const;
+const poppins400 = fontCss('Poppins', 400);
+
+const css = classSheet('qel-attendance', {
+  page: {
+    flex: 1,
+    display: 'flex',
+    flexDirection: 'column',
+    minHeight: 0,
+    backgroundColor: '#F5F5F5',
+  },
+  main: {
+    flex: 1,
+    minHeight: 0,
+    overflowY: 'auto',
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    paddingTop: '16px',
+    paddingBottom: '16px',
+    gap: '16px',
+  },
+  calendar: { ...card, width: '88%', height: 450, flexShrink: 0, borderRadius: '4px' },
+  summary: {
+    ...card,
+    width: '88%',
+    flexShrink: 0,
+    borderRadius: '15px',
+    paddingLeft: '16px',
+    paddingRight: '16px',
+    paddingTop: '8px',
+    paddingBottom: '8px',
+    boxSizing: 'border-box',
+  },
+  row: {
+    display: 'flex',
+    alignItems: 'center',
+    gap: '12px',
+    paddingTop: '8px',
+    paddingBottom: '8px',
+  },
+  dot: { width: 20, height: 20, borderRadius: '50%', flexShrink: 0 },
+  label: { flex: 1, color: TEXT, fontSize: '14px', ...fontCss('Poppins', 500) },
+  value: { color: TEXT, fontSize: '14px', ...poppins400 },
+  chartCard: {
+    ...card,
+    width: '88%',
+    flexShrink: 0,
+    borderRadius: '15px',
+    padding: '16px',
+    boxSizing: 'border-box',
+  },
+  chartArea: {
+    height: 280,
+    display: 'flex',
+    flexDirection: 'column',
+    justifyContent: 'space-between',
+  },
+  chartFallback: { height: 220 },
+  legend: {
+    listStyle: 'none',
+    margin: 0,
+    padding: 0,
+    display: 'flex',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    gap: '6px 16px',
+  },
+  legendItem: { display: 'flex', alignItems: 'center', gap: '6px' },
+  legendDot: { width: 15, height: 15, borderRadius: '50%' },
+  legendText: { color: TEXT, fontSize: '12px', ...poppins400 },
+});
 
 function SummaryRow({ color, label, value }: { color: string; label: string; value: string }) {
   return (
-    <Box
-      role="row"
-      aria-label={label}
-      sx={{ display: 'flex', alignItems: 'center', gap: '12px', py: '8px' }}
-    >
-      <Box
-        sx={{ width: 20, height: 20, borderRadius: '50%', backgroundColor: color, flexShrink: 0 }}
-      />
-      <Box role="cell" sx={{ flex: 1, color: TEXT, fontSize: '14px', ...fontCss('Poppins', 500) }}>
+    <div role="row" aria-label={label} className={css.row}>
+      <div className={css.dot} style={{ backgroundColor: color }} />
+      <div role="cell" className={css.label}>
         {label}
-      </Box>
-      <Box role="cell" sx={{ color: TEXT, fontSize: '14px', ...fontCss('Poppins', 400) }}>
+      </div>
+      <div role="cell" className={css.value}>
         {`${value} Days`}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
 
-export const AttendanceView = observer(function AttendanceView() {
-  const c = useController(AttendanceController);
+// The calendar takes the month's marks once it is on screen.
+const AttendanceCalendar = observer(function AttendanceCalendar({
+  c,
+}: {
+  c: AttendanceController;
+}) {
+  const mounted = useMounted();
+  return (
+    <MonthCalendar
+      events={mounted ? c.attendanceEvents : undefined}
+      maxMarks={2}
+      headerSize={12}
+      daySize={13}
+      todaySize={12}
+      onCalendarChanged={(first) => void c.getMyAttendance(dayQueryDate(first))}
+    />
+  );
+});
+
+const Summary = observer(function Summary({ c }: { c: AttendanceController }) {
   const rows: [string, string, string][] = [
     [PRESENT_FILL, 'Present', c.presentCount],
     [HALF_DAY_FILL, 'Halfday', c.halfDayCount],
@@ -55,130 +139,50 @@ export const AttendanceView = observer(function AttendanceView() {
     [LEAVE_FILL, 'Leave', c.leaveCount],
   ];
   return (
-    <Box
-      sx={{
-        flex: 1,
-        display: 'flex',
-        flexDirection: 'column',
-        minHeight: 0,
-        backgroundColor: '#F5F5F5',
-      }}
-    >
-      <AppTitleBar title="View Attendance" centerTitle={false} />
-      <Box
-        component="main"
-        sx={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'auto',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          py: '16px',
-          gap: '16px',
-        }}
-      >
-        <Box sx={{ ...card, width: '88%', height: 450, flexShrink: 0, borderRadius: '4px' }}>
-          <MonthCalendar
-            events={c.attendanceEvents}
-            maxMarks={2}
-            headerSize={12}
-            daySize={13}
-            todaySize={12}
-            onCalendarChanged={(first) => void c.getMyAttendance(dayQueryDate(first))}
+    <>
+      <div role="table" aria-label="Attendance summary" className={css.summary}>
+        {rows.map(([fill, label, value]) => (
+          <SummaryRow
+            key={label}
+            color={withOpacity(fill, MARK_OPACITY)}
+            label={label}
+            value={value}
           />
-        </Box>
+        ))}
+      </div>
+      <section aria-label="Monthly attendence" className={css.chartCard}>
+        <Regular text="Monthly attendence" color={TEXT} size={14} />
+        <div className={css.chartArea}>
+          <Suspense fallback={<div className={css.chartFallback} />}>
+            <MonthlyRadialChart data={c.monthlyChartData} />
+          </Suspense>
+          <ul aria-label="Legend" className={css.legend}>
+            {c.monthlyChartData.map((p) => (
+              <li key={p.label} className={css.legendItem}>
+                <div className={css.legendDot} style={{ backgroundColor: p.color }} />
+                <span className={css.legendText}>{p.label}</span>
+              </li>
+            ))}
+          </ul>
+        </div>
+      </section>
+    </>
+  );
+});
+
+export const AttendanceView = observer(function AttendanceView() {
+  const c = useController(AttendanceController);
+  return (
+    <div className={css.page}>
+      <AppTitleBar title="View Attendance" centerTitle={false} />
+      <main className={css.main}>
+        <div className={css.calendar}>
+          <AttendanceCalendar c={c} />
+        </div>
         <LoadView load={c.load} spinner={false} failedMinHeight={240}>
-          {() => (
-            <>
-              <Box
-                role="table"
-                aria-label="Attendance summary"
-                sx={{
-                  ...card,
-                  width: '88%',
-                  flexShrink: 0,
-                  borderRadius: '15px',
-                  px: '16px',
-                  py: '8px',
-                  boxSizing: 'border-box',
-                }}
-              >
-                {rows.map(([fill, label, value]) => (
-                  <SummaryRow
-                    key={label}
-                    color={withOpacity(fill, MARK_OPACITY)}
-                    label={label}
-                    value={value}
-                  />
-                ))}
-              </Box>
-              <Box
-                component="section"
-                aria-label="Monthly attendence"
-                sx={{
-                  ...card,
-                  width: '88%',
-                  flexShrink: 0,
-                  borderRadius: '15px',
-                  p: '16px',
-                  boxSizing: 'border-box',
-                }}
-              >
-                <Regular text="Monthly attendence" color={TEXT} size={14} />
-                <Box
-                  sx={{
-                    height: 280,
-                    display: 'flex',
-                    flexDirection: 'column',
-                    justifyContent: 'space-between',
-                  }}
-                >
-                  <Suspense fallback={<Box sx={{ height: 220 }} />}>
-                    <MonthlyRadialChart data={c.monthlyChartData} />
-                  </Suspense>
-                  <Box
-                    component="ul"
-                    aria-label="Legend"
-                    sx={{
-                      listStyle: 'none',
-                      m: 0,
-                      p: 0,
-                      display: 'flex',
-                      flexWrap: 'wrap',
-                      justifyContent: 'center',
-                      gap: '6px 16px',
-                    }}
-                  >
-                    {c.monthlyChartData.map((p) => (
-                      <Box
-                        component="li"
-                        key={p.label}
-                        sx={{ display: 'flex', alignItems: 'center', gap: '6px' }}
-                      >
-                        <Box
-                          sx={{
-                            width: 15,
-                            height: 15,
-                            borderRadius: '50%',
-                            backgroundColor: p.color,
-                          }}
-                        />
-                        <Box
-                          component="span"
-                          sx={{ color: TEXT, fontSize: '12px', ...fontCss('Poppins', 400) }}
-                        >
-                          {p.label}
-                        </Box>
-                      </Box>
-                    ))}
-                  </Box>
-                </Box>
-              </Box>
-            </>
-          )}
+          {() => <Summary c={c} />}
         </LoadView>
-      </Box>
-    </Box>
+      </main>
+    </div>
   );
 });

@@ -1,27 +1,29 @@
 // "/events": the events of the student's grade, narrowed to a picked day.
 import { observer } from 'mobx-react-lite';
-import Box from '@mui/material/Box';
 import { useController } from '../../../../platform/pageContext';
 import { AppTitleBar } from '../../../core/widgets/AppTitleBar';
 import { WindowedList } from '../../../core/widgets/WindowedList';
 import { LoadView } from '../../../core/widgets/LoadView';
 import { ColorManager } from '../../../core/resources/ColorManager';
+import { classSheet } from '../../../core/resources/classSheet';
 import { DateBox } from '../../../shared/notices/DateBox';
 import { EventsController } from '../controllers/EventsController';
 import { EventTile } from './widgets/EventTile';
 
+const css = classSheet('qel-events', {
+  page: {
+    flex: 1,
+    minHeight: 0,
+    display: 'flex',
+    flexDirection: 'column',
+    background: ColorManager.lightwhite,
+  },
+});
+
 export const EventsView = observer(function EventsView() {
   const c = useController(EventsController);
   return (
-    <Box
-      sx={{
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: ColorManager.lightwhite,
-      }}
-    >
+    <div className={css.page}>
       <AppTitleBar title="Events" />
       <DateBox text={c.dateBoxText} onTap={() => void c.chooseDate()} />
       <LoadView load={c.load}>
@@ -47,6 +49,6 @@ export const EventsView = observer(function EventsView() {
           />
         )}
       </LoadView>
-    </Box>
+    </div>
   );
 });

@@ -1,7 +1,6 @@
 // "/my-fees": the fee records of the current financial year, with their payment slips.
 import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
-import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import DownloadIcon from '@mui/icons-material/Download';
 import { useController } from '../../../../platform/pageContext';
@@ -15,6 +14,7 @@ import { DownloadFileDialog } from '../../../core/widgets/DownloadFileDialog';
 import { ColorManager } from '../../../core/resources/ColorManager';
 import { withOpacity } from '../../../core/resources/withOpacity';
 import { fontCss } from '../../../core/resources/fonts';
+import { classSheet } from '../../../core/resources/classSheet';
 import { ServerBase } from '../../../core/utils/serverBaseUrl';
 import { feeStatus, monthName, slipReady } from '../controllers/feeRules';
 
@@ -44,16 +44,11 @@ const StatusChip = ({ row }: { row: MyFeeData }) => {
   return (
     <span
       data-testid="fee-status"
+      className={css.chip}
       style={{
-        display: 'inline-block',
-        padding: '2px 8px',
-        borderRadius: '12px',
         border: `1px solid ${status.color}`,
         backgroundColor: withOpacity(status.color, status.background),
         color: status.color,
-        fontSize: '11px',
-        ...fontCss('Poppins', 500),
-        whiteSpace: 'nowrap',
       }}
     >
       {status.label}
@@ -61,37 +56,68 @@ const StatusChip = ({ row }: { row: MyFeeData }) => {
   );
 };
 
-// The table's cells are plain elements with fixed styles: a year has a dozen rows of five cells.
 const cell: CSSProperties = {
   borderBottom: BORDER,
   padding: '10px 4px',
   textAlign: 'center',
   fontSize: '12px',
 };
-const headCell: CSSProperties = {
-  ...cell,
-  color: ColorManager.white,
-  ...fontCss('Poppins', 500),
-};
-const darkCell: CSSProperties = { ...cell, color: ColorManager.black };
-const amountCell: CSSProperties = { ...darkCell, whiteSpace: 'pre' };
-const dateCell: CSSProperties = { ...cell, color: ColorManager.primary };
-const slipCell: CSSProperties = { ...cell, paddingTop: 0, paddingBottom: 0 };
-const tableStyle: CSSProperties = {
-  width: '100%',
-  borderCollapse: 'collapse',
-  border: BORDER,
-  tableLayout: 'fixed',
-  ...fontCss('Poppins', 400),
-};
+const box = { height: '60vh', display: 'grid', placeItems: 'center' } as const;
+const css = classSheet('qel-fees', {
+  page: {
+    flex: 1,
+    minHeight: 0,
+    display: 'flex',
+    flexDirection: 'column',
+    background: ColorManager.lightwhite,
+  },
+  scroll: { flex: 1, minHeight: 0, overflowY: 'auto', padding: '16px', boxSizing: 'border-box' },
+  year: {
+    border: `1px solid ${ColorManager.grey}`,
+    borderRadius: '6px',
+    background: ColorManager.white,
+    paddingLeft: '14px',
+    paddingRight: '14px',
+    paddingTop: '12px',
+    paddingBottom: '12px',
+    marginBottom: '16px',
+  },
+  empty: box,
+  // The table's cells: a year has a dozen rows of five cells.
+  table: {
+    width: '100%',
+    borderCollapse: 'collapse',
+    border: BORDER,
+    tableLayout: 'fixed',
+    ...fontCss('Poppins', 400),
+  },
+  headRow: { backgroundColor: ColorManager.blueColor },
+  row: { backgroundColor: ColorManager.white },
+  cell,
+  headCell: { ...cell, color: ColorManager.white, ...fontCss('Poppins', 500) },
+  darkCell: { ...cell, color: ColorManager.black },
+  amountCell: { ...cell, color: ColorManager.black, whiteSpace: 'pre' },
+  dateCell: { ...cell, color: ColorManager.primary },
+  slipCell: { ...cell, paddingTop: 0, paddingBottom: 0 },
+  chip: {
+    display: 'inline-block',
+    padding: '2px 8px',
+    borderRadius: '12px',
+    fontSize: '11px',
+    ...fontCss('Poppins', 500),
+    whiteSpace: 'nowrap',
+  },
+  slip: { color: ColorManager.primary, opacity: 1 },
+  slipLater: { opacity: 0.3 },
+});
 
 const FeeTable = observer(function FeeTable({ c }: { c: FeesAndChargesController }) {
   return (
-    <table aria-label="Fees" style={tableStyle}>
+    <table aria-label="Fees" className={css.table}>
       <thead>
-        <tr style={{ backgroundColor: ColorManager.blueColor }}>
+        <tr className={css.headRow}>
           {HEADERS.map((h) => (
-            <th key={h} scope="col" style={headCell}>
+            <th key={h} scope="col" className={css.headCell}>
               {h}
             </th>
           ))}
@@ -99,18 +125,18 @@ const FeeTable = observer(function FeeTable({ c }: { c: FeesAndChargesController
       </thead>
       <tbody>
         {c.feeList.map((row, i) => (
-          <tr key={row.id ?? i} style={{ backgroundColor: ColorManager.white }}>
-            <td style={darkCell}>{monthName(row.paidForMonth)}</td>
-            <td style={amountCell}>{`   ₹${row.paymentAmount ?? '-'}`}</td>
-            <td style={cell}>
+          <tr key={row.id ?? i} className={css.row}>
+            <td className={css.darkCell}>{monthName(row.paidForMonth)}</td>
+            <td className={css.amountCell}>{`   ₹${row.paymentAmount ?? '-'}`}</td>
+            <td className={css.cell}>
               <StatusChip row={row} />
             </td>
-            <td style={dateCell}>{c.convertTimestampToFormattedDate(row.paymentDate)}</td>
-            <td style={slipCell}>
+            <td className={css.dateCell}>{c.convertTimestampToFormattedDate(row.paymentDate)}</td>
+            <td className={css.slipCell}>
               <IconButton
                 aria-label={`Download slip of ${monthName(row.paidForMonth) || 'this payment'}`}
                 onClick={() => downloadSlip(row)}
-                sx={{ color: ColorManager.primary, opacity: row.paymentDue === 0 ? 1 : 0.3 }}
+                className={row.paymentDue === 0 ? css.slip : `${css.slip} ${css.slipLater}`}
               >
                 <DownloadIcon />
               </IconButton>
@@ -124,51 +150,31 @@ const FeeTable = observer(function FeeTable({ c }: { c: FeesAndChargesController
 
 export const StudentFees = observer(function StudentFees() {
   const c = useController(FeesAndChargesController);
-  const box = { height: '60vh', display: 'grid', placeItems: 'center' } as const;
   return (
-    <Box
-      component="main"
-      sx={{
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: ColorManager.lightwhite,
-      }}
-    >
+    <main className={css.page}>
       <AppTitleBar title="MY FEES" />
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: '16px', boxSizing: 'border-box' }}>
-        <Box
-          data-testid="financial-year"
-          sx={{
-            border: `1px solid ${ColorManager.grey}`,
-            borderRadius: '6px',
-            background: ColorManager.white,
-            px: '14px',
-            py: '12px',
-            mb: '16px',
-          }}
-        >
+      <div className={css.scroll}>
+        <div data-testid="financial-year" className={css.year}>
           <Regular text={c.selectedYear} size={15} color={ColorManager.black} />
-        </Box>
+        </div>
         <LoadView
           load={c.load}
           frame={box}
-          empty={c.feeList.length === 0}
+          empty={() => c.feeList.length === 0}
           emptyText={
-            <Box sx={box}>
+            <div className={css.empty}>
               <Regular
                 text="Data not Available"
                 size={16}
                 color={ColorManager.grey1}
                 textAlign="center"
               />
-            </Box>
+            </div>
           }
         >
           {() => <FeeTable c={c} />}
         </LoadView>
-      </Box>
-    </Box>
+      </div>
+    </main>
   );
 });

@@ -1,6 +1,5 @@
 // "/transport": the current pick-up and drop points and the route change request.
 import { observer } from 'mobx-react-lite';
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import DirectionsBusIcon from '@mui/icons-material/DirectionsBus';
 import { useController } from '../../../../platform/pageContext';
@@ -10,6 +9,7 @@ import { AppTitleBar } from '../../../core/widgets/AppTitleBar';
 import { LoadView } from '../../../core/widgets/LoadView';
 import { Regular } from '../../../core/widgets/Regular';
 import { ColorManager } from '../../../core/resources/ColorManager';
+import { classSheet } from '../../../core/resources/classSheet';
 import { RouteChangeDialog } from './widgets/RouteChangeDialog';
 
 const card = {
@@ -21,9 +21,35 @@ const card = {
   background: ColorManager.white,
   borderRadius: '10px',
   boxShadow: '0 1px 4px rgba(0,0,0,0.12)',
-  p: '14px 16px',
+  padding: '14px 16px',
   textAlign: 'start',
 } as const;
+const css = classSheet('qel-transport', {
+  page: {
+    flex: 1,
+    minHeight: 0,
+    display: 'flex',
+    flexDirection: 'column',
+    background: ColorManager.lightwhite,
+  },
+  scroll: {
+    flex: 1,
+    minHeight: 0,
+    overflowY: 'auto',
+    padding: '16px',
+    display: 'flex',
+    flexDirection: 'column',
+    gap: '14px',
+    boxSizing: 'border-box',
+  },
+  picture: { width: '100%', maxWidth: '300px', alignSelf: 'center', display: 'block' },
+  card,
+  bus: { color: ColorManager.orangeColor, fontSize: 28 },
+  name: { minWidth: 0 },
+  change: { ...card, justifyContent: 'flex-start' },
+  changeIcon: { width: 30, height: 30 },
+});
+const loadFrame = { height: '60vh', display: 'grid', placeItems: 'center' } as const;
 
 /** Opens the route change dialog over the page. */
 export function dialogBuilder(c: TransportController): Promise<unknown> {
@@ -34,69 +60,33 @@ export function dialogBuilder(c: TransportController): Promise<unknown> {
 
 const PointCard = observer(function PointCard({ label, name }: { label: string; name: string }) {
   return (
-    <Box sx={card}>
-      <DirectionsBusIcon sx={{ color: ColorManager.orangeColor, fontSize: 28 }} />
-      <Box sx={{ minWidth: 0 }}>
+    <div className={css.card}>
+      <DirectionsBusIcon className={css.bus} />
+      <div className={css.name}>
         <Regular text={`${label}${name || '–'}`} size={15} color={ColorManager.black} />
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 });
 
 export const TransportView = observer(function TransportView() {
   const c = useController(TransportController);
   return (
-    <Box
-      component="main"
-      sx={{
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: ColorManager.lightwhite,
-      }}
-    >
+    <main className={css.page}>
       <AppTitleBar title="Transport" background={ColorManager.blueColor} />
-      <LoadView
-        load={c.routesLoad}
-        frame={{ height: '60vh', display: 'grid', placeItems: 'center' }}
-      >
+      <LoadView load={c.routesLoad} frame={loadFrame}>
         {() => (
-          <Box
-            sx={{
-              flex: 1,
-              minHeight: 0,
-              overflowY: 'auto',
-              p: '16px',
-              display: 'flex',
-              flexDirection: 'column',
-              gap: '14px',
-              boxSizing: 'border-box',
-            }}
-          >
-            <Box
-              component="img"
-              src="assets/images/transport_bg.png"
-              alt=""
-              sx={{ width: '100%', maxWidth: '300px', alignSelf: 'center', display: 'block' }}
-            />
+          <div className={css.scroll}>
+            <img src="assets/images/transport_bg.png" alt="" className={css.picture} />
             <PointCard label="Pickup Point : " name={c.pickupPointName} />
             <PointCard label="Drop Point : " name={c.dropPointName} />
-            <ButtonBase
-              sx={{ ...card, justifyContent: 'flex-start' }}
-              onClick={() => void dialogBuilder(c)}
-            >
-              <Box
-                component="img"
-                src="assets/images/change_route.png"
-                alt=""
-                sx={{ width: 30, height: 30 }}
-              />
+            <ButtonBase className={css.change} onClick={() => void dialogBuilder(c)}>
+              <img src="assets/images/change_route.png" alt="" className={css.changeIcon} />
               <Regular text="Change Route Request" size={15} color={ColorManager.black} />
             </ButtonBase>
-          </Box>
+          </div>
         )}
       </LoadView>
-    </Box>
+    </main>
   );
 });

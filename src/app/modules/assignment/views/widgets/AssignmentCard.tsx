@@ -1,8 +1,9 @@
-import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import { ColorManager } from '../../../../core/resources/ColorManager';
 import { fontCss } from '../../../../core/resources/fonts';
+import { classSheet } from '../../../../core/resources/classSheet';
+import { appTheme } from '../../../../core/theme/appTheme';
 import { useController } from '../../../../../platform/pageContext';
 import { navigator } from '../../../../../platform/navigation';
 import type { Assignment } from '../../../../domain/entities/assignment/AssignmentResponse';
@@ -23,38 +24,56 @@ export function openAssignmentDetails(assignment: Assignment): void {
   );
 }
 
+const small = { fontSize: '12px', ...fontCss('Poppins', 500) };
+const css = classSheet('qel-assignment-card', {
+  card: {
+    position: 'relative',
+    background: ColorManager.white,
+    borderRadius: '10px',
+    boxShadow: appTheme.shadows[2],
+  },
+  open: {
+    display: 'block',
+    width: '100%',
+    textAlign: 'start',
+    borderRadius: '10px',
+    padding: '12px 14px 10px',
+  },
+  lines: { display: 'flex', flexDirection: 'column', gap: '3px' },
+  created: { ...small, color: '#38CAC4' },
+  time: { ...small, color: '#6D7278' },
+  description: { width: '92%' },
+  fileSpace: { width: 118, height: 28 },
+  state: { minHeight: '18px', textAlign: 'end' },
+  ongoing: { ...small, color: '#FA6400' },
+  file: {
+    position: 'absolute',
+    right: 14,
+    bottom: 32,
+    height: 28,
+    width: 118,
+    minWidth: 0,
+    paddingLeft: '6px',
+    paddingRight: '6px',
+    textTransform: 'none',
+    borderColor: '#44D7B6',
+    color: '#1F9C80',
+    borderRadius: '6px',
+    fontSize: '11px',
+    ...fontCss('Poppins', 500),
+  },
+});
+
 export function AssignmentCard({ assignment }: { assignment: Assignment }) {
   const c = useController(AssignmentController);
   const status = c.findLeftDays(assignment.dueDate);
   const key = firstFileKey(assignment);
-  const small = { fontSize: '12px', ...fontCss('Poppins', 500) };
   return (
-    <Box
-      component="article"
-      sx={{
-        position: 'relative',
-        background: ColorManager.white,
-        borderRadius: '10px',
-        boxShadow: 2,
-      }}
-    >
-      <ButtonBase
-        onClick={() => openAssignmentDetails(assignment)}
-        sx={{
-          display: 'block',
-          width: '100%',
-          textAlign: 'start',
-          borderRadius: '10px',
-          p: '12px 14px 10px',
-        }}
-      >
-        <Box sx={{ display: 'flex', flexDirection: 'column', gap: '3px' }}>
+    <article className={css.card}>
+      <ButtonBase onClick={() => openAssignmentDetails(assignment)} className={css.open}>
+        <div className={css.lines}>
           <SplitRow
-            end={
-              <Box component="span" sx={{ ...small, color: '#38CAC4' }}>
-                {c.formatDate(assignment.createdAt) ?? ''}
-              </Box>
-            }
+            end={<span className={css.created}>{c.formatDate(assignment.createdAt) ?? ''}</span>}
           >
             <LabelledText
               label="Grade: "
@@ -63,53 +82,25 @@ export function AssignmentCard({ assignment }: { assignment: Assignment }) {
           </SplitRow>
           <LabelledText label="Subject: " value={assignment.subjectDetails?.subjectName} />
           <LabelledText label="Chapter: " value={assignment.syllabusDetails?.topicName} />
-          <SplitRow
-            end={
-              <Box component="span" sx={{ ...small, color: '#6D7278' }}>
-                {c.convertToIST(assignment.createdAt)}
-              </Box>
-            }
-          >
+          <SplitRow end={<span className={css.time}>{c.convertToIST(assignment.createdAt)}</span>}>
             <LabelledText label="Topic: " value={assignment.topic} />
           </SplitRow>
-          <Box sx={{ width: '92%' }}>
+          <div className={css.description}>
             <LabelledText label="Description: " value={assignment.description} lines={4} />
-          </Box>
-          <SplitRow end={key ? <Box sx={{ width: 118, height: 28 }} /> : undefined}>
+          </div>
+          <SplitRow end={key ? <div className={css.fileSpace} /> : undefined}>
             <DeadlineRow status={status} dotColor={ColorManager.redColor} />
           </SplitRow>
-          <Box sx={{ minHeight: '18px', textAlign: 'end' }}>
-            {status !== EXPIRED && (
-              <Box component="span" sx={{ ...small, color: '#FA6400' }}>
-                Ongoing
-              </Box>
-            )}
-          </Box>
-        </Box>
+          <div className={css.state}>
+            {status !== EXPIRED && <span className={css.ongoing}>Ongoing</span>}
+          </div>
+        </div>
       </ButtonBase>
       {key && (
-        <Button
-          variant="outlined"
-          onClick={() => c.openFile(assignment)}
-          sx={{
-            position: 'absolute',
-            right: 14,
-            bottom: 32,
-            height: 28,
-            width: 118,
-            minWidth: 0,
-            px: '6px',
-            textTransform: 'none',
-            borderColor: '#44D7B6',
-            color: '#1F9C80',
-            borderRadius: '6px',
-            fontSize: '11px',
-            ...fontCss('Poppins', 500),
-          }}
-        >
+        <Button variant="outlined" onClick={() => c.openFile(assignment)} className={css.file}>
           {isPdfKey(key) ? 'Download File' : 'View attachment'}
         </Button>
       )}
-    </Box>
+    </article>
   );
 }

@@ -1,6 +1,43 @@
 import type { ReactNode } from 'react';
-import Box from '@mui/material/Box';
 import { fontCss } from '../../../../core/resources/fonts';
+import { classSheet } from '../../../../core/resources/classSheet';
+
+const css = classSheet('qel-assignment-text', {
+  labelled: {
+    margin: 0,
+    minWidth: 0,
+    fontSize: '13px',
+    color: '#3A3A3A',
+    ...fontCss('Poppins', 400),
+    overflowWrap: 'anywhere',
+  },
+  clamped: {
+    display: '-webkit-box',
+    WebkitBoxOrient: 'vertical',
+    overflow: 'hidden',
+  },
+  label: { ...fontCss('Poppins', 600), color: '#000000' },
+  split: {
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: '8px',
+    minHeight: '24px',
+  },
+  start: { minWidth: 0, flex: 1 },
+  end: { flexShrink: 0 },
+  deadline: {
+    display: 'flex',
+    alignItems: 'center',
+    gap: '6px',
+    flexWrap: 'wrap',
+    fontSize: '13px',
+    ...fontCss('Poppins', 400),
+  },
+  deadlineLabel: { ...fontCss('Poppins', 600) },
+  dot: { width: 7, height: 7, borderRadius: '50%' },
+  status: { color: '#3A3A3A' },
+});
 
 /** A label in medium weight followed by its value, as the assignment card and details page show them. */
 export function LabelledText({
@@ -13,73 +50,35 @@ export function LabelledText({
   lines?: number;
 }) {
   return (
-    <Box
-      component="p"
-      sx={{
-        m: 0,
-        minWidth: 0,
-        fontSize: '13px',
-        color: '#3A3A3A',
-        ...fontCss('Poppins', 400),
-        overflowWrap: 'anywhere',
-        ...(lines !== undefined && {
-          display: '-webkit-box',
-          WebkitLineClamp: lines,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
-        }),
-      }}
+    <p
+      className={lines !== undefined ? `${css.labelled} ${css.clamped}` : css.labelled}
+      style={lines !== undefined ? { WebkitLineClamp: lines } : undefined}
     >
-      <Box component="span" sx={{ ...fontCss('Poppins', 600), color: '#000000' }}>
-        {label}
-      </Box>
+      <span className={css.label}>{label}</span>
       {value ?? ''}
-    </Box>
+    </p>
   );
 }
 
 /** A row with content at the start and an optional end part. */
 export function SplitRow({ children, end }: { children: ReactNode; end?: ReactNode }) {
   return (
-    <Box
-      sx={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        gap: '8px',
-        minHeight: '24px',
-      }}
-    >
-      <Box sx={{ minWidth: 0, flex: 1 }}>{children}</Box>
-      {end !== undefined && <Box sx={{ flexShrink: 0 }}>{end}</Box>}
-    </Box>
+    <div className={css.split}>
+      <div className={css.start}>{children}</div>
+      {end !== undefined && <div className={css.end}>{end}</div>}
+    </div>
   );
 }
 
 /** "Deadline", a red dot and the due status. */
 export function DeadlineRow({ status, dotColor }: { status: string; dotColor: string }) {
   return (
-    <Box
-      sx={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: '6px',
-        flexWrap: 'wrap',
-        fontSize: '13px',
-        ...fontCss('Poppins', 400),
-      }}
-    >
-      <Box component="span" sx={{ ...fontCss('Poppins', 600) }}>
-        Deadline
-      </Box>
-      <Box
-        component="span"
-        aria-hidden
-        sx={{ width: 7, height: 7, borderRadius: '50%', background: dotColor }}
-      />
-      <Box component="span" data-testid="due-status" sx={{ color: '#3A3A3A' }}>
+    <div className={css.deadline}>
+      <span className={css.deadlineLabel}>Deadline</span>
+      <span aria-hidden className={css.dot} style={{ background: dotColor }} />
+      <span data-testid="due-status" className={css.status}>
         {status}
-      </Box>
-    </Box>
+      </span>
+    </div>
   );
 }

@@ -1,9 +1,9 @@
 // The date sheet's table: a header row, then one row a paper.
 import { observer } from 'mobx-react-lite';
-import Box from '@mui/material/Box';
 import { useController } from '../../../../../platform/pageContext';
 import { ColorManager } from '../../../../core/resources/ColorManager';
 import { fontCss } from '../../../../core/resources/fonts';
+import { classSheet } from '../../../../core/resources/classSheet';
 import { LoadView } from '../../../../core/widgets/LoadView';
 import { DateSheetController } from '../../controllers/DateSheetController';
 
@@ -12,61 +12,74 @@ const columns = {
   gridTemplateColumns: '1.1fr 1.2fr 1.3fr',
   columnGap: '8px',
   alignItems: 'center',
-};
+} as const;
+const css = classSheet('qel-exam-sheet', {
+  table: {
+    background: ColorManager.white,
+    borderRadius: '12px',
+    boxShadow: '0 2px 8px rgba(0,0,0,0.08)',
+    padding: '12px 14px',
+  },
+  head: {
+    ...columns,
+    paddingBottom: '10px',
+    borderBottom: `1.5px solid ${ColorManager.primary}`,
+    fontSize: '14px',
+    color: ColorManager.primary,
+    ...fontCss('Poppins', 600),
+  },
+  row: {
+    ...columns,
+    paddingTop: '12px',
+    paddingBottom: '12px',
+    borderBottom: `1px solid ${ColorManager.whiteLight}`,
+    fontSize: '12.5px',
+    color: ColorManager.blacklight,
+    ...fontCss('Poppins', 400),
+  },
+  lastRow: { borderBottom: 'none' },
+  centre: { textAlign: 'center' },
+  subject: { textAlign: 'center', ...fontCss('Poppins', 500) },
+  end: { textAlign: 'right' },
+  empty: {
+    margin: 0,
+    paddingTop: '40px',
+    paddingBottom: '40px',
+    textAlign: 'center',
+    color: ColorManager.grey1,
+    ...fontCss('Poppins', 500),
+  },
+});
+const loadFrame = { py: '40px', display: 'grid', placeItems: 'center' } as const;
 
 const Body = observer(function Body() {
   const c = useController(DateSheetController);
   return (
     <LoadView
       load={c.sheetLoad}
-      frame={{ py: '40px', display: 'grid', placeItems: 'center' }}
+      frame={loadFrame}
       failedMinHeight={260}
-      empty={c.dateSheet.length === 0}
-      emptyText={
-        <Box
-          component="p"
-          sx={{
-            m: 0,
-            py: '40px',
-            textAlign: 'center',
-            color: ColorManager.grey1,
-            ...fontCss('Poppins', 500),
-          }}
-        >
-          No Datesheet Found
-        </Box>
-      }
+      empty={() => c.dateSheet.length === 0}
+      emptyText={<p className={css.empty}>No Datesheet Found</p>}
     >
       {() => (
-        <Box role="rowgroup">
+        <div role="rowgroup">
           {c.dateSheet.map((row, i) => (
-            <Box
+            <div
               key={`${row.id}-${i}`}
               role="row"
-              sx={{
-                ...columns,
-                py: '12px',
-                borderBottom:
-                  i < c.dateSheet.length - 1 ? `1px solid ${ColorManager.whiteLight}` : 'none',
-                fontSize: '12.5px',
-                color: ColorManager.blacklight,
-                ...fontCss('Poppins', 400),
-              }}
+              className={i < c.dateSheet.length - 1 ? css.row : `${css.row} ${css.lastRow}`}
             >
               <span role="cell">{c.dateFormat(row.examDateTime)}</span>
-              <Box
-                component="span"
-                role="cell"
-                sx={{ textAlign: 'center', ...fontCss('Poppins', 500) }}
-              >
+              <span role="cell" className={css.subject}>
                 {row.subjectDetails.subjectName}
-              </Box>
-              <Box component="span" role="cell" sx={{ textAlign: 'right' }}>
+              </span>
+              <span role="cell" className={css.end}>
                 {c.timingOf(row)}
-              </Box>
-            </Box>
+              </span>
+            </div>
           ))}
-        </Box>
+        </div>
       )}
     </LoadView>
   );
@@ -74,36 +87,17 @@ const Body = observer(function Body() {
 
 export function ExamWidget() {
   return (
-    <Box
-      role="table"
-      aria-label="Date sheet"
-      sx={{
-        background: ColorManager.white,
-        borderRadius: '12px',
-        boxShadow: '0 2px 8px rgba(0,0,0,0.08)',
-        p: '12px 14px',
-      }}
-    >
-      <Box
-        role="row"
-        sx={{
-          ...columns,
-          pb: '10px',
-          borderBottom: `1.5px solid ${ColorManager.primary}`,
-          fontSize: '14px',
-          color: ColorManager.primary,
-          ...fontCss('Poppins', 600),
-        }}
-      >
+    <div role="table" aria-label="Date sheet" className={css.table}>
+      <div role="row" className={css.head}>
         <span role="columnheader">Date</span>
-        <Box component="span" role="columnheader" sx={{ textAlign: 'center' }}>
+        <span role="columnheader" className={css.centre}>
           Subject
-        </Box>
-        <Box component="span" role="columnheader" sx={{ textAlign: 'right' }}>
+        </span>
+        <span role="columnheader" className={css.end}>
           Timing
-        </Box>
-      </Box>
+        </span>
+      </div>
       <Body />
-    </Box>
+    </div>
   );
 }

@@ -1,7 +1,6 @@
 // The page that homework and topics taught share: month bar, day strip and the day's entries.
 import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { AppTitleBar } from '../../../../core/widgets/AppTitleBar';
 import { PullToRefresh } from '../../../../core/widgets/PullToRefresh';
@@ -9,6 +8,7 @@ import { LoadView } from '../../../../core/widgets/LoadView';
 import { Semibold } from '../../../../core/widgets/Semibold';
 import { Regular } from '../../../../core/widgets/Regular';
 import { ColorManager } from '../../../../core/resources/ColorManager';
+import { classSheet } from '../../../../core/resources/classSheet';
 import type { DailyActivityController } from '../../controllers/DailyActivityController';
 import { DayStrip } from './DayStrip';
 
@@ -19,6 +19,29 @@ export interface DailyActivityPageProps<T> {
   card: (entry: T, index: number) => ReactNode;
 }
 
+const css = classSheet('qel-daily', {
+  page: { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' },
+  month: {
+    width: '100%',
+    height: 45,
+    background: ColorManager.white,
+    display: 'grid',
+    placeItems: 'center',
+  },
+  head: { paddingLeft: '16px', paddingRight: '16px', paddingTop: '10px' },
+  title: { margin: 0 },
+  date: { marginTop: '2px' },
+  empty: { paddingTop: '150px', textAlign: 'center' },
+  list: {
+    margin: 0,
+    padding: '12px 16px 24px',
+    display: 'flex',
+    flexDirection: 'column',
+    gap: '12px',
+  },
+});
+const loadFrame = { height: 300, display: 'grid', placeItems: 'center' } as const;
+
 export const DailyActivityPage = observer(function DailyActivityPage<T>({
   title,
   background,
@@ -26,66 +49,44 @@ export const DailyActivityPage = observer(function DailyActivityPage<T>({
   card,
 }: DailyActivityPageProps<T>) {
   return (
-    <Box
-      component="main"
-      sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background }}
-    >
+    <main className={css.page} style={{ background }}>
       <AppTitleBar title={title} />
       <PullToRefresh onRefresh={() => c.pullToRefresh()} background={background}>
         <ButtonBase
           onClick={() => void c.showMonthyearpicker()}
           aria-haspopup="dialog"
-          sx={{
-            width: '100%',
-            height: 45,
-            background: ColorManager.white,
-            display: 'grid',
-            placeItems: 'center',
-          }}
+          className={css.month}
         >
           <Semibold text={c.monthYearText} size={16} color={ColorManager.black} />
         </ButtonBase>
         <DayStrip c={c as DailyActivityController<unknown>} />
-        <Box sx={{ px: '16px', pt: '10px' }}>
-          <Box component="h2" sx={{ m: 0 }}>
+        <div className={css.head}>
+          <h2 className={css.title}>
             <Semibold text="My Tasks" size={18} color={ColorManager.black} start />
-          </Box>
-          <Box sx={{ mt: '2px' }} data-testid="selected-date">
+          </h2>
+          <div className={css.date} data-testid="selected-date">
             <Regular text={c.selectedDate} size={13} color={ColorManager.grey1} start />
-          </Box>
-        </Box>
+          </div>
+        </div>
         <LoadView
           load={c.load}
-          frame={{ height: 300, display: 'grid', placeItems: 'center' }}
+          frame={loadFrame}
           failedMinHeight={360}
-          empty={c.list.length === 0}
+          empty={() => c.list.length === 0}
           emptyText={
-            <Box sx={{ pt: '150px', textAlign: 'center' }}>
+            <div className={css.empty}>
               <Regular
                 text="No Data Found"
                 size={15}
                 color={ColorManager.grey1}
                 textAlign="center"
               />
-            </Box>
+            </div>
           }
         >
-          {() => (
-            <Box
-              component="ul"
-              sx={{
-                m: 0,
-                p: '12px 16px 24px',
-                display: 'flex',
-                flexDirection: 'column',
-                gap: '12px',
-              }}
-            >
-              {c.list.map((entry, i) => card(entry, i))}
-            </Box>
-          )}
+          {() => <ul className={css.list}>{c.list.map((entry, i) => card(entry, i))}</ul>}
         </LoadView>
       </PullToRefresh>
-    </Box>
+    </main>
   );
 }) as <T>(props: DailyActivityPageProps<T>) => ReactNode;

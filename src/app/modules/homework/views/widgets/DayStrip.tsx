@@ -1,10 +1,10 @@
 // One cell per day of the shown month, in one horizontally scrolling row.
 import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { ColorManager } from '../../../../core/resources/ColorManager';
 import { fontCss } from '../../../../core/resources/fonts';
+import { classSheet } from '../../../../core/resources/classSheet';
 import type { DailyActivityController } from '../../controllers/DailyActivityController';
 
 const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
@@ -33,23 +33,30 @@ const barStyle: CSSProperties = {
   borderRadius: '2px',
 };
 
+const css = classSheet('qel-day-strip', {
+  strip: {
+    display: 'flex',
+    gap: '16px',
+    overflowX: 'auto',
+    overscrollBehaviorX: 'none',
+    paddingLeft: '12px',
+    paddingRight: '12px',
+    paddingTop: '8px',
+    paddingBottom: '8px',
+    scrollbarWidth: 'none',
+    '&::-webkit-scrollbar': { display: 'none' },
+  },
+  day: { flexShrink: 0, flexDirection: 'column', alignItems: 'center', borderRadius: '8px' },
+});
+
 export const DayStrip = observer(function DayStrip({ c }: { c: DailyActivityController<unknown> }) {
   return (
-    <Box
+    <div
       ref={c.scrollController.attach}
       role="group"
       aria-label="Days"
       data-testid="day-strip"
-      sx={{
-        display: 'flex',
-        gap: '16px',
-        overflowX: 'auto',
-        overscrollBehaviorX: 'none',
-        px: '12px',
-        py: '8px',
-        scrollbarWidth: 'none',
-        '&::-webkit-scrollbar': { display: 'none' },
-      }}
+      className={css.strip}
     >
       {c.cells.map(({ date, day }, i) => {
         const selected = i === c.selectedIndex;
@@ -63,12 +70,7 @@ export const DayStrip = observer(function DayStrip({ c }: { c: DailyActivityCont
               c.changeIndex(i);
               c.updateSelectedDate(i + 1);
             }}
-            sx={{
-              flexShrink: 0,
-              flexDirection: 'column',
-              alignItems: 'center',
-              borderRadius: '8px',
-            }}
+            className={css.day}
           >
             <span style={{ ...weekdayStyle, color: selected ? ColorManager.blueColor : GREY }}>
               {weekday}
@@ -83,6 +85,6 @@ export const DayStrip = observer(function DayStrip({ c }: { c: DailyActivityCont
           </ButtonBase>
         );
       })}
-    </Box>
+    </div>
   );
 });

@@ -1,9 +1,9 @@
 // The marks table of the first result, with the rank summary row.
 import { observer } from 'mobx-react-lite';
-import Box from '@mui/material/Box';
 import { useController } from '../../../../../platform/pageContext';
 import { ColorManager } from '../../../../core/resources/ColorManager';
 import { fontCss } from '../../../../core/resources/fonts';
+import { classSheet } from '../../../../core/resources/classSheet';
 import { ResultController } from '../../controllers/ResultController';
 import { percentText } from '../../controllers/resultRules';
 
@@ -13,8 +13,39 @@ const columns = {
   gridTemplateColumns: '2fr 1fr 1fr 1fr 1fr',
   alignItems: 'center',
   columnGap: '4px',
-};
+} as const;
 const cell = { textAlign: 'center', overflowWrap: 'anywhere' } as const;
+const css = classSheet('qel-marks', {
+  table: {
+    width: '92%',
+    marginLeft: 'auto',
+    marginRight: 'auto',
+    fontSize: '12px',
+    ...fontCss('Poppins', 400),
+  },
+  head: {
+    ...columns,
+    border: `1px solid ${BORDER}`,
+    borderRadius: '8px 8px 0 0',
+    padding: '10px 6px',
+    background: '#EEF3FC',
+    color: ColorManager.black,
+    ...fontCss('Poppins', 600),
+  },
+  first: { paddingLeft: '4px' },
+  cell,
+  body: { border: `1px solid ${BORDER}`, borderTop: 'none', background: ColorManager.white },
+  row: {
+    ...columns,
+    padding: '10px 6px',
+    borderBottom: `1px solid ${ColorManager.whiteLight}`,
+    color: ColorManager.blacklight,
+  },
+  subject: { paddingLeft: '4px', ...fontCss('Poppins', 500) },
+  summary: { ...columns, padding: '10px 6px', background: '#F8FAFE', ...fontCss('Poppins', 600) },
+  rank: { paddingLeft: '4px', whiteSpace: 'pre' },
+  passed: { ...cell, color: ColorManager.Green },
+});
 
 export const ResultTable = observer(function ResultTable() {
   const c = useController(ResultController);
@@ -22,82 +53,52 @@ export const ResultTable = observer(function ResultTable() {
   if (!result) return null;
   const rank = c.ranks[0];
   return (
-    <Box
-      role="table"
-      aria-label="Marks"
-      sx={{ width: '92%', mx: 'auto', fontSize: '12px', ...fontCss('Poppins', 400) }}
-    >
-      <Box
-        role="row"
-        sx={{
-          ...columns,
-          border: `1px solid ${BORDER}`,
-          borderRadius: '8px 8px 0 0',
-          p: '10px 6px',
-          background: '#EEF3FC',
-          color: ColorManager.black,
-          ...fontCss('Poppins', 600),
-        }}
-      >
+    <div role="table" aria-label="Marks" className={css.table}>
+      <div role="row" className={css.head}>
         {c.tableHeader.map((h, i) => (
-          <Box key={h} role="columnheader" sx={i === 0 ? { pl: '4px' } : cell}>
+          <div key={h} role="columnheader" className={i === 0 ? css.first : css.cell}>
             {h}
-          </Box>
+          </div>
         ))}
-      </Box>
-      <Box
-        sx={{ border: `1px solid ${BORDER}`, borderTop: 'none', background: ColorManager.white }}
-      >
+      </div>
+      <div className={css.body}>
         {result.subjects.map((s, i) => (
-          <Box
-            key={i}
-            role="row"
-            sx={{
-              ...columns,
-              p: '10px 6px',
-              borderBottom: `1px solid ${ColorManager.whiteLight}`,
-              color: ColorManager.blacklight,
-            }}
-          >
-            <Box role="cell" sx={{ pl: '4px', ...fontCss('Poppins', 500) }}>
+          <div key={i} role="row" className={css.row}>
+            <div role="cell" className={css.subject}>
               {s.subject}
-            </Box>
-            <Box role="cell" sx={cell}>
+            </div>
+            <div role="cell" className={css.cell}>
               {s.marksObtained}
-            </Box>
-            <Box role="cell" sx={cell}>
+            </div>
+            <div role="cell" className={css.cell}>
               {s.totalMarks}
-            </Box>
-            <Box role="cell" sx={cell}>
+            </div>
+            <div role="cell" className={css.cell}>
               {Number.isFinite(s.percentage) ? `${percentText(s.percentage)}%` : '-'}
-            </Box>
-            <Box role="cell" sx={cell}>
+            </div>
+            <div role="cell" className={css.cell}>
               {s.grade}
-            </Box>
-          </Box>
+            </div>
+          </div>
         ))}
-        <Box
-          role="row"
-          aria-label="Summary"
-          sx={{ ...columns, p: '10px 6px', background: '#F8FAFE', ...fontCss('Poppins', 600) }}
-        >
-          <Box role="cell" sx={{ pl: '4px', whiteSpace: 'pre' }}>
+        <div role="row" aria-label="Summary" className={css.summary}>
+          <div role="cell" className={css.rank}>
             {rank ? `Rank -  ${rank.rank}` : 'Rank - '}
-          </Box>
-          <Box role="cell" sx={cell}>
+          </div>
+          <div role="cell" className={css.cell}>
             {rank ? rank.marksObtained : ''}
-          </Box>
-          <Box role="cell" sx={cell}>
+          </div>
+          <div role="cell" className={css.cell}>
             {rank ? rank.totalMarks : ''}
-          </Box>
-          <Box role="cell" sx={cell}>
+          </div>
+          <div role="cell" className={css.cell}>
             {rank ? `${rank.percentage}%` : ''}
-          </Box>
-          <Box role="cell" sx={{ ...cell, color: ColorManager.Green }}>
+          </div>
+          <div role="cell" className={css.passed}>
             {result.isPassed ? 'Passed' : 'Failed'}
-          </Box>
-        </Box>
-      </Box>
-    </Box>
+          </div>
+        </div>
+      </div>
+    </div>
   );
 });

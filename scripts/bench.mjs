@@ -3,7 +3,8 @@
 //  - cold start to "Log In" against a bare React + MUI + MobX page; the sign-in page after the splash timer;
 //  - the JavaScript the first page loads;
 //  - tap to data on ten pages against the same requests made from inside the page;
-//  - lists of 2,000 items against the same pages with 10;
+//  - lists of 2,000 items against the same pages with 10, and the longest task while each renders
+//    and while it is flung to its end;
 //  - DOM nodes and listeners after three rounds of twenty pages.
 // Builds what it needs (dist-bench/, and the bare page in node_modules/.cache); `-- --no-build`
 // reuses the last builds; `-- --only=start,open,lists,memory` measures some parts alone.
@@ -44,6 +45,10 @@ const OPEN_RUNS = 5;
 const LIST_RUNS = 3;
 const LONG_LIST = 2000;
 const SHORT_LIST = 10;
+/** Wheel turns of a fast fling to a list's end, and the most the bench turns before it gives up. */
+const FLING_TURNS = 120;
+const FLING_MAX_TURNS = 400;
+const WHEEL_PX = 2000;
 const MEMORY_ROUNDS = 3;
 const ALL_PARTS = ['start', 'open', 'lists', 'memory'];
 const only = process.argv.find((a) => a.startsWith('--only='));
@@ -313,6 +318,27 @@ function replayable(requests) {
   }));
 }
 
+/**
+ * Turns the mouse wheel over the list on top, FLING_TURNS times in a row and then on until its
+ * scrolling box stands at its end (rows measured on the way make the list longer); the turns.
+ */
+async function flingToEnd(page) {
+  // Wheel turns (headless chromium does not scroll for synthetic touch gestures).
+  await page.mouse.move(195, 640);
+  let turns = 0;
+  for (;;) {
+    for (let i = 0; i < (turns === 0 ? FLING_TURNS : 20); i++) await page.mouse.wheel(0, WHEEL_PX);
+    turns += turns === 0 ? FLING_TURNS : 20;
+    const atEnd = await page.evaluate(() => {
+      const list = document.querySelector('[data-top-page="true"] [data-windowed-list]');
+      let box = list?.parentElement;
+      while (box && !/(auto|scroll)/.test(getComputedStyle(box).overflowY)) box = box.parentElement;
+      return !box || box.scrollTop + box.clientHeight >= box.scrollHeight - 2;
+    });
+    if (atEnd || turns > FLING_MAX_TURNS) return turns;
+  }
+}
+
 /** The number of items of the longest array in a reply. */
 function longestArray(value) {
   if (Array.isArray(value)) return Math.max(value.length, ...value.map(longestArray));
@@ -382,7 +408,7 @@ async function measureOpens(browser, { page }) {
   return results;
 }
 
-async function measureList({ page }, target, items) {
+async function measureList(browser, { page }, target, items) {
   await resetServer({ longLists: items });
   const runs = [];
   let replyItems = 0;
@@ -397,15 +423,18 @@ async function measureList({ page }, target, items) {
     for (const res of replies) {
       replyItems = Math.max(replyItems, longestArray(await res.json().catch(() => null)));
     }
-    // The longest task from the tap until the page went quiet, then while scrolling down the list.
+    // The longest task from the tap to the first reply (the page opening), from then until the
+    // list is drawn and the page has gone quiet (the items arriving), then while it is flung.
+    const opening = await page.evaluate(
+      ([from, to]) => window.__bench.longestTask(from, to),
+      [r.tapAt, r.firstReplyAt ?? r.dataAt],
+    );
     const rendered = await page.evaluate(
       (from) => window.__bench.longestTask(from, performance.now()),
-      r.tapAt,
+      r.firstReplyAt ?? r.tapAt,
     );
     const scrollFrom = await page.evaluate(() => performance.now());
-    // Wheel steps over the list (headless chromium does not scroll for synthetic touch gestures).
-    await page.mouse.move(195, 640);
-    for (let step = 0; step < 30; step++) await page.mouse.wheel(0, 400);
+    const turns = await flingToEnd(page);
     await settle(page);
     const scrolled = await page.evaluate(
       (from) => window.__bench.longestTask(from, performance.now()),
@@ -427,23 +456,41 @@ async function measureList({ page }, target, items) {
       target.route,
     );
     await atHome(page);
-    runs.push({ tapToList: r.tapToData, rendered, scrolled, back });
+    runs.push({ tapToList: r.tapToData, opening, rendered, scrolled, back, turns });
   }
+  // One more, traced, for the main-thread work between the tap and the drawn list.
+  await browser.startTracing(page, { categories: TRACE_CATEGORIES });
+  const traced = await open(page, target);
+  const trace = (await browser.stopTracing()).toString('utf8');
+  const anchorAt = await page.evaluate(() => window.__bench.tapHandledAt);
+  await page.evaluate(() => history.back());
+  await atHome(page);
+  await settle(page);
+  const work = mainThreadWork(trace, {
+    anchor: 'bench-tap',
+    anchorAt,
+    from: traced.tapAt,
+    to: traced.dataAt,
+  });
   return {
     items: replyItems,
+    work,
+    tracedTapToList: traced.tapToData,
+    reachedEnd: runs.every((r) => r.turns <= FLING_MAX_TURNS),
     tapToList: median(runs.map((r) => r.tapToList)),
+    opening: Math.max(...runs.map((r) => r.opening)),
     rendered: Math.max(...runs.map((r) => r.rendered)),
     scrolled: Math.max(...runs.map((r) => r.scrolled)),
     back: median(runs.map((r) => r.back)),
   };
 }
 
-async function measureLists(session) {
+async function measureLists(browser, session) {
   const results = [];
   for (const target of LIST_PAGES) {
     log(`Lists: ${target.route} at ${LONG_LIST} and ${SHORT_LIST} items…`);
-    const long = await measureList(session, target, LONG_LIST);
-    const short = await measureList(session, target, SHORT_LIST);
+    const long = await measureList(browser, session, target, LONG_LIST);
+    const short = await measureList(browser, session, target, SHORT_LIST);
     results.push({ route: target.route, long, short });
   }
   await resetServer();
@@ -536,6 +583,14 @@ function openRows(opens) {
       met: ratio <= TARGET.openRatio,
     };
   });
+  for (const o of opens) {
+    rows.push({
+      figure: `${o.route} longest task, tap to data`,
+      value: ms(o.longest),
+      target: `<= ${TARGET.longTaskMs} ms`,
+      met: o.longest <= TARGET.longTaskMs,
+    });
+  }
   const longest = Math.max(...opens.map((o) => o.longest));
   rows.push({
     figure: 'longest task, tap to data (ten pages)',
@@ -549,7 +604,6 @@ function openRows(opens) {
 function listRows(lists) {
   return lists.flatMap((l) => {
     const ratio = l.long.tapToList / l.short.tapToList;
-    const longest = Math.max(l.long.rendered, l.long.scrolled);
     return [
       {
         figure: `${l.route} tap to list, ${l.long.items} / ${l.short.items} items`,
@@ -558,10 +612,22 @@ function listRows(lists) {
         met: ratio <= TARGET.listRatio && l.long.items >= LONG_LIST,
       },
       {
-        figure: `${l.route} longest task, rendering / scrolling`,
-        value: `${ms(longest)} (${ms(l.long.rendered)} / ${ms(l.long.scrolled)})`,
+        figure: `${l.route} longest task, tap to first reply`,
+        value: ms(l.long.opening),
         target: `<= ${TARGET.longTaskMs} ms`,
-        met: longest <= TARGET.longTaskMs,
+        met: l.long.opening <= TARGET.longTaskMs,
+      },
+      {
+        figure: `${l.route} longest task, ${l.long.items} items arriving`,
+        value: ms(l.long.rendered),
+        target: `<= ${TARGET.longTaskMs} ms`,
+        met: l.long.rendered <= TARGET.longTaskMs,
+      },
+      {
+        figure: `${l.route} longest task, flung to its end`,
+        value: l.long.reachedEnd ? ms(l.long.scrolled) : `${ms(l.long.scrolled)} (end not reached)`,
+        target: `<= ${TARGET.longTaskMs} ms`,
+        met: l.long.scrolled <= TARGET.longTaskMs && l.long.reachedEnd,
       },
       {
         figure: `${l.route} back, ${l.long.items} items`,
@@ -607,22 +673,25 @@ function report({ js, bareJs, cold, opens, lists, memory }) {
   console.log('');
   console.log('First-load scripts:');
   for (const f of js.files) console.log(`  ${f.file}  ${(f.gzip / 1000).toFixed(1)} kB`);
+  const breakdown = (route, w, span, note) => {
+    const parts = w
+      ? ['style', 'layout', 'paint', 'script', 'compile']
+          .map((k) => `${k} ${Math.round(w[k] ?? 0)}`)
+          .join(', ')
+      : 'no trace';
+    console.log(`  ${route.padEnd(18)} ${w ? ms(w.total ?? 0) : '-'} in ${ms(span)}  (${parts}${note})`);
+  };
   if (opens) {
     console.log(
       'Main-thread work from tap to data in one traced open each (style, layout, paint, script, compile):',
     );
-    for (const o of opens) {
-      const w = o.work;
-      const parts = w
-        ? ['style', 'layout', 'paint', 'script', 'compile']
-            .map((k) => `${k} ${Math.round(w[k] ?? 0)}`)
-            .join(', ')
-        : 'no trace';
-      console.log(
-        `  ${o.route.padEnd(18)} ${w ? ms(w.total ?? 0) : '-'} in ${ms(o.tracedTapToData)}  ` +
-          `(${parts}; ${o.requests} request(s))`,
-      );
-    }
+    for (const o of opens) breakdown(o.route, o.work, o.tracedTapToData, `; ${o.requests} request(s)`);
+  }
+  if (lists) {
+    console.log(
+      `Main-thread work from tap to the drawn list of ${LONG_LIST} items in one traced open each:`,
+    );
+    for (const l of lists) breakdown(l.route, l.long.work, l.long.tracedTapToList, '');
   }
   if (memory) {
     console.log(
@@ -701,7 +770,7 @@ try {
     }
   };
   const opens = PARTS.has('open') ? await signedIn((s) => measureOpens(browser, s)) : undefined;
-  const lists = PARTS.has('lists') ? await signedIn(measureLists) : undefined;
+  const lists = PARTS.has('lists') ? await signedIn((s) => measureLists(browser, s)) : undefined;
   const memory = PARTS.has('memory') ? await signedIn(measureMemory) : undefined;
   rows = report({ js, bareJs, cold, opens, lists, memory });
 } finally {

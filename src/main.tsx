@@ -46,6 +46,11 @@ function installWebDebugHook(): void {
   };
 }
 
+/** Resolves once the browser has drawn the next frame. */
+function afterNextPaint(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+}
+
 async function main(): Promise<void> {
   navigator.setRoutes(AppPages.routes);
   navigator.rootBackHandler = makeRootBackGuard();
@@ -58,13 +63,15 @@ async function main(): Promise<void> {
   await step('stored session', () => moveStudentRecord());
   await step('server base url', () => readServerBaseUrl());
   await step('back button', () => installSystemBack());
-  // The page after the splash loads while the splash plays.
-  void hasSession()
-    .then((signedIn) => navigator.preload(signedIn ? '/home' : '/login'))
-    .catch(() => undefined);
   installWebDebugHook();
   createRoot(document.getElementById('root')!).render(<MyApp />);
-  void navigator.offAllNamed('/videosplash');
+  // The page after the splash loads, and is prepared, while the splash plays.
+  void navigator
+    .offAllNamed('/videosplash')
+    .then(afterNextPaint)
+    .then(hasSession)
+    .then((signedIn) => navigator.prepare(signedIn ? '/home' : '/login'))
+    .catch(() => undefined);
   startImageCache();
 }
 

@@ -7,6 +7,7 @@
  *  xhrs        [sentAt, doneAt | null] of every request the page makes through XMLHttpRequest
  *  mutations   times at which changes to the document were observed
  *  frames      times of the frames that follow a change to the document
+ *  unfilled    those of them in which a list on the top page still had rows waiting to be drawn
  *  longTasks   [startTime, duration] of tasks over 50 ms
  *  loginAt     first frame in which the text "Log In" is laid out
  *  splashEndAt when the splash timer's callback ran
@@ -18,6 +19,7 @@ export function installProbe({ splashMs, skipSplash }) {
     xhrs: [],
     mutations: [],
     frames: [],
+    unfilled: new Set(),
     longTasks: [],
     loginAt: undefined,
     splashEndAt: undefined,
@@ -89,6 +91,10 @@ export function installProbe({ splashMs, skipSplash }) {
     framePending = false;
     const now = performance.now();
     b.frames.push(now);
+    const lists = '[data-top-page="true"] [data-windowed-list]';
+    if (document.querySelector(`${lists}[data-pending], ${lists} > [data-pending]`)) {
+      b.unfilled.add(now);
+    }
     if (b.loginAt === undefined && loginShown()) b.loginAt = now;
   };
   new MutationObserver(() => {
@@ -99,12 +105,15 @@ export function installProbe({ splashMs, skipSplash }) {
   }).observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
 
   const frameAfter = (t) => b.frames.find((f) => f > t);
+  /** The first frame after t in which every row of the lists on screen was drawn. */
+  const filledFrameAfter = (t) => b.frames.find((f) => f > t && !b.unfilled.has(f));
   /** A reply showed something when the document changed between it and the next frame. */
   const showed = (done) => b.mutations.some((m) => m > done && m < (frameAfter(done) ?? Infinity));
 
   /**
    * One page open: from the last tap to the first frame after the last reply (of the requests
-   * started since) that changed the document, and the longest task in that span.
+   * started since) that changed the document, with every row of its lists drawn; when the
+   * first of those replies came; and the longest task in that span.
    */
   b.readOpen = () => {
     const tapAt = b.taps[b.taps.length - 1];
@@ -112,9 +121,10 @@ export function installProbe({ splashMs, skipSplash }) {
     const done = replies.map(([, d]) => d ?? Infinity).sort((x, y) => x - y);
     const shown = done.filter(showed);
     const lastReply = Math.max(tapAt, ...(shown.length ? shown : done));
-    const dataAt = frameAfter(lastReply);
+    const dataAt = filledFrameAfter(lastReply);
     return {
       tapAt,
+      firstReplyAt: done.length ? done[0] : undefined,
       dataAt,
       requests: replies.length,
       tapToData: dataAt - tapAt,

@@ -1,7 +1,15 @@
 // Renders the navigator's stack: every page stays mounted and covers the one
 // below; dialogs stand above the pages with their barrier.
-import { Suspense, startTransition, useEffect, useRef, useState, type ReactNode } from 'react';
-import { flushSync } from 'react-dom';
+import {
+  Suspense,
+  startTransition,
+  useEffect,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
+import { createPortal, flushSync } from 'react-dom';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -98,6 +106,34 @@ const DialogLayer = observer(function DialogLayer({ entry, index, isTop }: { ent
 });
 
 /**
+ * The preview of the page expected next (the navigator's `preparing`), drawn at low priority
+ * into a box that is not in the document: it puts the page's styles in place and runs its code
+ * once, and is never seen, laid out or announced.
+ */
+function Preparing() {
+  const [box] = useState(() => document.createElement('div'));
+  const [Drawn, setDrawn] = useState<ComponentType | undefined>(undefined);
+  useEffect(
+    () =>
+      reaction(
+        () => navigator.preparing,
+        (preview) => startTransition(() => setDrawn(() => preview)),
+        { fireImmediately: true },
+      ),
+    [],
+  );
+  if (!Drawn) return null;
+  return createPortal(
+    <ErrorBoundary>
+      <Suspense fallback={null}>
+        <Drawn />
+      </Suspense>
+    </ErrorBoundary>,
+    box,
+  );
+}
+
+/**
  * The stack as React state. A pushed page renders in a transition, in slices: the requests its
  * controller starts leave before the whole page is built, and no one task holds the screen for
  * the whole render. Pops and dialogs take effect at once. While a move that shares an element
@@ -170,6 +206,7 @@ export function PageStack() {
           <DialogLayer key={entry.key} entry={entry} index={i} isTop={entry === lastDialog} />
         ),
       )}
+      <Preparing />
     </div>
   );
 }

@@ -192,6 +192,53 @@ describe('navigator', () => {
   });
 });
 
+describe('preparing the route expected next', () => {
+  const Preview = () => null;
+
+  function withPreview(loads: { count: number }) {
+    registry.reset();
+    const nav = new Navigator();
+    const registers = binding(() => registry.lazyPut(Controller, () => new Controller(), { fenix: true }));
+    nav.setRoutes([
+      def('/splash'),
+      {
+        name: '/next',
+        transition: 'fade',
+        load: async () => {
+          loads.count++;
+          return { page: Page, binding: registers, preview: Preview };
+        },
+      },
+      def('/other'),
+    ]);
+    return nav;
+  }
+
+  it('holds the preview without entering the route, until a page comes onto the stack', async () => {
+    const loads = { count: 0 };
+    const nav = withPreview(loads);
+    await nav.offAllNamed('/splash');
+    await nav.prepare('/next');
+    expect(nav.preparing).toBe(Preview);
+    expect(registry.isRegistered(Controller)).toBe(false);
+    await nav.offAllNamed('/next');
+    expect(nav.preparing).toBeUndefined();
+    expect(names(nav)).toEqual(['/next']);
+    expect(registry.isRegistered(Controller)).toBe(true);
+    expect(loads.count).toBe(1);
+  });
+
+  it('drops the preview when another page comes instead, and loads a module once for two asks', async () => {
+    const loads = { count: 0 };
+    const nav = withPreview(loads);
+    await nav.offAllNamed('/splash');
+    await Promise.all([nav.prepare('/next'), nav.preload('/next')]);
+    expect(loads.count).toBe(1);
+    await nav.offAllNamed('/other');
+    expect(nav.preparing).toBeUndefined();
+  });
+});
+
 describe('snackbar queue', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());

@@ -1,7 +1,7 @@
 // One navigator with a page stack. Entering a route runs its binding; what that
 // binding registered is removed when the route leaves the stack.
 import type { ComponentType, ReactNode } from 'react';
-import { action, makeObservable, observableShallow, runInAction } from 'mobx';
+import { action, makeObservable, observableRef, observableShallow, runInAction } from 'mobx';
 import { registry, type AnyToken } from './registry';
 import { customprint } from '../log';
 
@@ -15,6 +15,11 @@ export type Transition = 'fade' | 'native';
 export interface RouteModule {
   page: ComponentType;
   binding?: new () => Binding;
+  /**
+   * The page's look without its controller, drawn off screen while the page before it shows
+   * (see `prepare`), so that the page's code and styles are ready when it opens.
+   */
+  preview?: ComponentType;
 }
 
 export interface RouteDef {
@@ -26,6 +31,7 @@ export interface RouteDef {
 interface LoadedRoute {
   def: RouteDef;
   page: ComponentType;
+  preview?: ComponentType;
   /** Each route has its own binding instance. */
   binding?: Binding;
 }
@@ -79,6 +85,8 @@ export class Navigator {
   stack: StackEntry[] = [];
   private routes = new Map<string, RouteDef>();
   private loaded = new Map<string, LoadedRoute>();
+  /** Route modules on their way, so that two asks load one module. */
+  private loading = new Map<string, Promise<LoadedRoute | undefined>>();
   /** Navigation moves that wait for a route module run in the order asked. */
   private pending: Promise<unknown> = Promise.resolve();
   private snackbars?: SnackbarHost;
@@ -87,9 +95,13 @@ export class Navigator {
   /** Called when back is pressed on a lone page that handles nothing itself. */
   rootBackHandler?: () => void;
 
+  /** The preview of the route expected next, while it is not on the stack. */
+  preparing?: ComponentType = undefined;
+
   constructor() {
     makeObservable<Navigator, 'removeEntries'>(this, {
       stack: observableShallow,
+      preparing: observableRef,
       back: action,
       pop: action,
       backClosingOverlays: action,
@@ -105,18 +117,45 @@ export class Navigator {
   setRoutes(routes: RouteDef[]): void {
     this.routes = new Map(routes.map((r) => [r.name, r]));
     this.loaded.clear();
+    this.loading.clear();
   }
 
   /** Loads a route's module ahead of use. */
-  async preload(name: string): Promise<LoadedRoute | undefined> {
+  preload(name: string): Promise<LoadedRoute | undefined> {
     const cached = this.loaded.get(name);
-    if (cached) return cached;
+    if (cached) return Promise.resolve(cached);
+    let loading = this.loading.get(name);
+    if (!loading) {
+      loading = this.load(name).finally(() => this.loading.delete(name));
+      this.loading.set(name, loading);
+    }
+    return loading;
+  }
+
+  private async load(name: string): Promise<LoadedRoute | undefined> {
     const def = this.routes.get(name);
     if (!def) return undefined;
     const mod = await def.load();
-    const route: LoadedRoute = { def, page: mod.page, binding: mod.binding ? new mod.binding() : undefined };
+    const route: LoadedRoute = {
+      def,
+      page: mod.page,
+      binding: mod.binding ? new mod.binding() : undefined,
+      preview: mod.preview,
+    };
     this.loaded.set(name, route);
     return route;
+  }
+
+  /**
+   * Loads the route expected next and has its preview drawn off screen until a move brings a
+   * page onto the stack. Enters nothing: its binding runs only when the route is entered.
+   */
+  async prepare(name: string): Promise<void> {
+    const route = await this.preload(name);
+    if (!route?.preview || this.stack.some((e) => e.kind === 'page' && e.name === name)) return;
+    runInAction(() => {
+      this.preparing = route.preview;
+    });
   }
 
   /** Runs a move once the route's module is there, after the moves asked before it. */
@@ -177,6 +216,7 @@ export class Navigator {
       return null;
     }
     const entry: PageEntry = { kind: 'page', key: nextKey++, name, args, route, tokens: [], resolve };
+    this.preparing = undefined;
     // The binding reads the arguments of the route being entered.
     const previous = this.entering;
     this.entering = entry;

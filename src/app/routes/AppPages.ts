@@ -4,6 +4,9 @@ import type { Binding, RouteDef, Transition } from '../../platform/navigation';
 import { Routes } from './AppRoutes';
 import { SplashPage } from '../modules/splash/views/SplashPage';
 import { SplashBindings } from '../modules/splash/bindings/SplashBindings';
+import { LoginScreen } from '../modules/login/views/LoginScreen';
+import { LoginBinding } from '../modules/login/bindings/LoginBinding';
+import { LoginScreenPreview } from '../modules/login/views/LoginScreenPreview';
 
 type BindingClass = new () => Binding;
 
@@ -12,13 +15,14 @@ function route(
   transition: Transition,
   page: () => Promise<ComponentType>,
   binding?: () => Promise<BindingClass>,
+  preview?: () => Promise<ComponentType>,
 ): RouteDef {
   return {
     name,
     transition,
     load: async () => {
-      const [p, b] = await Promise.all([page(), binding?.()]);
-      return { page: p, binding: b };
+      const [p, b, v] = await Promise.all([page(), binding?.(), preview?.()]);
+      return { page: p, binding: b, preview: v };
     },
   };
 }
@@ -47,14 +51,16 @@ export const AppPages = {
     route(
       Routes.login,
       'fade',
-      () => import('../modules/login/views/LoginScreen').then((m) => m.LoginScreen),
-      () => import('../modules/login/bindings/LoginBinding').then((m) => m.LoginBinding),
+      // The sign-in page, which most runs show after the splash, ships with the start-up code.
+      async () => LoginScreen,
+      async () => LoginBinding,
+      async () => LoginScreenPreview,
     ),
     route(
       Routes.password,
       'fade',
       () => import('../modules/login/views/PasswordScreen').then((m) => m.PasswordScreen),
-      () => import('../modules/login/bindings/LoginBinding').then((m) => m.LoginBinding),
+      async () => LoginBinding,
     ),
     route(
       Routes.selectSibling,

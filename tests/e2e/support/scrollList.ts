@@ -21,13 +21,17 @@ async function scrollBy(list: Locator, screens: number | 'end' | 'start'): Promi
     const before = box.scrollTop;
     const target =
       by === 'end' ? box.scrollHeight : by === 'start' ? 0 : before + by * box.clientHeight;
-    // The list redraws in its own scroll listener, which runs before this one.
+    // The list redraws in its own scroll listener, which runs before this one; the rows that
+    // came in are drawn in slices after it.
     const scrolled = new Promise((resolve) =>
       box.addEventListener('scroll', resolve, { once: true }),
     );
     box.scrollTo({ top: target, behavior: 'instant' });
     if (box.scrollTop === before) return false;
     await scrolled;
+    while (el.matches('[data-pending]') || el.querySelector(':scope > [data-pending]')) {
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+    }
     return true;
   }, screens);
 }

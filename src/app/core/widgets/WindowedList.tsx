@@ -2,16 +2,24 @@
 // are measured as they render. It scrolls with the nearest scrolling box around it (a page's
 // column, a pull-to-refresh column), so that the box's other content and gestures stay as they are.
 import {
+  memo,
+  useCallback,
+  useDeferredValue,
+  useEffect,
   useImperativeHandle,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
+  type CSSProperties,
   type Key,
   type ReactNode,
   type Ref,
 } from 'react';
+import { flushSync } from 'react-dom';
+import { isObservableArray } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 
 export interface WindowedListHandle {
   /** Brings the last row into view, smoothly unless told otherwise. */
@@ -46,6 +54,93 @@ export interface WindowedListProps<T> {
 
 /** Rows drawn beyond each edge of the screen. */
 const OVERSCAN = 4;
+/** What one slice of row drawing may take at most, in milliseconds of the main thread. */
+const SLICE_MS = 48;
+/** After this long with nothing to draw, the next rows are taken to be new to the page. */
+const IDLE_MS = 1000;
+/** Rows of a list on the move wait for a pause of the main thread at most this long. */
+const WAIT_MS = 300;
+
+type Pause = { timeRemaining(): number };
+const afterFrame = (run: (pause: Pause) => void) =>
+  setTimeout(() => run({ timeRemaining: () => SLICE_MS }), 0);
+const whenIdle: (run: (pause: Pause) => void) => void =
+  typeof requestIdleCallback === 'function'
+    ? (run) => requestIdleCallback(run, { timeout: WAIT_MS })
+    : afterFrame;
+
+/**
+ * Draws the rows that came into lists a slice at a time, between the browser's frames, so that
+ * a list that arrives never holds the screen for long. Rows that came in while their list was
+ * scrolling wait until the main thread pauses, so that a flung list draws the rows it stops at
+ * rather than all it passes. A slice starts at one row after a while with none (the first rows
+ * of a page bring its styles and code), grows by a row while slices stay well inside the pause
+ * (at most SLICE_MS) and shrinks when one overruns it; its rows are drawn, laid out and measured
+ * together.
+ */
+class RowPainter {
+  /** Each waiting row's drawing, and whether its list was still. */
+  private waiting = new Map<() => void, boolean>();
+  private scheduled: 'frame' | 'idle' | undefined;
+  private room = 1;
+  private lastSliceAt = -Infinity;
+
+  /** Asks for a row to be drawn; returns the way to take the request back. */
+  request(draw: () => void, still: boolean): () => void {
+    if (this.waiting.size === 0 && performance.now() - this.lastSliceAt > IDLE_MS) this.room = 1;
+    this.waiting.set(draw, still);
+    this.schedule();
+    return () => this.waiting.delete(draw);
+  }
+
+  private schedule(): void {
+    if (this.waiting.size === 0 || this.scheduled === 'frame') return;
+    const still = [...this.waiting.values()].some(Boolean);
+    if (still) {
+      this.scheduled = 'frame';
+      afterFrame(this.paint);
+    } else if (!this.scheduled) {
+      this.scheduled = 'idle';
+      whenIdle(this.paint);
+    }
+  }
+
+  private paint = (pause: Pause): void => {
+    this.scheduled = undefined;
+    const budget = Math.min(SLICE_MS, Math.max(SLICE_MS / 2, pause.timeRemaining()));
+    const slice: (() => void)[] = [];
+    for (const draw of this.waiting.keys()) {
+      if (slice.length >= this.room) break;
+      slice.push(draw);
+      this.waiting.delete(draw);
+    }
+    if (slice.length > 0) {
+      const started = performance.now();
+      flushSync(() => slice.forEach((draw) => draw()));
+      this.lastSliceAt = performance.now();
+      const spent = this.lastSliceAt - started;
+      if (spent > budget) this.room = Math.max(1, this.room - 1);
+      else if (spent < budget * 0.6 && slice.length === this.room) this.room += 1;
+    }
+    this.schedule();
+  };
+}
+
+const painter = new RowPainter();
+
+type AnyVirtualizer = Virtualizer<HTMLElement, HTMLElement>;
+
+/**
+ * A row's height: from its resize observation, else the height it was measured at before (a row
+ * that scrolls back into view), else from the layout, once.
+ */
+function measureRow(el: HTMLElement, entry: ResizeObserverEntry | undefined, v: AnyVirtualizer): number {
+  const observed = entry?.borderBoxSize[0]?.blockSize;
+  if (observed !== undefined) return observed;
+  const known = v.itemSizeCache.get(v.options.getItemKey(v.indexFromElement(el)));
+  // Fractional heights, as the page's own layout would stack the rows.
+  return known ?? el.getBoundingClientRect().height;
+}
 
 /**
  * One row's content. The list draws again whenever rows move or come and go; a row whose item
@@ -62,6 +157,68 @@ const RowContent = observer(function RowContent<T>({
 }) {
   return render(item, index);
 });
+
+interface RowProps<T> {
+  as: 'li' | 'div';
+  item: T;
+  index: number;
+  /** Where the row stands and, until it is drawn, how tall it is. */
+  offset: number;
+  size: number;
+  inset: string | number;
+  label?: string;
+  setSize?: number;
+  /** The list was not scrolling when the row came into it. */
+  still: boolean;
+  measure: (el: HTMLElement | null) => void;
+  render: (item: T, index: number) => ReactNode;
+}
+
+/**
+ * A row's place. Its content is drawn after the row has come into the list, by the painter;
+ * until then the place keeps the row's known or likely height, and it is measured once drawn.
+ */
+const WindowedRow = memo(function WindowedRow<T>({
+  as: Row,
+  item,
+  index,
+  offset,
+  size,
+  inset,
+  label,
+  setSize,
+  still,
+  measure,
+  render,
+}: RowProps<T>) {
+  const [drawn, setDrawn] = useState(false);
+  const cameStill = useRef(still);
+  useEffect(() => {
+    if (drawn) return;
+    return painter.request(() => setDrawn(true), cameStill.current);
+  }, [drawn]);
+  const style: CSSProperties = {
+    position: 'absolute',
+    top: 0,
+    left: inset,
+    right: inset,
+    transform: `translateY(${offset}px)`,
+    height: drawn ? undefined : size,
+  };
+  return (
+    <Row
+      ref={drawn ? measure : undefined}
+      data-index={index}
+      data-pending={drawn ? undefined : ''}
+      aria-label={label}
+      aria-setsize={setSize}
+      aria-posinset={setSize === undefined ? undefined : index + 1}
+      style={style}
+    >
+      {drawn && <RowContent item={item} index={index} render={render} />}
+    </Row>
+  );
+}) as <T>(props: RowProps<T>) => ReactNode;
 
 function scrollingBoxOf(el: HTMLElement): HTMLElement | null {
   for (let p = el.parentElement; p; p = p.parentElement) {
@@ -102,14 +259,34 @@ function WindowedListView<T>({
     setTop(offset + box.scrollTop - box.clientTop);
   }, [items.length]);
 
+  // Rows that arrive are laid out in a task of their own, after the one that brought them.
+  const [reached, setReached] = useState(0);
+  useEffect(() => {
+    if (reached >= items.length) return;
+    const timer = setTimeout(() => setReached(items.length), 0);
+    return () => clearTimeout(timer);
+  }, [reached, items.length]);
+  const count = Math.min(reached, items.length);
+  // The virtualizer lays every row out again when its key reader changes: one reader for each
+  // list of items, reading a plain copy (an observable array's elements are slow to reach).
+  const rowKeyOf = useRef(rowKey);
+  rowKeyOf.current = rowKey;
+  const keyed = rowKey !== undefined;
+  const getItemKey = useMemo(() => {
+    if (!keyed) return (i: number): Key => i;
+    const plain = isObservableArray(items) ? items.slice() : items;
+    return (i: number): Key => rowKeyOf.current!(plain[i], i);
+    // A new reader when the items are replaced or added to.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [items, count, keyed]);
+  const estimate = useCallback(() => estimateSize, [estimateSize]);
+
   const virtualizer = useVirtualizer<HTMLElement, HTMLElement>({
-    count: items.length,
+    count,
     getScrollElement: () => scroller.current,
-    estimateSize: () => estimateSize,
-    // Fractional heights, as the page's own layout would stack the rows.
-    measureElement: (el, entry) =>
-      entry?.borderBoxSize[0]?.blockSize ?? el.getBoundingClientRect().height,
-    getItemKey: (i) => (rowKey ? rowKey(items[i], i) : i),
+    estimateSize: estimate,
+    measureElement: measureRow,
+    getItemKey,
     overscan: OVERSCAN,
     // Until the box is measured: a phone screen, so that the first drawing already fills it.
     initialRect: { width: window.innerWidth, height: window.innerHeight },
@@ -123,7 +300,7 @@ function WindowedListView<T>({
 
   const opened = useRef(false);
   useLayoutEffect(() => {
-    if (!pinnedToEnd || opened.current || items.length === 0) return;
+    if (!pinnedToEnd || opened.current || count === 0) return;
     opened.current = true;
     virtualizer.scrollToEnd();
   });
@@ -137,14 +314,13 @@ function WindowedListView<T>({
   );
 
   const Outer = as;
-  const Row = as === 'ul' ? 'li' : 'div';
-  const count = items.length;
   const drawn = (
     <Outer
       ref={list as Ref<HTMLUListElement & HTMLDivElement>}
       aria-label={label}
       data-testid={testId}
       data-windowed-list=""
+      data-pending={count < items.length ? '' : undefined}
       style={{
         position: 'relative',
         height: virtualizer.getTotalSize(),
@@ -154,28 +330,45 @@ function WindowedListView<T>({
       }}
     >
       {virtualizer.getVirtualItems().map((v) => (
-        <Row
+        <WindowedRow
           key={v.key}
-          ref={virtualizer.measureElement}
-          data-index={v.index}
-          aria-label={rowLabel?.(items[v.index], v.index)}
-          aria-setsize={as === 'ul' ? count : undefined}
-          aria-posinset={as === 'ul' ? v.index + 1 : undefined}
-          style={{
-            position: 'absolute',
-            top: 0,
-            left: inset,
-            right: inset,
-            transform: `translateY(${v.start - top}px)`,
-          }}
-        >
-          <RowContent item={items[v.index]} index={v.index} render={renderRow} />
-        </Row>
+          as={as === 'ul' ? 'li' : 'div'}
+          item={items[v.index]}
+          index={v.index}
+          offset={v.start - top}
+          size={v.size}
+          inset={inset}
+          label={rowLabel?.(items[v.index], v.index)}
+          setSize={as === 'ul' ? count : undefined}
+          still={!virtualizer.isScrolling}
+          measure={virtualizer.measureElement}
+          render={renderRow}
+        />
       ))}
     </Outer>
   );
   return scrolls ? <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{drawn}</div> : drawn;
 }
 
-/** Rows follow what they read from a controller, as the page around them does. */
-export const WindowedList = observer(WindowedListView) as typeof WindowedListView;
+const ObservedList = observer(WindowedListView) as typeof WindowedListView;
+
+/**
+ * Rows follow what they read from a controller, as the page around them does. The list itself
+ * comes into the page in a pass after the page's own, so that the render that brings a reply
+ * stays short; until then an empty list stands in its place.
+ */
+export function WindowedList<T>(props: WindowedListProps<T>) {
+  const mounted = useDeferredValue(true, false);
+  if (mounted) return <ObservedList {...props} />;
+  const Outer = props.as ?? 'ul';
+  const empty = (
+    <Outer
+      aria-label={props.label}
+      data-testid={props.testId}
+      data-windowed-list=""
+      data-pending=""
+      style={{ margin: 0, padding: 0, listStyle: 'none' }}
+    />
+  );
+  return props.scrolls ? <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{empty}</div> : empty;
+}

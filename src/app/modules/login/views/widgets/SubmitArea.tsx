@@ -1,12 +1,19 @@
 // The spinner while a request runs, otherwise the page's button.
-import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { CustomButton } from '../../../../core/widgets/CustomButton';
 import { ColorManager } from '../../../../core/resources/ColorManager';
 
+const area = {
+  display: 'flex',
+  justifyContent: 'center',
+  marginTop: 28,
+  padding: '0 20px',
+  minHeight: 50,
+} as const;
+
 export function SubmitArea({ loading, label, onTap }: { loading: boolean; label: string; onTap: () => void }) {
   return (
-    <Box sx={{ display: 'flex', justifyContent: 'center', mt: '28px', px: '20px', minHeight: 50 }}>
+    <div style={area}>
       {loading ? (
         <CircularProgress aria-label="Loading" />
       ) : (
@@ -27,6 +34,6 @@ export function SubmitArea({ loading, label, onTap }: { loading: boolean; label:
           width={Infinity}
         />
       )}
-    </Box>
+    </div>
   );
 }

@@ -49,6 +49,11 @@ const SHORT_LIST = 10;
 const FLING_TURNS = 120;
 const FLING_MAX_TURNS = 400;
 const WHEEL_PX = 2000;
+/**
+ * How long before the probe sees a reply its task may have started (a big reply's task goes on
+ * for a while before loadend); below 50 ms, so that no other long task is taken for it.
+ */
+const REPLY_TASK_LEAD_MS = 40;
 const MEMORY_ROUNDS = 3;
 const ALL_PARTS = ['start', 'open', 'lists', 'memory'];
 const only = process.argv.find((a) => a.startsWith('--only='));
@@ -423,11 +428,12 @@ async function measureList(browser, { page }, target, items) {
     for (const res of replies) {
       replyItems = Math.max(replyItems, longestArray(await res.json().catch(() => null)));
     }
-    // The longest task from the tap to the first reply (the page opening), from then until the
-    // list is drawn and the page has gone quiet (the items arriving), then while it is flung.
+    // The longest task from the tap to the first reply (the page opening; a reply is read at the
+    // start of its task), from then until the list is drawn and the page has gone quiet (the
+    // items arriving), then while it is flung.
     const opening = await page.evaluate(
-      ([from, to]) => window.__bench.longestTask(from, to),
-      [r.tapAt, r.firstReplyAt ?? r.dataAt],
+      ([from, to]) => window.__bench.longestTaskStarting(from, to),
+      [r.tapAt, (r.firstReplyAt ?? r.dataAt) - REPLY_TASK_LEAD_MS],
     );
     const rendered = await page.evaluate(
       (from) => window.__bench.longestTask(from, performance.now()),

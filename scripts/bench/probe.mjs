@@ -139,6 +139,13 @@ export function installProbe({ splashMs, skipSplash }) {
     return performance.now() - last > quietMs;
   };
 
+  /** The longest task that starts in [from, to). */
+  b.longestTaskStarting = (from, to) =>
+    Math.max(
+      0,
+      ...b.longTasks.filter(([start]) => start >= from && start < to).map(([, duration]) => duration),
+    );
+
   /** The longest task that overlaps [from, to]. */
   b.longestTask = (from, to) =>
     Math.max(

@@ -2,6 +2,12 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { defaultAvatarUrl, storageBaseUrl } from '../constants/constants';
 import { CacheImage } from './CacheImage';
 import { ProfileImage } from './ProfileImage';
+import { resolveImageSource } from './imageSource';
+
+// Addresses under /cached/ resolve to a copy in the picture cache; the others to themselves.
+vi.mock('./imageSource', () => ({
+  resolveImageSource: vi.fn(async (url: string) => (url.includes('/cached/') ? `blob:${url}` : url)),
+}));
 
 const picture = (container: HTMLElement) => container.querySelector('img');
 const frame = (container: HTMLElement) => container.firstElementChild as HTMLElement;
@@ -45,6 +51,41 @@ describe('CacheImage', () => {
     fireEvent.error(fallback);
     expect(screen.getByTestId('ErrorIcon')).toBeTruthy();
     expect(picture(container)).toBeNull();
+  });
+});
+
+describe('CacheImage shown again', () => {
+  const lookups = () => vi.mocked(resolveImageSource).mock.calls.length;
+
+  it('draws a cached copy shown before at once; a copy gone since is looked up again', async () => {
+    const address = 'http://host/cached/p.png';
+    const avatar = <CacheImage alt="Picture" address={address} width={56} height={56} shape="circle" />;
+    const first = render(avatar);
+    fireEvent.load(await screen.findByRole('img', { hidden: true }));
+    first.unmount();
+    const before = lookups();
+
+    const { container } = render(avatar);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    const img = picture(container)!;
+    expect(img.getAttribute('src')).toBe(`blob:${address}`);
+    expect(img.style.display).toBe('block');
+    expect(img.style.borderRadius).toBe('50%');
+    expect(frame(container).style.width).toBe('56px');
+    expect(lookups()).toBe(before);
+
+    fireEvent.error(img);
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(lookups()).toBe(before + 1);
+  });
+
+  it('keeps no picture shown straight from its address, so that the cache stores it next time', async () => {
+    const address = 'http://host/direct.png';
+    const first = render(<CacheImage alt="Picture" address={address} />);
+    fireEvent.load(await screen.findByRole('img', { hidden: true }));
+    first.unmount();
+    render(<CacheImage alt="Picture" address={address} />);
+    expect(screen.getByRole('progressbar')).toBeTruthy();
   });
 });
 

@@ -21,6 +21,13 @@ export interface CacheImageProps {
 
 type Phase = 'loading' | 'loaded' | 'fallback' | 'error';
 
+/**
+ * The cached copies pictures were shown from, by address: the rows of a long list that show
+ * one picture again draw it at once, with no lookup and no spinner. A picture shown straight
+ * from its address (the cache not open yet, or failing) is not kept, so that it is stored next time.
+ */
+const shownFrom = new Map<string, string>();
+
 /** A cached network picture: spinner while it loads, then the fall-back picture, then an error icon. */
 export function CacheImage(props: CacheImageProps) {
   // A new address starts over.
@@ -36,6 +43,7 @@ function CacheImageBody({
   shape = 'rectangle',
   alt,
 }: CacheImageProps) {
+  const [known, setKnown] = useState(() => shownFrom.get(address));
   const [phase, setPhase] = useState<Phase>('loading');
   const size: CSSProperties = {
     boxSizing: 'border-box',
@@ -54,6 +62,23 @@ function CacheImageBody({
     borderRadius: shape === 'circle' ? '50%' : undefined,
   };
 
+  if (known !== undefined) {
+    return (
+      <div style={{ ...size, background: 'transparent' }} data-state="loaded">
+        <img
+          src={known}
+          alt={alt ?? ''}
+          decoding="async"
+          style={{ ...picture, display: 'block' }}
+          // A copy given up since (its object URL revoked): looked up again.
+          onError={() => {
+            shownFrom.delete(address);
+            setKnown(undefined);
+          }}
+        />
+      </div>
+    );
+  }
   if (phase === 'loading' || phase === 'loaded') {
     const loaded = phase === 'loaded';
     return (
@@ -70,7 +95,10 @@ function CacheImageBody({
           alt={alt}
           hidden={!loaded}
           style={picture}
-          onLoad={() => setPhase('loaded')}
+          onLoad={(src) => {
+            if (src !== address) shownFrom.set(address, src);
+            setPhase('loaded');
+          }}
           onError={() => setPhase('fallback')}
         />
       </Box>

@@ -7,7 +7,8 @@ export interface NetworkPictureProps {
   /** Loads the picture without showing it. */
   hidden?: boolean;
   style?: CSSProperties;
-  onLoad: () => void;
+  /** Told the source the picture was drawn from. */
+  onLoad: (src: string) => void;
   /** Also called for an empty address and for one the image source cannot resolve. */
   onError: () => void;
 }
@@ -53,7 +54,7 @@ export function NetworkPicture({
       src={src}
       alt={alt}
       decoding="async"
-      onLoad={onLoad}
+      onLoad={() => onLoad(src)}
       onError={onError}
       style={{ ...style, display: hidden ? 'none' : (style?.display ?? 'block') }}
     />

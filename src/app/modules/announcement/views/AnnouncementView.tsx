@@ -6,9 +6,12 @@ import { AppTitleBar } from '../../../core/widgets/AppTitleBar';
 import { WindowedList } from '../../../core/widgets/WindowedList';
 import { LoadView } from '../../../core/widgets/LoadView';
 import { ColorManager } from '../../../core/resources/ColorManager';
+import type { AnnouncementData } from '../../../domain/entities/notification/AnnouncementResponse';
 import { AnnouncementController } from '../controllers/AnnouncementController';
 import { AnnouncementTile } from './widgets/AnnouncementTile';
 import { DateBox } from '../../../shared/notices/DateBox';
+
+const announcementKey = (a: AnnouncementData, i: number) => `${a.id ?? ''}-${i}`;
 
 export const AnnouncementView = observer(function AnnouncementView() {
   const c = useController(AnnouncementController);
@@ -26,8 +29,8 @@ export const AnnouncementView = observer(function AnnouncementView() {
             scrolls
             items={c.filteredList}
             label="Announcements"
-            rowKey={(a, i) => `${a.id ?? ''}-${i}`}
-            estimateSize={110}
+            rowKey={announcementKey}
+            estimateSize={129.5}
             gap={10}
             paddingTop={10}
             paddingBottom={20}

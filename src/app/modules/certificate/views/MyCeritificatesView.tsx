@@ -8,8 +8,11 @@ import { WindowedList } from '../../../core/widgets/WindowedList';
 import { LoadView } from '../../../core/widgets/LoadView';
 import { ColorManager } from '../../../core/resources/ColorManager';
 import { fontCss } from '../../../core/resources/fonts';
+import type { Certificate } from '../../../domain/entities/certificate/MyCertificateResponse';
 import { MyCeritificateController } from '../controllers/MyCeritificateController';
 import { CertificateDownload } from './widgets/CertificateDownload';
+
+const certificateKey = (d: Certificate, i: number) => `${d.id}-${i}`;
 
 export const MyCeritificatesView = observer(function MyCeritificatesView() {
   const c = useController(MyCeritificateController);
@@ -35,8 +38,8 @@ export const MyCeritificatesView = observer(function MyCeritificatesView() {
         <WindowedList
           scrolls
           items={c.certificates}
-          rowKey={(d, i) => `${d.id}-${i}`}
-          estimateSize={70}
+          rowKey={certificateKey}
+          estimateSize={70.5}
           gap={12}
           paddingTop={14}
           paddingBottom={14}

@@ -7,6 +7,7 @@ import { LoadView } from '../../../core/widgets/LoadView';
 import { ColorManager } from '../../../core/resources/ColorManager';
 import { classSheet } from '../../../core/resources/classSheet';
 import { DateBox } from '../../../shared/notices/DateBox';
+import type { EventsData } from '../../../domain/entities/notification/EventsResponse';
 import { EventsController } from '../controllers/EventsController';
 import { EventTile } from './widgets/EventTile';
 
@@ -20,6 +21,8 @@ const css = classSheet('qel-events', {
   },
 });
 
+const eventKey = (e: EventsData, i: number) => `${e.id ?? ''}-${i}`;
+
 export const EventsView = observer(function EventsView() {
   const c = useController(EventsController);
   return (
@@ -32,8 +35,8 @@ export const EventsView = observer(function EventsView() {
             scrolls
             items={c.filteredList}
             label="Events"
-            rowKey={(e, i) => `${e.id ?? ''}-${i}`}
-            estimateSize={70}
+            rowKey={eventKey}
+            estimateSize={86}
             gap={10}
             paddingTop={10}
             paddingBottom={20}

@@ -6,8 +6,11 @@ import { AppTitleBar } from '../../../core/widgets/AppTitleBar';
 import { WindowedList } from '../../../core/widgets/WindowedList';
 import { LoadView } from '../../../core/widgets/LoadView';
 import { ColorManager } from '../../../core/resources/ColorManager';
+import type { HolidayData } from '../../../domain/entities/notification/HolidayResponse';
 import { HolidayController } from '../controllers/HolidayController';
 import { HolidayTile } from './widgets/HolidayTile';
+
+const holidayKey = (h: HolidayData, i: number) => `${h.id ?? ''}-${i}`;
 
 export const HolidayView = observer(function HolidayView() {
   const c = useController(HolidayController);
@@ -18,8 +21,8 @@ export const HolidayView = observer(function HolidayView() {
           scrolls
           items={c.holidayList}
           label="Holidays"
-          rowKey={(h, i) => `${h.id ?? ''}-${i}`}
-          estimateSize={62}
+          rowKey={holidayKey}
+          estimateSize={64}
           gap={8}
           paddingTop={12}
           paddingBottom={12}

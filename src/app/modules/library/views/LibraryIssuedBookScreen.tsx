@@ -8,8 +8,11 @@ import { WindowedList } from '../../../core/widgets/WindowedList';
 import { LoadView } from '../../../core/widgets/LoadView';
 import { ColorManager } from '../../../core/resources/ColorManager';
 import { fontCss } from '../../../core/resources/fonts';
+import type { BookIssue } from '../../../domain/entities/library/MyAssignedBooksResponse';
 import { LibraryController } from '../controllers/LibraryController';
 import { IssueWidget } from './widgets/IssueWidget';
+
+const bookKey = (b: BookIssue, i: number) => `${b.id ?? ''}-${i}`;
 
 const BookList = observer(function BookList() {
   const c = useController(LibraryController);
@@ -37,8 +40,8 @@ const BookList = observer(function BookList() {
       {() => (
         <WindowedList
           items={c.books}
-          rowKey={(b, i) => `${b.id ?? ''}-${i}`}
-          estimateSize={130}
+          rowKey={bookKey}
+          estimateSize={118.5}
           gap={12}
           paddingBottom={20}
           renderRow={(_b, i) => <IssueWidget index={i} />}

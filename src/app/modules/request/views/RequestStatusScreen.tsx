@@ -1,7 +1,6 @@
 // "/request-status": the student's requests with their apply date, kind and status.
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import { useController, useOnShown } from '../../../../platform/pageContext';
 import { AppTitleBar } from '../../../core/widgets/AppTitleBar';
 import { PullToRefresh } from '../../../core/widgets/PullToRefresh';
@@ -9,15 +8,11 @@ import { WindowedList } from '../../../core/widgets/WindowedList';
 import { LoadView } from '../../../core/widgets/LoadView';
 import { ColorManager } from '../../../core/resources/ColorManager';
 import { fontCss } from '../../../core/resources/fonts';
-import { toCamelCase } from '../../../core/utils/CamelCaseExtension';
+import type { RequestRecord } from '../../../domain/entities/request/MyRequestsResponse';
 import { RequestController } from '../controllers/RequestController';
+import { RequestStatusTile } from './widgets/RequestStatusTile';
 
-/** Pending and rejected requests in red, the others in green. */
-function statusColor(status: string): string {
-  return status === 'pending' || status.toLowerCase() === 'rejected'
-    ? ColorManager.redColor
-    : ColorManager.darkGreen;
-}
+const requestKey = (r: RequestRecord, i: number) => `${r.id ?? ''}-${i}`;
 
 const RequestList = observer(function RequestList() {
   const c = useController(RequestController);
@@ -44,67 +39,22 @@ const RequestList = observer(function RequestList() {
       {() => (
         <WindowedList
           items={c.myRequests}
-          rowKey={(r, i) => `${r.id ?? ''}-${i}`}
-          estimateSize={90}
+          rowKey={requestKey}
+          estimateSize={80}
           gap={12}
           paddingTop={20}
           paddingBottom={20}
           inset="6%"
-          renderRow={(r, i) => {
-            const status = r.requestStatus ?? '';
-            return (
-              <ButtonBase
-                onClick={() =>
-                  c.showDialogOnBasisOfIndex(i, r.classDetails?.section ?? '', r.remarks ?? '')
-                }
-                sx={{
-                  width: '100%',
-                  display: 'block',
-                  textAlign: 'left',
-                  borderRadius: '10px',
-                  background: ColorManager.white,
-                  boxShadow: '0 2px 8px rgba(0, 0, 0, 0.08)',
-                  p: '12px 16px',
-                }}
-              >
-                <Box
-                  sx={{
-                    display: 'flex',
-                    justifyContent: 'space-between',
-                    fontSize: 13,
-                    ...fontCss('Poppins', 400),
-                  }}
-                >
-                  <Box component="span" sx={{ color: ColorManager.textcolor3 }}>
-                    Apply Date:
-                  </Box>
-                  <Box component="span" sx={{ color: '#222222' }}>
-                    {c.formatDate(r.createdAt ?? '') ?? ''}
-                  </Box>
-                </Box>
-                <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px', mt: '10px' }}>
-                  <img src="assets/images/section.png" alt="" style={{ width: 26, height: 26 }} />
-                  <Box
-                    component="span"
-                    sx={{ flex: 1, fontSize: 15, color: '#222222', ...fontCss('Poppins', 500) }}
-                  >
-                    {c.requestTextByType(r.requestType ?? '')}
-                  </Box>
-                  <Box
-                    component="span"
-                    data-testid="request-status"
-                    sx={{
-                      fontSize: 14,
-                      color: statusColor(status),
-                      ...fontCss('Poppins', 600),
-                    }}
-                  >
-                    {toCamelCase(status)}
-                  </Box>
-                </Box>
-              </ButtonBase>
-            );
-          }}
+          renderRow={(r, i) => (
+            <RequestStatusTile
+              applied={c.formatDate(r.createdAt ?? '') ?? ''}
+              kind={c.requestTextByType(r.requestType ?? '')}
+              status={r.requestStatus ?? ''}
+              onTap={() =>
+                c.showDialogOnBasisOfIndex(i, r.classDetails?.section ?? '', r.remarks ?? '')
+              }
+            />
+          )}
         />
       )}
     </LoadView>

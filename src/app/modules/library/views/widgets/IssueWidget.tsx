@@ -1,12 +1,44 @@
 // One issued book: issue date, cover, title, return line and whether it was returned.
-import Box from '@mui/material/Box';
 import { registry } from '../../../../../platform/registry';
 import { AppConstants } from '../../../../core/constants/constants';
 import { ColorManager } from '../../../../core/resources/ColorManager';
 import { fontCss } from '../../../../core/resources/fonts';
+import { classSheet } from '../../../../core/resources/classSheet';
 import { CacheImage } from '../../../../core/widgets/CacheImage';
 import { LibraryController } from '../../controllers/LibraryController';
 import { findLeftDays, returnLine } from '../../controllers/bookDates';
+
+const text = (size: number, weight = 400) => ({
+  fontSize: `${size}px`,
+  ...fontCss('Poppins', weight),
+});
+
+const css = classSheet('qel-issue', {
+  card: {
+    width: '88%',
+    marginLeft: 'auto',
+    marginRight: 'auto',
+    boxSizing: 'border-box',
+    background: ColorManager.white,
+    borderRadius: '12px',
+    boxShadow: '0 2px 8px rgba(0,0,0,0.06)',
+    padding: '12px 14px',
+    display: 'flex',
+    flexDirection: 'column',
+    gap: '10px',
+  },
+  head: { display: 'flex', justifyContent: 'space-between', alignItems: 'baseline', gap: '8px' },
+  issued: { color: ColorManager.PendingColor, ...text(13, 500) },
+  issuedOn: { color: ColorManager.textcolor3, ...text(12) },
+  book: { display: 'flex', gap: '12px', alignItems: 'flex-start' },
+  cover: { flexShrink: 0 },
+  text: { minWidth: 0, display: 'flex', flexDirection: 'column', gap: '4px' },
+  title: { margin: 0, color: '#000000', overflowWrap: 'anywhere', ...text(14, 500) },
+  due: { margin: 0, color: ColorManager.redColor2, ...text(12) },
+  submit: { margin: 0, color: '#000000', ...text(12) },
+  returned: { color: ColorManager.Green, ...text(12, 500) },
+  notReturned: { color: ColorManager.PendingColor, ...text(12, 500) },
+});
 
 export function IssueWidget({ index }: { index: number }) {
   const c = registry.find(LibraryController);
@@ -14,34 +46,14 @@ export function IssueWidget({ index }: { index: number }) {
   if (!book) return null;
   const returned = book.isReturned === true;
   const title = book.bookDetails?.title ?? '';
-  const text = (size: number, weight = 400) => ({ fontSize: `${size}px`, ...fontCss('Poppins', weight) });
   return (
-    <Box
-      component="article"
-      aria-label={title}
-      sx={{
-        width: '88%',
-        mx: 'auto',
-        boxSizing: 'border-box',
-        background: ColorManager.white,
-        borderRadius: '12px',
-        boxShadow: '0 2px 8px rgba(0,0,0,0.06)',
-        p: '12px 14px',
-        display: 'flex',
-        flexDirection: 'column',
-        gap: '10px',
-      }}
-    >
-      <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'baseline', gap: '8px' }}>
-        <Box component="span" sx={{ color: ColorManager.PendingColor, ...text(13, 500) }}>
-          Issued
-        </Box>
-        <Box component="span" sx={{ color: ColorManager.textcolor3, ...text(12) }}>
-          {`Issue date: ${c.dateFormat(book.createdAt) ?? 'N/A'}`}
-        </Box>
-      </Box>
-      <Box sx={{ display: 'flex', gap: '12px', alignItems: 'flex-start' }}>
-        <Box sx={{ flexShrink: 0 }}>
+    <article aria-label={title} className={css.card}>
+      <div className={css.head}>
+        <span className={css.issued}>Issued</span>
+        <span className={css.issuedOn}>{`Issue date: ${c.dateFormat(book.createdAt) ?? 'N/A'}`}</span>
+      </div>
+      <div className={css.book}>
+        <div className={css.cover}>
           <CacheImage
             address={book.bookDetails?.imgUrl ?? ''}
             height={40}
@@ -50,31 +62,22 @@ export function IssueWidget({ index }: { index: number }) {
             errorImage={AppConstants.bookCoverUrl}
             alt="Book cover"
           />
-        </Box>
-        <Box sx={{ minWidth: 0, display: 'flex', flexDirection: 'column', gap: '4px' }}>
-          <Box component="h2" sx={{ m: 0, color: '#000000', overflowWrap: 'anywhere', ...text(14, 500) }}>
-            {title}
-          </Box>
+        </div>
+        <div className={css.text}>
+          <h2 className={css.title}>{title}</h2>
           {!returned && (
-            <Box
-              component="p"
-              data-days-left={findLeftDays(book.assignedTill ?? 0)}
-              sx={{ m: 0, color: ColorManager.redColor2, ...text(12) }}
-            >
+            <p className={css.due} data-days-left={findLeftDays(book.assignedTill ?? 0)}>
               {returnLine(book.assignedTill)}
-            </Box>
+            </p>
           )}
-          <Box component="p" sx={{ m: 0, color: '#000000', ...text(12) }}>
+          <p className={css.submit}>
             Submit status:
-            <Box
-              component="span"
-              sx={{ color: returned ? ColorManager.Green : ColorManager.PendingColor, ...text(12, 500) }}
-            >
+            <span className={returned ? css.returned : css.notReturned}>
               {returned ? ' Returned' : ' Not Returned'}
-            </Box>
-          </Box>
-        </Box>
-      </Box>
-    </Box>
+            </span>
+          </p>
+        </div>
+      </div>
+    </article>
   );
 }

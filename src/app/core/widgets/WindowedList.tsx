@@ -75,8 +75,8 @@ const whenIdle: (run: (pause: Pause) => void) => void =
  * scrolling wait until the main thread pauses, so that a flung list draws the rows it stops at
  * rather than all it passes. A slice starts at one row after a while with none (the first rows
  * of a page bring its styles and code), grows by a row while slices stay well inside the pause
- * (at most SLICE_MS) and shrinks when one overruns it; its rows are drawn, laid out and measured
- * together.
+ * (at most SLICE_MS) and shrinks to what fits when one overruns it; its rows are drawn, laid out
+ * and measured together.
  */
 class RowPainter {
   /** Each waiting row's drawing, and whether its list was still. */
@@ -119,8 +119,10 @@ class RowPainter {
       flushSync(() => slice.forEach((draw) => draw()));
       this.lastSliceAt = performance.now();
       const spent = this.lastSliceAt - started;
-      if (spent > budget) this.room = Math.max(1, this.room - 1);
-      else if (spent < budget * 0.6 && slice.length === this.room) this.room += 1;
+      // No more rows than this slice's cost per row lets into the pause.
+      const fits = Math.max(1, Math.floor(budget / (spent / slice.length)));
+      const grown = spent < budget * 0.6 && slice.length === this.room ? this.room + 1 : this.room;
+      this.room = Math.min(grown, fits);
     }
     this.schedule();
   };
@@ -168,8 +170,8 @@ interface RowProps<T> {
   inset: string | number;
   label?: string;
   setSize?: number;
-  /** The list was not scrolling when the row came into it. */
-  still: boolean;
+  /** Whether the list stands still (read once, when the row comes into it). */
+  isStill: () => boolean;
   measure: (el: HTMLElement | null) => void;
   render: (item: T, index: number) => ReactNode;
 }
@@ -187,16 +189,16 @@ const WindowedRow = memo(function WindowedRow<T>({
   inset,
   label,
   setSize,
-  still,
+  isStill,
   measure,
   render,
 }: RowProps<T>) {
   const [drawn, setDrawn] = useState(false);
-  const cameStill = useRef(still);
+  const [cameStill] = useState(isStill);
   useEffect(() => {
     if (drawn) return;
-    return painter.request(() => setDrawn(true), cameStill.current);
-  }, [drawn]);
+    return painter.request(() => setDrawn(true), cameStill);
+  }, [drawn, cameStill]);
   const style: CSSProperties = {
     position: 'absolute',
     top: 0,
@@ -280,23 +282,29 @@ function WindowedListView<T>({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [items, count, keyed]);
   const estimate = useCallback(() => estimateSize, [estimateSize]);
+  const getScrollElement = useCallback(() => scroller.current, []);
+  // Until the box is measured: a phone screen, so that the first drawing already fills it.
+  const [initialRect] = useState(() => ({ width: window.innerWidth, height: window.innerHeight }));
 
   const virtualizer = useVirtualizer<HTMLElement, HTMLElement>({
     count,
-    getScrollElement: () => scroller.current,
+    getScrollElement,
     estimateSize: estimate,
     measureElement: measureRow,
     getItemKey,
     overscan: OVERSCAN,
-    // Until the box is measured: a phone screen, so that the first drawing already fills it.
-    initialRect: { width: window.innerWidth, height: window.innerHeight },
+    initialRect,
     gap,
     paddingStart: paddingTop,
     paddingEnd: paddingBottom,
     scrollMargin: top,
     anchorTo: pinnedToEnd ? 'end' : 'start',
     followOnAppend: pinnedToEnd,
+    // A scroll redraws the list in a task of its own, not inside the scroll event: rows passed
+    // on the way are placeholders until the list stops anyway.
+    useFlushSync: false,
   });
+  const isStill = useCallback(() => !virtualizer.isScrolling, [virtualizer]);
 
   const opened = useRef(false);
   useLayoutEffect(() => {
@@ -340,7 +348,7 @@ function WindowedListView<T>({
           inset={inset}
           label={rowLabel?.(items[v.index], v.index)}
           setSize={as === 'ul' ? count : undefined}
-          still={!virtualizer.isScrolling}
+          isStill={isStill}
           measure={virtualizer.measureElement}
           render={renderRow}
         />

@@ -276,6 +276,25 @@ describe('CORS', () => {
   });
 });
 
+describe('addresses in replies', () => {
+  it('name the host each client used, one after another', async () => {
+    const photos = async (host: string) => {
+      const res = await app.inject({
+        url: '/school/api/v1/messageCenter/forStudent',
+        headers: { authorization: 'Bearer access-token-aarav-1001', host },
+      });
+      const data = res.json().data as { teacherInfo: { firstName: string; profileImage: string | null } }[];
+      return data.find((c) => c.teacherInfo.firstName === 'Rahul')?.teacherInfo.profileImage;
+    };
+    const lookup = async (host: string) =>
+      (await app.inject({ url: '/master/api/v1/school/code/1001', headers: { host } })).json().data.logo;
+    for (const host of ['localhost:4310', '10.0.2.2:4010', 'localhost:4310']) {
+      expect(await photos(host)).toBe(`http://${host}/storage/teachers/rahul-verma.png`);
+      expect(await lookup(host)).toBe(`http://${host}/storage/logos/school.png`);
+    }
+  });
+});
+
 describe('long lists', () => {
   const AUTH = { authorization: 'Bearer access-token-aarav-1001' };
   const get = async (url: string) => {

@@ -153,16 +153,31 @@ export class ServerState {
   }
 }
 
-/** Replaces "{origin}" and "{closed}" in every text of a value. */
+/**
+ * Replaces "{origin}" and "{closed}" in every text of a value. Only the arrays and objects on the
+ * way to a replaced text are copied; the rest is the value's own (a reply is sent at once).
+ */
 export function expandTemplates<T>(value: T, vars: { origin: string; closed: string }): T {
   if (typeof value === 'string') {
+    if (!value.includes('{')) return value;
     return value.replaceAll('{origin}', vars.origin).replaceAll('{closed}', vars.closed) as T;
   }
-  if (Array.isArray(value)) return value.map((v) => expandTemplates(v, vars)) as T;
+  if (Array.isArray(value)) {
+    let copy: unknown[] | undefined;
+    for (let i = 0; i < value.length; i++) {
+      const expanded = expandTemplates(value[i], vars);
+      if (expanded !== value[i]) (copy ??= [...value])[i] = expanded;
+    }
+    return (copy ?? value) as T;
+  }
   if (isPlainObject(value)) {
-    return Object.fromEntries(
-      Object.entries(value).map(([k, v]) => [k, expandTemplates(v, vars)]),
-    ) as T;
+    let copy: Record<string, unknown> | undefined;
+    for (const k of Object.keys(value)) {
+      const v = value[k];
+      const expanded = expandTemplates(v, vars);
+      if (expanded !== v) (copy ??= { ...value })[k] = expanded;
+    }
+    return (copy ?? value) as T;
   }
   return value;
 }

@@ -105,6 +105,15 @@ describe('REST client', () => {
     expect(seen[0].url).toBe('/other/api/v1/things/1?from=5&fixed=1');
   });
 
+  it.each([
+    ['a short reply', 10],
+    ['a long reply', 20_000],
+  ])('reads %s, its texts in any script', async (_name, count) => {
+    const data = Array.from({ length: count }, (_, i) => ({ id: i, message: `नमस्ते ${i} – ok` }));
+    reply(200, { code: 200, data });
+    await expect(echo({ id: '1' })).resolves.toMatchObject({ data: { code: 200, data } });
+  });
+
   it('a reply that is not a JSON object fails without being mapped', async () => {
     reply(200, '[1,2]');
     await expect(echo({ id: '1' })).rejects.toBeInstanceOf(ReplyFormatError);

@@ -5,7 +5,8 @@ import { ServerBase } from '../../../core/utils/serverBaseUrl';
 import { masterServerBaseUrl } from '../../../core/constants/constants';
 import { User_Perference } from '../../../core/utils/User_Perference';
 import { Failure, type RawResponse } from '../../../core/network/Failure';
-import { fromAxiosError, toRawResponse, type FailureTexts } from './axiosErrors';
+import { bodySize, bodyText, fromAxiosError, readBody, toRawResponse, type FailureTexts } from './axiosErrors';
+import { yieldToPage } from '../../../core/utils/yieldToPage';
 
 export type QueryValue = string | number | boolean | null | undefined;
 
@@ -45,15 +46,21 @@ export const seg = (value: string | number): string => encodeURIComponent(String
 
 let client: AxiosInstance | undefined;
 
-/** The one HTTP client: JSON content type, nothing else preset. */
+/**
+ * The one HTTP client: JSON content type, nothing else preset. Bodies come as bytes, which the
+ * browser gathers as they arrive without decoding each piece; each body is decoded and parsed once.
+ */
 export function getDio(): AxiosInstance {
   client ??= axios.create({
     headers: { 'Content-Type': 'application/json' },
     validateStatus: (s) => s >= 200 && s <= 299,
-    responseType: 'json',
+    responseType: 'arraybuffer',
   });
   return client;
 }
+
+/** Replies longer than this, in bytes, are read in tasks of their own. */
+const LONG_REPLY = 100_000;
 
 function compact(map: Record<string, QueryValue> | undefined): Record<string, string> | undefined {
   if (!map) return undefined;
@@ -106,11 +113,16 @@ export function endpoint<A = void, R = unknown>(def: EndpointDef<A, R>): Endpoin
     } catch (e) {
       throw fromAxiosError(e, def.method, path, def.failureTexts) ?? e;
     }
-    const raw = toRawResponse(response, def.method, path);
-    if (!isJsonObject(response.data)) {
+    // A long reply is decoded and parsed each in a task of its own, after the one that got it.
+    const long = bodySize(response.data) > LONG_REPLY;
+    if (long) await yieldToPage();
+    const text = bodyText(response.data);
+    if (long) await yieldToPage();
+    const raw = toRawResponse(response, def.method, path, readBody(text));
+    if (!isJsonObject(raw.data)) {
       throw new ReplyFormatError(`${def.method} ${path}: the reply is not a JSON object`);
     }
-    return { data: await def.read(response.data), response: raw };
+    return { data: await def.read(raw.data), response: raw };
   };
   return Object.assign(call, { def });
 }

@@ -21,11 +21,41 @@ function bodyMessage(body: unknown): string | undefined {
   return isJsonObject(body) && typeof body.message === 'string' ? body.message : undefined;
 }
 
-export function toRawResponse(r: AxiosResponse, method: string, path: string): RawResponse {
+const isBytes = (data: unknown): data is ArrayBuffer | ArrayBufferView =>
+  data instanceof ArrayBuffer || ArrayBuffer.isView(data);
+
+/** A body's length: its bytes, or the characters of a text. */
+export function bodySize(data: unknown): number {
+  if (isBytes(data)) return data.byteLength;
+  return typeof data === 'string' ? data.length : 0;
+}
+
+/** A body as the client gave it, with bytes decoded as UTF-8 text. */
+export function bodyText(data: unknown): unknown {
+  return isBytes(data) ? new TextDecoder().decode(data) : data;
+}
+
+/** A body's JSON when its text parses, else the text; a value already read stays as it is. */
+export function readBody(data: unknown): Json | undefined {
+  const body = bodyText(data);
+  if (typeof body !== 'string') return body as Json | undefined;
+  try {
+    return JSON.parse(body) as Json;
+  } catch {
+    return body;
+  }
+}
+
+export function toRawResponse(
+  r: AxiosResponse,
+  method: string,
+  path: string,
+  data: Json | undefined = readBody(r.data),
+): RawResponse {
   return {
     statusCode: r.status,
     statusMessage: r.statusText ?? '',
-    data: r.data as Json | undefined,
+    data,
     method,
     path,
   };

@@ -325,7 +325,8 @@ function replayable(requests) {
 
 /**
  * Turns the mouse wheel over the list on top, FLING_TURNS times in a row and then on until its
- * scrolling box stands at its end (rows measured on the way make the list longer); the turns.
+ * scrolling box stands at its end with the rows there drawn and measured (rows measured on the
+ * way make the list longer); the turns.
  */
 async function flingToEnd(page) {
   // Wheel turns (headless chromium does not scroll for synthetic touch gestures).
@@ -334,6 +335,12 @@ async function flingToEnd(page) {
   for (;;) {
     for (let i = 0; i < (turns === 0 ? FLING_TURNS : 20); i++) await page.mouse.wheel(0, WHEEL_PX);
     turns += turns === 0 ? FLING_TURNS : 20;
+    // The rows the list stopped at are drawn once it stands still; their heights move its end.
+    await page.waitForFunction(
+      () => !document.querySelector('[data-top-page="true"] [data-windowed-list] [data-pending]'),
+      null,
+      { timeout: 60_000, polling: 100 },
+    );
     const atEnd = await page.evaluate(() => {
       const list = document.querySelector('[data-top-page="true"] [data-windowed-list]');
       let box = list?.parentElement;

@@ -74,9 +74,10 @@ const whenIdle: (run: (pause: Pause) => void) => void =
  * a list that arrives never holds the screen for long. Rows that came in while their list was
  * scrolling wait until the main thread pauses, so that a flung list draws the rows it stops at
  * rather than all it passes. A slice starts at one row after a while with none (the first rows
- * of a page bring its styles and code), grows by a row while slices stay well inside the pause
- * (at most SLICE_MS) and shrinks to what fits when one overruns it; its rows are drawn, laid out
- * and measured together.
+ * of a page bring its styles and code) and after rows came in on the move (the pause that draws
+ * them may be the short end of an idle wait), grows by a row while slices stay well inside the
+ * pause (at most SLICE_MS) and shrinks to what fits when one overruns it; its rows are drawn,
+ * laid out and measured together.
  */
 class RowPainter {
   /** Each waiting row's drawing, and whether its list was still. */
@@ -87,7 +88,10 @@ class RowPainter {
 
   /** Asks for a row to be drawn; returns the way to take the request back. */
   request(draw: () => void, still: boolean): () => void {
-    if (this.waiting.size === 0 && performance.now() - this.lastSliceAt > IDLE_MS) this.room = 1;
+    // Rows met on the move are drawn where the list stops, in its first pause: one at a time.
+    if (!still || (this.waiting.size === 0 && performance.now() - this.lastSliceAt > IDLE_MS)) {
+      this.room = 1;
+    }
     this.waiting.set(draw, still);
     this.schedule();
     return () => this.waiting.delete(draw);

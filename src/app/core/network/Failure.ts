@@ -79,3 +79,12 @@ export class Failure extends Error {
     return e instanceof Failure && e.kind === kind;
   }
 }
+
+/**
+ * The text to show for anything a load raised. A 2xx the operation does not expect shows the
+ * generic text, like anything that is not a failure.
+ */
+export function messageOf(e: unknown): string {
+  if (e instanceof Failure && e.kind !== 'unexpected' && e.text.trim() !== '') return e.text;
+  return 'Something went wrong';
+}

@@ -95,7 +95,12 @@ export default defineConfig({
       images: ['/assets/images/back.png', '/assets/images/loginimg.png'],
     }),
   ],
-  build: { target: 'es2022', chunkSizeWarningLimit: 800 },
+  build: {
+    target: 'es2022',
+    chunkSizeWarningLimit: 800,
+    // Every browser the app runs in knows modulepreload.
+    modulePreload: { polyfill: false },
+  },
   // Scan every page up front so lazily loaded pages never meet an outdated dependency bundle.
   optimizeDeps: { entries: ['index.html', 'src/**/*.{ts,tsx}', '!src/**/*.test.{ts,tsx}', '!src/test/**'] },
   server: { port: 5173, strictPort: false },

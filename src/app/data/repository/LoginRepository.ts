@@ -4,13 +4,9 @@
 import { ILoginRepository } from '../../domain/repository/ILoginRepository';
 import type { LoginRequest } from '../../domain/entities/login/LoginRequest';
 import type { FetchSiblingRequest } from '../../domain/entities/login/FetchSiblingRequest';
+import { whenIdle } from '../../core/utils/whenIdle';
 
 const template = () => import('./CommonRepository').then((m) => m.CommonRepository);
-
-function whenIdle(run: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
-  else setTimeout(run, 500);
-}
 
 export class LoginRepository extends ILoginRepository {
   constructor() {

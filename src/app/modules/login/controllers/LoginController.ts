@@ -11,8 +11,7 @@ import { LoginRequest } from '../../../domain/entities/login/LoginRequest';
 import { FetchSiblingRequest } from '../../../domain/entities/login/FetchSiblingRequest';
 import type { LoginStudentDetails } from '../../../domain/entities/login/LoginResponse';
 import { isJsonObject } from '../../../domain/entities/common/json';
-import { Failure, messageOf } from '../../../core/network/Failure';
-import { serverMessage } from '../../../core/network/Load';
+import { Failure, messageOf, serverMessage } from '../../../core/network/Failure';
 
 /**
  * The session store and the reply readers behind it. They stay out of the start-up code, which

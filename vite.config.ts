@@ -1,5 +1,4 @@
 import { defineConfig, type Plugin } from 'vitest/config';
-import type { Rolldown } from 'vite';
 import react from '@vitejs/plugin-react';
 import { contentSecurityPolicy } from './src/platform/framePolicy.ts';
 
@@ -24,11 +23,10 @@ function framePolicy(): Plugin {
 }
 
 /**
- * What the splash and the sign-in page need, fetched by the browser from index.html alongside the
- * start-up code rather than once it has run: the chunks of the named modules and all they import
- * (they still run only when imported), and the fonts and pictures of those two pages.
+ * The fonts and pictures of the splash and the sign-in page, fetched by the browser from
+ * index.html alongside the start-up code rather than once it has run.
  */
-function firstPagesPreload(first: { modules: string[]; fonts: string[]; images: string[] }): Plugin {
+function firstPagesPreload(first: { fonts: string[]; images: string[] }): Plugin {
   let base = '/';
   return {
     name: 'qel-first-pages-preload',
@@ -38,23 +36,8 @@ function firstPagesPreload(first: { modules: string[]; fonts: string[]; images: 
     },
     transformIndexHtml: {
       order: 'post',
-      handler(_html, { bundle, chunk: entry }) {
-        if (!bundle || !entry) return;
-        const chunks = Object.values(bundle).filter((o): o is Rolldown.OutputChunk => o.type === 'chunk');
-        const byFile = new Map(chunks.map((c) => [c.fileName, c]));
-        const loaded = new Set<string>();
-        const withImports = (c: Rolldown.OutputChunk | undefined, into: Set<string>) => {
-          if (!c || into.has(c.fileName)) return;
-          into.add(c.fileName);
-          for (const f of c.imports) withImports(byFile.get(f), into);
-        };
-        withImports(entry, loaded);
-        const scripts = new Set<string>();
-        for (const id of first.modules) {
-          const chunk = chunks.find((c) => c.moduleIds.some((m) => m.endsWith(id)));
-          if (!chunk) throw new Error(`No chunk holds ${id}`);
-          withImports(chunk, scripts);
-        }
+      handler(_html, { bundle }) {
+        if (!bundle) return;
         const assets = Object.values(bundle).map((o) => o.fileName);
         const fonts = first.fonts.map((name) => {
           const file = assets.find((f) => f.startsWith(`assets/${name}-`) && f.endsWith('.woff2'));
@@ -67,9 +50,6 @@ function firstPagesPreload(first: { modules: string[]; fonts: string[]; images: 
           injectTo: 'head' as const,
         });
         return [
-          ...[...scripts]
-            .filter((f) => !loaded.has(f))
-            .map((f) => link({ rel: 'modulepreload', crossorigin: true, href: `${base}${f}` })),
           ...fonts.map((f) =>
             link({ rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: true, href: `${base}${f}` }),
           ),
@@ -85,17 +65,16 @@ export default defineConfig({
     react(),
     framePolicy(),
     firstPagesPreload({
-      modules: [
-        // The device layers that start-up and the splash call in the browser build.
-        '@capacitor/network/dist/esm/web.js',
-        '@capacitor/screen-orientation/dist/esm/index.js',
-        '@capacitor/screen-orientation/dist/esm/web.js',
-      ],
       fonts: ['poppins-latin-500-normal', 'poppins-latin-600-normal', 'roboto-latin-400-normal'],
       images: ['/assets/images/back.png', '/assets/images/loginimg.png'],
     }),
   ],
-  build: { target: 'es2022', chunkSizeWarningLimit: 800 },
+  build: {
+    target: 'es2022',
+    chunkSizeWarningLimit: 800,
+    // Every browser the app runs in knows modulepreload.
+    modulePreload: { polyfill: false },
+  },
   // Scan every page up front so lazily loaded pages never meet an outdated dependency bundle.
   optimizeDeps: { entries: ['index.html', 'src/**/*.{ts,tsx}', '!src/**/*.test.{ts,tsx}', '!src/test/**'] },
   server: { port: 5173, strictPort: false },

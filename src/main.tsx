@@ -4,7 +4,7 @@ import { MyApp } from './app/MyApp';
 import { navigator } from './platform/navigation';
 import { installSystemBack } from './platform/systemBack';
 import { isNative, setStatusBarColor } from './platform/device';
-import { AppPages } from './app/routes/AppPages';
+import { AppPages, preloadRouteModules } from './app/routes/AppPages';
 import { makeRootBackGuard } from './app/app_lifecycle/rootBackGuard';
 import { _firebaseMessagingBackgroundHandler, inializeFirebase } from './app/pushNotification/NotificationServices';
 import { pushService } from './platform/push';
@@ -16,6 +16,7 @@ import { ColorManager } from './app/core/resources/ColorManager';
 import { logError } from './log';
 import { showToastMessage } from './app/core/widgets/showToastMessage';
 import { startImageCache } from './platform/imageCache/startImageCache';
+import { whenIdle } from './app/core/utils/whenIdle';
 
 async function step(name: string, run: () => Promise<unknown> | unknown): Promise<void> {
   try {
@@ -65,12 +66,14 @@ async function main(): Promise<void> {
   await step('back button', () => installSystemBack());
   installWebDebugHook();
   createRoot(document.getElementById('root')!).render(<MyApp />);
-  // The page after the splash loads, and is prepared, while the splash plays.
+  // The page after the splash loads, and is prepared, while the splash plays; the table of the
+  // routes that load with their route at the next pause.
   void navigator
     .offAllNamed('/videosplash')
     .then(afterNextPaint)
     .then(hasSession)
     .then((signedIn) => navigator.prepare(signedIn ? '/home' : '/login'))
+    .then(() => whenIdle(() => void preloadRouteModules().catch(() => undefined)))
     .catch(() => undefined);
   startImageCache();
 }

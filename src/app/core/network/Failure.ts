@@ -79,3 +79,20 @@ export class Failure extends Error {
     return e instanceof Failure && e.kind === kind;
   }
 }
+
+/**
+ * The text to show for anything a load raised. A 2xx the operation does not expect shows the
+ * generic text, like anything that is not a failure.
+ */
+export function messageOf(e: unknown): string {
+  if (e instanceof Failure && e.kind !== 'unexpected' && e.text.trim() !== '') return e.text;
+  return 'Something went wrong';
+}
+
+/** The body's own "message", when the reply has one. */
+export function serverMessage(failure: Failure): string | undefined {
+  const body = failure.response?.data;
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return undefined;
+  const message = body.message;
+  return typeof message === 'string' && message.trim() !== '' ? message : undefined;
+}

@@ -43,14 +43,6 @@ export function asFailure(e: unknown): Failure {
   });
 }
 
-/** The body's own "message", when the reply has one. */
-export function serverMessage(failure: Failure): string | undefined {
-  const body = failure.response?.data;
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) return undefined;
-  const message = body.message;
-  return typeof message === 'string' && message.trim() !== '' ? message : undefined;
-}
-
 export interface LoadOptions<T, P> {
   /** Draws a reply; runs in an action, only for the newest call while the owner is open. */
   onData?: (value: T, param: P) => void;

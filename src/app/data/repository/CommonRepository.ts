@@ -1,7 +1,6 @@
 // The repository template shared by every feature repository.
 import { AppApis } from '../datasources/remote/AppApis';
 import { codeFailure, statusFailure } from '../datasources/remote/axiosErrors';
-import { Failure } from '../../core/network/Failure';
 import type { Endpoint } from '../datasources/remote/apiClient';
 
 export class CommonRepository {
@@ -25,13 +24,4 @@ export class CommonRepository {
     }
     return reply.data;
   }
-}
-
-/**
- * The text to show for anything a load raised. A 2xx the operation does not expect shows the
- * generic text, like anything that is not a failure.
- */
-export function messageOf(e: unknown): string {
-  if (e instanceof Failure && e.kind !== 'unexpected' && e.text.trim() !== '') return e.text;
-  return 'Something went wrong';
 }

@@ -20,7 +20,7 @@ import {
   formatMonthYear,
   localCalendarDate,
 } from '../../../core/utils/classworkDates';
-import { messageOf } from '../../../data/repository/CommonRepository';
+import { messageOf } from '../../../core/network/Failure';
 import { ScrollController } from './ScrollController';
 import { customprint } from '../../../../log';
 

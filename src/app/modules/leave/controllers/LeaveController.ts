@@ -13,9 +13,8 @@ import { showErrorToast } from '../../../core/widgets/showErrorToast';
 import { openLoadingIndicator } from '../../../core/widgets/buildDialogLoadingIndicator';
 import type { DialogHandle } from '../../../../platform/navigation';
 import { showDatePicker } from '../../../core/widgets/DatePickerDialog';
-import { messageOf } from '../../../data/repository/CommonRepository';
-import { Load, serverMessage } from '../../../core/network/Load';
-import { Failure } from '../../../core/network/Failure';
+import { Load } from '../../../core/network/Load';
+import { Failure, messageOf, serverMessage } from '../../../core/network/Failure';
 import { isJsonObject } from '../../../domain/entities/common/json';
 import { dateFormat, dayText, leaveDayCount, leaveStartMillis, localDay } from './leaveDates';
 

@@ -4,17 +4,20 @@ import { registry } from '../../../../platform/registry';
 import { navigator } from '../../../../platform/navigation';
 import { ILoginRepository } from '../../../domain/repository/ILoginRepository';
 import { NotificationServices } from '../../../pushNotification/NotificationServices';
-import { User_Perference } from '../../../core/utils/User_Perference';
 import { ServerBase } from '../../../core/utils/serverBaseUrl';
 import { normalizeSchoolBaseUrl } from '../../../core/utils/schoolBaseUrl';
 import { showToastMessage } from '../../../core/widgets/showToastMessage';
-import { messageOf } from '../../../data/repository/CommonRepository';
 import { LoginRequest } from '../../../domain/entities/login/LoginRequest';
 import { FetchSiblingRequest } from '../../../domain/entities/login/FetchSiblingRequest';
 import type { LoginStudentDetails } from '../../../domain/entities/login/LoginResponse';
 import { isJsonObject } from '../../../domain/entities/common/json';
-import { Failure } from '../../../core/network/Failure';
-import { serverMessage } from '../../../core/network/Load';
+import { Failure, messageOf, serverMessage } from '../../../core/network/Failure';
+
+/**
+ * The session store and the reply readers behind it. They stay out of the start-up code, which
+ * draws this page; the first request has loaded them by the time a reply comes.
+ */
+const sessionStore = () => import('../../../core/utils/User_Perference').then((m) => m.User_Perference);
 
 export const REGISTRATION_ERROR = '*Please Provide valid Registration No. ';
 export const PASSWORD_ERROR = '*Minimum password length should be 6 characters.';
@@ -49,14 +52,12 @@ export class LoginController {
   passwordTouched = false;
   studentList: LoginStudentDetails[] = [];
   private loginRepository: ILoginRepository;
-  private session = new User_Perference();
 
   constructor() {
     this.loginRepository = registry.find(ILoginRepository);
-    makeAutoObservable<LoginController, 'loginRepository' | 'session'>(this, {
+    makeAutoObservable<LoginController, 'loginRepository'>(this, {
       notificationServices: false,
       loginRepository: false,
-      session: false,
     });
   }
 
@@ -109,13 +110,14 @@ export class LoginController {
           showToastMessage('The school server address is not valid', 'Error');
           return;
         }
+        const session = await sessionStore();
         runInAction(() => {
           this.isLoading = false;
           this.logo = reply.data?.logo ?? '';
         });
-        await User_Perference.storeServerBaseUrl(baseUrl);
+        await session.storeServerBaseUrl(baseUrl);
         ServerBase.set(baseUrl);
-        await User_Perference.storeBaseUrlResponse(reply);
+        await session.storeBaseUrlResponse(reply);
         void navigator.toNamed('/password');
       } else {
         runInAction(() => (this.isLoading = false));
@@ -141,6 +143,7 @@ export class LoginController {
         fcmTokenMobile: token,
       });
       const reply = await this.loginRepository.userLogin(request);
+      const session = new (await sessionStore())();
       if (reply.code === 200) {
         const students = reply.data?.studentDetails ?? [];
         const loginToken = reply.data?.token;
@@ -150,7 +153,7 @@ export class LoginController {
         } else {
           showToastMessage('Login Success', 'Success');
           runInAction(() => (this.studentList = students));
-          void this.session.saveLoginInfo(reply);
+          void session.saveLoginInfo(reply);
           if (students.length > 1) {
             void navigator.offAllNamed('/select-sibling', [{ studentlist: students }, { token: loginToken }]);
           } else {
@@ -188,7 +191,7 @@ export class LoginController {
       if (!record) {
         showToastMessage('Student login failed', 'Login Error');
       } else {
-        void this.session.saveUserInfo(record, reply.data?.token ?? '');
+        void new (await sessionStore())().saveUserInfo(record, reply.data?.token ?? '');
         void navigator.offAllNamed('/home');
       }
       runInAction(() => (this.isLoading = false));

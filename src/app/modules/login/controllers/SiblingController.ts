@@ -7,11 +7,10 @@ import { ILoginRepository } from '../../../domain/repository/ILoginRepository';
 import { User_Perference } from '../../../core/utils/User_Perference';
 import { showToastMessage } from '../../../core/widgets/showToastMessage';
 import { openLoadingIndicator } from '../../../core/widgets/buildDialogLoadingIndicator';
-import { messageOf } from '../../../data/repository/CommonRepository';
 import { FetchSiblingRequest } from '../../../domain/entities/login/FetchSiblingRequest';
 import type { LoginStudentDetails } from '../../../domain/entities/login/LoginResponse';
 import { failedReplyText } from './LoginController';
-import { Failure } from '../../../core/network/Failure';
+import { Failure, messageOf } from '../../../core/network/Failure';
 import { logError } from '../../../../log';
 
 export const BACK_WINDOW_MS = 2000;

@@ -4,7 +4,8 @@ import { registry } from '../../../../platform/registry';
 import { IDuesRepository } from '../../../domain/repository/IDuesRepository';
 import type { DuesData } from '../../../domain/entities/dues/StudentDuesResponce';
 import { showToastMessage } from '../../../core/widgets/showToastMessage';
-import { Load, serverMessage } from '../../../core/network/Load';
+import { Load } from '../../../core/network/Load';
+import { serverMessage } from '../../../core/network/Failure';
 
 export class DuesController {
   duesList: DuesData[] = [];

@@ -12,7 +12,7 @@ import { signOut } from '../../../core/utils/signOut';
 import { TextEditingController } from '../../../core/utils/TextEditingController';
 import { MyAlert } from '../../../core/widgets/MyAlert';
 import { openLoadingIndicator } from '../../../core/widgets/buildDialogLoadingIndicator';
-import { messageOf } from '../../../data/repository/CommonRepository';
+import { messageOf } from '../../../core/network/Failure';
 import { customLog } from '../../../../log';
 import { confirmPasswordError, newPasswordError, oldPasswordError } from './passwordChecks';
 

@@ -11,7 +11,7 @@ import type {
 } from '../../../domain/entities/timetable/TimeTableResponse';
 import { utcClockTime, utcDayBounds } from '../../../core/utils/classworkDates';
 import { customLog, customprint } from '../../../../log';
-import { messageOf } from '../../../data/repository/CommonRepository';
+import { messageOf } from '../../../core/network/Failure';
 
 /** Holiday rows only when the day has one; otherwise periods with a teacher, by start time. */
 export function prepareRows(rows: CalendarRow[]): {

@@ -182,6 +182,40 @@ describe('navigator', () => {
     expect(names(nav)).toEqual(['/a']);
   });
 
+  it('a binding that prepares its controller has it made as the route is entered', async () => {
+    const { nav } = setup();
+    let made = 0;
+    nav.setRoutes([
+      def(
+        '/early',
+        binding(() => {
+          registry.lazyPut(Controller, () => (made++, new Controller()), { fenix: true });
+          registry.prepare(Controller);
+        }),
+      ),
+      def(
+        '/broken',
+        binding(() => {
+          registry.lazyPut(OtherController, () => {
+            throw new Error('no repository');
+          });
+          registry.prepare(OtherController);
+        }),
+      ),
+    ]);
+    void nav.toNamed('/early');
+    await nav.settled();
+    expect(made).toBe(1);
+    expect(registry.find(Controller).inits).toBe(1);
+    // A factory that fails leaves the page to its own lookup, which reports it.
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    void nav.toNamed('/broken');
+    await nav.settled();
+    expect(names(nav)).toContain('/broken');
+    expect(() => registry.find(OtherController)).toThrow('no repository');
+    warn.mockRestore();
+  });
+
   it('the binding of the route being entered sees its arguments', async () => {
     registry.reset();
     const nav = new Navigator();

@@ -77,6 +77,19 @@ class Registry {
     return entry.instance as T;
   }
 
+  /**
+   * Makes the instance now rather than at its first lookup: a binding's page controller, so that
+   * the requests of its onInit leave as the route is entered, not once the page is drawn. A
+   * factory that fails is left for that lookup to report.
+   */
+  prepare(token: AnyToken): void {
+    try {
+      this.find(token as Token<unknown>);
+    } catch (e) {
+      console.warn(`${nameOf(token)} could not be made ahead of its page`, e);
+    }
+  }
+
   /** Removes an instance (closing it). A fenix registration keeps its factory. */
   delete(token: AnyToken, opts: { force?: boolean } = {}): boolean {
     const entry = this.entries.get(token);

@@ -24,6 +24,16 @@ describe('classSheet', () => {
     ).toBe('.a{display:flex}\n.a::-webkit-scrollbar{display:none}');
   });
 
+  it('writes a conditional block with the rules the class takes under it', () => {
+    expect(
+      ruleText('.a', {
+        color: 'red',
+        '&:hover': { color: 'blue' },
+        '@media (hover: none)': { '&:hover': { color: 'red' } },
+      }),
+    ).toBe('.a{color:red}\n.a:hover{color:blue}\n@media (hover: none){.a:hover{color:red}}');
+  });
+
   it('writes a prefix once, each class doubled so that it outweighs a component class', () => {
     const first = classSheet('qel-test', { row: { gap: 12 }, dot: { width: 20 } });
     const again = classSheet('qel-test', { row: { gap: 99 }, dot: {} });

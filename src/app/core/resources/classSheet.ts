@@ -39,21 +39,30 @@ export function declaration(name: string, value: string | number): string {
   return `${property}:${text}`;
 }
 
-/** Fixed styles; a key with `&` holds the styles of a selector built on the class (`&::after`). */
-export type SheetStyle = CSSProperties & { [nested: `&${string}`]: CSSProperties | undefined };
+/**
+ * Fixed styles; a key with `&` holds the styles of a selector built on the class (`&::after`),
+ * a key with `@` the styles the class takes under that condition (`@media (hover: none)`).
+ */
+export type SheetStyle = CSSProperties & {
+  [nested: `&${string}`]: CSSProperties | undefined;
+  [condition: `@${string}`]: SheetStyle | undefined;
+};
 
 export function ruleText(selector: string, style: CSSProperties | SheetStyle): string {
   const entries = Object.entries(style).filter(
     ([, v]) => v !== undefined && v !== null && v !== '',
   );
   const body = entries
-    .filter(([k]) => !k.startsWith('&'))
+    .filter(([k]) => !k.startsWith('&') && !k.startsWith('@'))
     .map(([k, v]) => declaration(k, v as string | number))
     .join(';');
   const nested = entries
     .filter(([k]) => k.startsWith('&'))
     .map(([k, v]) => ruleText(k.replace(/&/g, selector), v as CSSProperties));
-  return [`${selector}{${body}}`, ...nested].join('\n');
+  const conditional = entries
+    .filter(([k]) => k.startsWith('@'))
+    .map(([k, v]) => `${k}{${ruleText(selector, v as SheetStyle)}}`);
+  return [...(body ? [`${selector}{${body}}`] : []), ...nested, ...conditional].join('\n');
 }
 
 let sheet: HTMLStyleElement | undefined;

@@ -58,4 +58,26 @@ describe('LoadView', () => {
       act(() => root.unmount());
     },
   );
+
+  it('draws a reply that came before its first render at once, and once', async () => {
+    const load = new Load<void>(undefined, async () => {});
+    await load.run();
+    let drawn = 0;
+    const root = createRoot(container);
+    act(() =>
+      startTransition(() =>
+        root.render(
+          <LoadView load={load}>
+            {() => {
+              drawn++;
+              return <p>content</p>;
+            }}
+          </LoadView>,
+        ),
+      ),
+    );
+    expect(screen.getByText('content')).toBeTruthy();
+    expect(drawn).toBe(1);
+    act(() => root.unmount());
+  });
 });

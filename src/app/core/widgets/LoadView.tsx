@@ -11,7 +11,7 @@ import { LoadFailedView } from './LoadFailedView';
 import { PullToRefresh } from './PullToRefresh';
 import { ColorManager } from '../resources/ColorManager';
 import { fontCss } from '../resources/fonts';
-import { useMounted } from './useMounted';
+import { useTracking } from './useMounted';
 
 const centred: SxProps<Theme> = { flex: 1, display: 'grid', placeItems: 'center' };
 
@@ -52,11 +52,13 @@ export interface LoadViewProps {
   idle?: ReactNode;
 }
 
-/** While the first call is under way, the first render reads nothing of the load (useMounted). */
+/**
+ * While the first call is under way, the first render reads nothing of the load (see useTracking);
+ * a reply that came before it is drawn at once.
+ */
 export const LoadView = observer(function LoadView(props: LoadViewProps) {
-  const mounted = useMounted();
-  const waiting = () => props.load.status === 'idle' || props.load.status === 'loading';
-  if (!mounted && untracked(waiting)) {
+  const tracked = useTracking(() => props.load.status === 'idle' || props.load.status === 'loading');
+  if (!tracked) {
     return props.keep !== 'always' && props.spinner === false ? null : untracked(() => draw(props));
   }
   return draw(props);

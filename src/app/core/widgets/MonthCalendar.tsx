@@ -8,15 +8,14 @@ import {
 } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
 import { keyframes } from '@mui/material/styles';
-import ChevronLeftIcon from '@mui/icons-material/ChevronLeft';
-import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import { format } from 'date-fns';
 import { fontCss } from '../resources/fonts';
 import { classSheet } from '../resources/classSheet';
 import { dayKey, isDayMarkerIcon, type CalendarEvent, type EventList } from './CalendarEvent';
 import { DayMarker } from './DayMarker';
+import { RippleButton } from './RippleButton';
+import { PathIcon } from './PathIcon';
 
 export interface MonthCalendarProps {
   /** Marks by day (keys at local midnight). */
@@ -65,7 +64,10 @@ const css = classSheet('qel-calendar', {
     paddingRight: '4px',
     paddingTop: '4px',
   },
+  // The arrows: small IconButtons.
+  arrow: { padding: '5px', fontSize: '1.125rem', color: HEADER_COLOR },
   title: { margin: 0 },
+  header: { color: HEADER_COLOR, ...fontCss('Poppins', 700) },
   grid: {
     flex: 1,
     minHeight: 0,
@@ -106,6 +108,9 @@ const css = classSheet('qel-calendar', {
   },
   selected: { backgroundColor: 'rgba(60, 199, 236, 0.3)', boxShadow: `0 0 0 2px ${SELECTION}` },
   today: { backgroundColor: TODAY_FILL },
+  number: { ...fontCss('Poppins', 400), color: 'rgba(0, 0, 0, 0.8)' },
+  weekend: { color: WEEKEND_COLOR },
+  todayNumber: { ...fontCss('Poppins', 700), color: '#FFFFFF' },
   // An opaque backing keeps tinted marks from blending where they overlap.
   markBacking: { position: 'absolute', inset: 0, borderRadius: '50%', backgroundColor: '#FFFFFF' },
 });
@@ -146,8 +151,20 @@ function eventsByDay(events: EventList | undefined): Map<number, readonly Calend
   return out;
 }
 
-function markOf(event: CalendarEvent, date: Date): ReactNode {
-  return isDayMarkerIcon(event.icon) ? <DayMarker date={date} {...event.icon} /> : event.icon;
+/** The i-th of a day's n marks, each further one standing lower, over an opaque backing. */
+function markOf(event: CalendarEvent, date: Date, i: number, n: number): ReactNode {
+  const style = {
+    zIndex: n - i,
+    transform: i === 0 ? undefined : `translateY(${i * MARK_OFFSET}px)`,
+  };
+  if (isDayMarkerIcon(event.icon)) {
+    return <DayMarker key={i} date={date} {...event.icon} className={css.markBacking} style={style} />;
+  }
+  return (
+    <div key={i} data-mark="" className={css.markBacking} style={style}>
+      {event.icon}
+    </div>
+  );
 }
 
 export const MonthCalendar = observer(function MonthCalendar({
@@ -213,31 +230,26 @@ export const MonthCalendar = observer(function MonthCalendar({
     if (!cancelled && d.horizontal && Math.abs(dx) >= SWIPE_DISTANCE) turn(dx < 0 ? 1 : -1);
   };
 
-  const header = { color: HEADER_COLOR, fontSize: `${headerSize}px`, ...fontCss('Poppins', 700) };
+  const headerFont = { fontSize: `${headerSize}px` };
   const title = format(shown, 'MMMM yyyy');
 
   return (
     <div className={css.root}>
       <div className={css.head}>
-        <IconButton
+        <RippleButton
+          icon
           aria-label="Previous month"
-          size="small"
           onClick={() => turn(-1)}
-          sx={{ color: HEADER_COLOR }}
+          className={css.arrow}
         >
-          <ChevronLeftIcon />
-        </IconButton>
-        <h2 aria-live="polite" className={css.title} style={header}>
+          <PathIcon name="ChevronLeft" />
+        </RippleButton>
+        <h2 aria-live="polite" className={`${css.title} ${css.header}`} style={headerFont}>
           {title}
         </h2>
-        <IconButton
-          aria-label="Next month"
-          size="small"
-          onClick={() => turn(1)}
-          sx={{ color: HEADER_COLOR }}
-        >
-          <ChevronRightIcon />
-        </IconButton>
+        <RippleButton icon aria-label="Next month" onClick={() => turn(1)} className={css.arrow}>
+          <PathIcon name="ChevronRight" />
+        </RippleButton>
       </div>
       <div
         role="grid"
@@ -256,7 +268,12 @@ export const MonthCalendar = observer(function MonthCalendar({
       >
         <div role="row" className={css.weekdays}>
           {WEEKDAYS.map((w) => (
-            <div key={w} role="columnheader" className={css.weekday} style={header}>
+            <div
+              key={w}
+              role="columnheader"
+              className={`${css.weekday} ${css.header}`}
+              style={headerFont}
+            >
               {w}
             </div>
           ))}
@@ -300,31 +317,18 @@ export const MonthCalendar = observer(function MonthCalendar({
                         .join(' ')}
                     >
                       <span
-                        style={{
-                          fontSize: `${isToday ? todaySize : daySize}px`,
-                          ...fontCss('Poppins', isToday ? 700 : 400),
-                          color: isToday
-                            ? '#FFFFFF'
+                        className={
+                          isToday
+                            ? css.todayNumber
                             : weekend
-                              ? WEEKEND_COLOR
-                              : 'rgba(0, 0, 0, 0.8)',
-                        }}
+                              ? `${css.number} ${css.weekend}`
+                              : css.number
+                        }
+                        style={{ fontSize: `${isToday ? todaySize : daySize}px` }}
                       >
                         {date.getDate()}
                       </span>
-                      {marks.map((event, i) => (
-                        <div
-                          key={i}
-                          data-mark=""
-                          className={css.markBacking}
-                          style={{
-                            zIndex: marks.length - i,
-                            transform: i === 0 ? undefined : `translateY(${i * MARK_OFFSET}px)`,
-                          }}
-                        >
-                          {markOf(event, date)}
-                        </div>
-                      ))}
+                      {marks.map((event, i) => markOf(event, date, i, marks.length))}
                     </div>
                   </div>
                 );

@@ -17,3 +17,16 @@ export function useMountedRead<T>(read: () => T): T {
   const mounted = useMounted();
   return mounted ? read() : untracked(read);
 }
+
+/**
+ * False in a first render that finds `waiting` true (read untracked), and from then until the
+ * render after that one reached the screen; true at once when the first render finds nothing to
+ * wait for, so that a reply that came before the page is drawn with it, in one build.
+ */
+export function useTracking(waiting: () => boolean): boolean {
+  const [tracking, setTracking] = useState(() => !untracked(waiting));
+  useEffect(() => {
+    if (!tracking) setTracking(true);
+  }, [tracking]);
+  return tracking;
+}

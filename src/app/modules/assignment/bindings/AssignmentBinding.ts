@@ -11,5 +11,7 @@ export class AssignmentBinding implements Binding {
     registry.lazyPut(IAssignmentRepository, () => new AssignmentRepository(), { fenix: true });
     registry.lazyPut(ILessonPlanRepository, () => new LessonPlanRepository(), { fenix: true });
     registry.lazyPut(AssignmentController, () => new AssignmentController(), { fenix: true });
+    // The page's requests leave as the route is entered.
+    registry.prepare(AssignmentController);
   }
 }

@@ -8,5 +8,7 @@ export class AttendanceBindings implements Binding {
   dependencies(): void {
     registry.lazyPut(AttendanceController, () => new AttendanceController(), { fenix: true });
     registry.lazyPut(IAttendanceRepository, () => new MyAttendanceRepository(), { fenix: true });
+    // The page's requests leave as the route is entered.
+    registry.prepare(AttendanceController);
   }
 }

@@ -1,12 +1,12 @@
 // "/view-attendance": the month calendar with the day marks, the counts and the month's chart.
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useDeferredValue } from 'react';
 import { observer } from 'mobx-react-lite';
 import { useController } from '../../../../platform/pageContext';
 import { AppTitleBar } from '../../../core/widgets/AppTitleBar';
 import { MonthCalendar } from '../../../core/widgets/MonthCalendar';
 import { Regular } from '../../../core/widgets/Regular';
 import { LoadView } from '../../../core/widgets/LoadView';
-import { useMounted } from '../../../core/widgets/useMounted';
+import { useTracking } from '../../../core/widgets/useMounted';
 import { classSheet } from '../../../core/resources/classSheet';
 import { fontCss } from '../../../core/resources/fonts';
 import {
@@ -112,16 +112,17 @@ function SummaryRow({ color, label, value }: { color: string; label: string; val
   );
 }
 
-// The calendar takes the month's marks once it is on screen.
+// The calendar takes the month's marks with its first drawing when they came before it, else
+// once it is on screen.
 const AttendanceCalendar = observer(function AttendanceCalendar({
   c,
 }: {
   c: AttendanceController;
 }) {
-  const mounted = useMounted();
+  const tracked = useTracking(() => c.load.status === 'idle' || c.load.status === 'loading');
   return (
     <MonthCalendar
-      events={mounted ? c.attendanceEvents : undefined}
+      events={tracked ? c.attendanceEvents : undefined}
       maxMarks={2}
       headerSize={12}
       daySize={13}
@@ -132,6 +133,8 @@ const AttendanceCalendar = observer(function AttendanceCalendar({
 });
 
 const Summary = observer(function Summary({ c }: { c: AttendanceController }) {
+  // The chart comes in a pass of its own after the counts, as it does while its code loads.
+  const chartShown = useDeferredValue(true, false);
   const rows: [string, string, string][] = [
     [PRESENT_FILL, 'Present', c.presentCount],
     [HALF_DAY_FILL, 'Halfday', c.halfDayCount],
@@ -154,7 +157,11 @@ const Summary = observer(function Summary({ c }: { c: AttendanceController }) {
         <Regular text="Monthly attendence" color={TEXT} size={14} />
         <div className={css.chartArea}>
           <Suspense fallback={<div className={css.chartFallback} />}>
-            <MonthlyRadialChart data={c.monthlyChartData} />
+            {chartShown ? (
+              <MonthlyRadialChart data={c.monthlyChartData} />
+            ) : (
+              <div className={css.chartFallback} />
+            )}
           </Suspense>
           <ul aria-label="Legend" className={css.legend}>
             {c.monthlyChartData.map((p) => (

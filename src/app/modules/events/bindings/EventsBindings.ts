@@ -7,5 +7,7 @@ export class EventsBindings implements Binding {
   dependencies(): void {
     registry.lazyPut(EventsController, () => new EventsController(), { fenix: true });
     registry.lazyPut(NotificationRepository, () => new NotificationRepository(), { fenix: true });
+    // The page's requests leave as the route is entered.
+    registry.prepare(EventsController);
   }
 }

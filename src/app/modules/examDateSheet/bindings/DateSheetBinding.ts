@@ -8,5 +8,7 @@ export class DateSheetBinding implements Binding {
   dependencies(): void {
     registry.lazyPut(DateSheetController, () => new DateSheetController(), { fenix: true });
     registry.lazyPut(IDateSheetRepository, () => new DateSheetRepository(), { fenix: true });
+    // The page's requests leave as the route is entered.
+    registry.prepare(DateSheetController);
   }
 }

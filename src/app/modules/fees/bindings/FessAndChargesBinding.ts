@@ -11,5 +11,7 @@ export class FessAndChargesBinding implements Binding {
       fenix: true,
     });
     registry.lazyPut(IMyFeeRepository, () => new MyFeeRepository(), { fenix: true });
+    // The page's requests leave as the route is entered.
+    registry.prepare(FeesAndChargesController);
   }
 }

@@ -1,8 +1,6 @@
 // "/my-fees": the fee records of the current financial year, with their payment slips.
 import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
-import IconButton from '@mui/material/IconButton';
-import DownloadIcon from '@mui/icons-material/Download';
 import { useController } from '../../../../platform/pageContext';
 import { overlays } from '../../../../platform/overlays';
 import { FeesAndChargesController } from '../controllers/FeesAndChargesController';
@@ -11,6 +9,8 @@ import { AppTitleBar } from '../../../core/widgets/AppTitleBar';
 import { LoadView } from '../../../core/widgets/LoadView';
 import { Regular } from '../../../core/widgets/Regular';
 import { DownloadFileDialog } from '../../../core/widgets/DownloadFileDialog';
+import { RippleButton } from '../../../core/widgets/RippleButton';
+import { PathIcon } from '../../../core/widgets/PathIcon';
 import { ColorManager } from '../../../core/resources/ColorManager';
 import { withOpacity } from '../../../core/resources/withOpacity';
 import { fontCss } from '../../../core/resources/fonts';
@@ -133,13 +133,14 @@ const FeeTable = observer(function FeeTable({ c }: { c: FeesAndChargesController
             </td>
             <td className={css.dateCell}>{c.convertTimestampToFormattedDate(row.paymentDate)}</td>
             <td className={css.slipCell}>
-              <IconButton
+              <RippleButton
+                icon
                 aria-label={`Download slip of ${monthName(row.paidForMonth) || 'this payment'}`}
                 onClick={() => downloadSlip(row)}
                 className={row.paymentDue === 0 ? css.slip : `${css.slip} ${css.slipLater}`}
               >
-                <DownloadIcon />
-              </IconButton>
+                <PathIcon name="Download" />
+              </RippleButton>
             </td>
           </tr>
         ))}

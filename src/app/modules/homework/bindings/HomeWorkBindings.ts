@@ -10,5 +10,7 @@ export class HomeWorkBindings implements Binding {
     registry.lazyPut(IDailyActivityRepository, () => new DailyActivityRepository(), {
       fenix: true,
     });
+    // The page's requests leave as the route is entered.
+    registry.prepare(HomeWorkController);
   }
 }

@@ -10,5 +10,7 @@ export class TaughtBindings implements Binding {
     registry.lazyPut(IDailyActivityRepository, () => new DailyActivityRepository(), {
       fenix: true,
     });
+    // The page's requests leave as the route is entered.
+    registry.prepare(TaughtController);
   }
 }

@@ -8,5 +8,7 @@ export class DuesBinding implements Binding {
   dependencies(): void {
     registry.lazyPut(DuesController, () => new DuesController(), { fenix: true });
     registry.lazyPut(IDuesRepository, () => new DuesRepository(), { fenix: true });
+    // The page's requests leave as the route is entered.
+    registry.prepare(DuesController);
   }
 }

@@ -11,5 +11,7 @@ export class ResultBinding implements Binding {
     registry.lazyPut(ResultController, () => new ResultController(), { fenix: true });
     registry.lazyPut(IDateSheetRepository, () => new DateSheetRepository(), { fenix: true });
     registry.lazyPut(IResultRepository, () => new ResultRepository(), { fenix: true });
+    // The page's requests leave as the route is entered.
+    registry.prepare(ResultController);
   }
 }

@@ -1,6 +1,5 @@
 // "/transport": the current pick-up and drop points and the route change request.
 import { observer } from 'mobx-react-lite';
-import ButtonBase from '@mui/material/ButtonBase';
 import DirectionsBusIcon from '@mui/icons-material/DirectionsBus';
 import { useController } from '../../../../platform/pageContext';
 import { navigator } from '../../../../platform/navigation';
@@ -8,6 +7,7 @@ import { TransportController } from '../controllers/TransportController';
 import { AppTitleBar } from '../../../core/widgets/AppTitleBar';
 import { LoadView } from '../../../core/widgets/LoadView';
 import { Regular } from '../../../core/widgets/Regular';
+import { RippleButton } from '../../../core/widgets/RippleButton';
 import { ColorManager } from '../../../core/resources/ColorManager';
 import { classSheet } from '../../../core/resources/classSheet';
 import { RouteChangeDialog } from './widgets/RouteChangeDialog';
@@ -80,10 +80,10 @@ export const TransportView = observer(function TransportView() {
             <img src="assets/images/transport_bg.png" alt="" className={css.picture} />
             <PointCard label="Pickup Point : " name={c.pickupPointName} />
             <PointCard label="Drop Point : " name={c.dropPointName} />
-            <ButtonBase className={css.change} onClick={() => void dialogBuilder(c)}>
+            <RippleButton className={css.change} onClick={() => void dialogBuilder(c)}>
               <img src="assets/images/change_route.png" alt="" className={css.changeIcon} />
               <Regular text="Change Route Request" size={15} color={ColorManager.black} />
-            </ButtonBase>
+            </RippleButton>
           </div>
         )}
       </LoadView>

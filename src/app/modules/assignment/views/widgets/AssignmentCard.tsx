@@ -1,8 +1,7 @@
-import Button from '@mui/material/Button';
-import ButtonBase from '@mui/material/ButtonBase';
 import { ColorManager } from '../../../../core/resources/ColorManager';
 import { fontCss } from '../../../../core/resources/fonts';
 import { classSheet } from '../../../../core/resources/classSheet';
+import { RippleButton } from '../../../../core/widgets/RippleButton';
 import { appTheme } from '../../../../core/theme/appTheme';
 import { useController } from '../../../../../platform/pageContext';
 import { navigator } from '../../../../../platform/navigation';
@@ -46,6 +45,22 @@ const css = classSheet('qel-assignment-card', {
   fileSpace: { width: 118, height: 28 },
   state: { minHeight: '18px', textAlign: 'end' },
   ongoing: { ...small, color: '#FA6400' },
+  // An outlined MUI Button, in the card's colours.
+  outlined: {
+    fontFamily: 'Roboto, "Helvetica Neue", Arial, sans-serif',
+    fontWeight: 500,
+    fontSize: '0.875rem',
+    lineHeight: 1.75,
+    textTransform: 'uppercase',
+    minWidth: 64,
+    borderRadius: '4px',
+    transition:
+      'background-color 250ms cubic-bezier(0.4, 0, 0.2, 1), box-shadow 250ms cubic-bezier(0.4, 0, 0.2, 1), border-color 250ms cubic-bezier(0.4, 0, 0.2, 1), color 250ms cubic-bezier(0.4, 0, 0.2, 1)',
+    padding: '5px 15px',
+    border: '1px solid rgba(33, 150, 243, 0.5)',
+    color: '#2196F3',
+    '@media (hover: hover)': { '&:hover': { backgroundColor: 'rgba(33, 150, 243, 0.04)' } },
+  },
   file: {
     position: 'absolute',
     right: 14,
@@ -70,7 +85,7 @@ export function AssignmentCard({ assignment }: { assignment: Assignment }) {
   const key = firstFileKey(assignment);
   return (
     <article className={css.card}>
-      <ButtonBase onClick={() => openAssignmentDetails(assignment)} className={css.open}>
+      <RippleButton onClick={() => openAssignmentDetails(assignment)} className={css.open}>
         <div className={css.lines}>
           <SplitRow
             end={<span className={css.created}>{c.formatDate(assignment.createdAt) ?? ''}</span>}
@@ -95,11 +110,11 @@ export function AssignmentCard({ assignment }: { assignment: Assignment }) {
             {status !== EXPIRED && <span className={css.ongoing}>Ongoing</span>}
           </div>
         </div>
-      </ButtonBase>
+      </RippleButton>
       {key && (
-        <Button variant="outlined" onClick={() => c.openFile(assignment)} className={css.file}>
+        <RippleButton onClick={() => c.openFile(assignment)} className={`${css.outlined} ${css.file}`}>
           {isPdfKey(key) ? 'Download File' : 'View attachment'}
-        </Button>
+        </RippleButton>
       )}
     </article>
   );

@@ -1,12 +1,12 @@
 // The page that homework and topics taught share: month bar, day strip and the day's entries.
 import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import ButtonBase from '@mui/material/ButtonBase';
 import { AppTitleBar } from '../../../../core/widgets/AppTitleBar';
 import { PullToRefresh } from '../../../../core/widgets/PullToRefresh';
 import { LoadView } from '../../../../core/widgets/LoadView';
 import { Semibold } from '../../../../core/widgets/Semibold';
 import { Regular } from '../../../../core/widgets/Regular';
+import { RippleButton } from '../../../../core/widgets/RippleButton';
 import { ColorManager } from '../../../../core/resources/ColorManager';
 import { classSheet } from '../../../../core/resources/classSheet';
 import type { DailyActivityController } from '../../controllers/DailyActivityController';
@@ -52,13 +52,13 @@ export const DailyActivityPage = observer(function DailyActivityPage<T>({
     <main className={css.page} style={{ background }}>
       <AppTitleBar title={title} />
       <PullToRefresh onRefresh={() => c.pullToRefresh()} background={background}>
-        <ButtonBase
+        <RippleButton
           onClick={() => void c.showMonthyearpicker()}
           aria-haspopup="dialog"
           className={css.month}
         >
           <Semibold text={c.monthYearText} size={16} color={ColorManager.black} />
-        </ButtonBase>
+        </RippleButton>
         <DayStrip c={c as DailyActivityController<unknown>} />
         <div className={css.head}>
           <h2 className={css.title}>

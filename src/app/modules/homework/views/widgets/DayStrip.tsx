@@ -1,10 +1,10 @@
 // One cell per day of the shown month, in one horizontally scrolling row.
 import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
-import ButtonBase from '@mui/material/ButtonBase';
 import { ColorManager } from '../../../../core/resources/ColorManager';
 import { fontCss } from '../../../../core/resources/fonts';
 import { classSheet } from '../../../../core/resources/classSheet';
+import { RippleButton } from '../../../../core/widgets/RippleButton';
 import type { DailyActivityController } from '../../controllers/DailyActivityController';
 
 const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
@@ -62,7 +62,7 @@ export const DayStrip = observer(function DayStrip({ c }: { c: DailyActivityCont
         const selected = i === c.selectedIndex;
         const weekday = WEEKDAYS[date.getDay()];
         return (
-          <ButtonBase
+          <RippleButton
             key={day}
             aria-label={`${weekday} ${day}`}
             aria-pressed={selected}
@@ -82,7 +82,7 @@ export const DayStrip = observer(function DayStrip({ c }: { c: DailyActivityCont
                 background: selected ? ColorManager.blueColor : 'transparent',
               }}
             />
-          </ButtonBase>
+          </RippleButton>
         );
       })}
     </div>

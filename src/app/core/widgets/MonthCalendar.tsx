@@ -158,7 +158,9 @@ function markOf(event: CalendarEvent, date: Date, i: number, n: number): ReactNo
     transform: i === 0 ? undefined : `translateY(${i * MARK_OFFSET}px)`,
   };
   if (isDayMarkerIcon(event.icon)) {
-    return <DayMarker key={i} date={date} {...event.icon} className={css.markBacking} style={style} />;
+    return (
+      <DayMarker key={i} date={date} {...event.icon} className={css.markBacking} style={style} />
+    );
   }
   return (
     <div key={i} data-mark="" className={css.markBacking} style={style}>
@@ -316,18 +318,21 @@ export const MonthCalendar = observer(function MonthCalendar({
                         .filter(Boolean)
                         .join(' ')}
                     >
-                      <span
-                        className={
-                          isToday
-                            ? css.todayNumber
-                            : weekend
-                              ? `${css.number} ${css.weekend}`
-                              : css.number
-                        }
-                        style={{ fontSize: `${isToday ? todaySize : daySize}px` }}
-                      >
-                        {date.getDate()}
-                      </span>
+                      {/* A mark covers the day's number with its own. */}
+                      {marks.length === 0 && (
+                        <span
+                          className={
+                            isToday
+                              ? css.todayNumber
+                              : weekend
+                                ? `${css.number} ${css.weekend}`
+                                : css.number
+                          }
+                          style={{ fontSize: `${isToday ? todaySize : daySize}px` }}
+                        >
+                          {date.getDate()}
+                        </span>
+                      )}
                       {marks.map((event, i) => markOf(event, date, i, marks.length))}
                     </div>
                   </div>

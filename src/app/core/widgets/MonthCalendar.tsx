@@ -16,6 +16,7 @@ import { dayKey, isDayMarkerIcon, type CalendarEvent, type EventList } from './C
 import { DayMarker } from './DayMarker';
 import { RippleButton } from './RippleButton';
 import { PathIcon } from './PathIcon';
+import { dayLabel } from '../utils/DateTimeExtension';
 
 export interface MonthCalendarProps {
   /** Marks by day (keys at local midnight). */
@@ -114,21 +115,6 @@ const css = classSheet('qel-calendar', {
   // An opaque backing keeps tinted marks from blending where they overlap.
   markBacking: { position: 'absolute', inset: 0, borderRadius: '50%', backgroundColor: '#FFFFFF' },
 });
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-
 const firstOfMonth = (d: Date) => new Date(d.getFullYear(), d.getMonth(), 1);
 
 /** The 42 days of a month page: from the Monday on or before the 1st. */
@@ -306,7 +292,7 @@ export const MonthCalendar = observer(function MonthCalendar({
                   <div
                     key={key}
                     role="gridcell"
-                    aria-label={`${date.getDate()} ${MONTHS[date.getMonth()]} ${date.getFullYear()}`}
+                    aria-label={dayLabel(date)}
                     aria-selected={isSelected}
                     aria-current={isToday ? 'date' : undefined}
                     data-outside={inMonth ? undefined : 'true'}

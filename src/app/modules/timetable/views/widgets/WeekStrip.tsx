@@ -5,22 +5,9 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { ColorManager } from '../../../../core/resources/ColorManager';
 import { fontCss } from '../../../../core/resources/fonts';
+import { dayLabel } from '../../../../core/utils/DateTimeExtension';
 
 const WEEKDAYS = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 /** Weeks reachable before and after the first week shown. */
 const WEEKS_AROUND = 26;
 /** Weeks drawn on each side of the one on screen. */
@@ -187,7 +174,7 @@ function WeekDays({
         return (
           <ButtonBase
             key={day.getTime()}
-            aria-label={`${day.getDate()} ${MONTHS[day.getMonth()]} ${day.getFullYear()}`}
+            aria-label={dayLabel(day)}
             aria-pressed={selected}
             onClick={() => onDaySelected(day)}
             sx={{
